@@ -1,0 +1,37 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Talvor Vantrel',
+  slug: 'talvor-vantrel',
+  version: '1.0.0',
+  scheme: 'com.talvor.vantrel',
+  orientation: 'default',
+  icon: './assets/images/app_icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.talvor.vantrel',
+    supportsTablet: true,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './firebase/GoogleService-Info.plist',
+  },
+  android: {
+    package: 'com.talvor.vantrel',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json',
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@sentry/react-native',
+  ],
+  experiments: { typedRoutes: false },
+};
+
+export default config;

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+
+import { rootScaffoldMessengerKey, type SnackBarContent } from './root_messenger';
+
+/** The toolkit's default display time. */
+export const kSnackBarDuration = 4000;
+
+/** Shows queued snack bars one after another at the bottom of the app. */
+export function SnackBarHost() {
+  const l10n = useAppLocalizations();
+  const [queue, setQueue] = useState<readonly SnackBarContent[]>([]);
+  const current = queue[0];
+
+  useEffect(() => {
+    const messenger = { show: (content: SnackBarContent) => setQueue((q) => [...q, content]) };
+    rootScaffoldMessengerKey.current = messenger;
+    return () => {
+      if (rootScaffoldMessengerKey.current === messenger) rootScaffoldMessengerKey.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => setQueue((q) => q.slice(1)), kSnackBarDuration);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (!current) return null;
+  const text = 'text' in current ? current.text : current.build(l10n);
+  return (
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snack-bar">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#323232',
+    elevation: 6,
+  },
+  text: { color: '#ffffff', fontSize: 14 },
+});
