@@ -22,18 +22,19 @@ export class DateRange {
   }
 }
 
-export const DateRangeOptions = {
-  today: 'today',
-  last7: 'last7',
-  last30: 'last30',
-  custom: 'custom',
-} as const;
-export type DateRangeOptions = (typeof DateRangeOptions)[keyof typeof DateRangeOptions];
+export enum DateRangeOptions {
+  today = 'today',
+  last7 = 'last7',
+  last30 = 'last30',
+  custom = 'custom',
+}
 /** The options in their declared order, as the picker lists them. */
 export const kDateRangeOptions: readonly DateRangeOptions[] = Object.values(DateRangeOptions);
 
-export const PageDirection = { forward: 'forward', backward: 'backward' } as const;
-export type PageDirection = (typeof PageDirection)[keyof typeof PageDirection];
+export enum PageDirection {
+  forward = 'forward',
+  backward = 'backward',
+}
 
 export const DateRangeKeys = {
   businessDashboard: 'businessDashboard',
