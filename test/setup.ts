@@ -46,3 +46,70 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
+
+// expo-file-system: an in-memory file system. The picked directory behaves like an Android storage provider,
+// which gives a new document of a taken name a numbered name instead of replacing it.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, Uint8Array>();
+  type MockPart = string | { uri: string };
+  const join = (parts: MockPart[]) =>
+    parts
+      .map((p) => (typeof p === 'string' ? p : p.uri))
+      .reduce((a, b) => `${a.replace(/\/+$/, '')}/${b.replace(/^\/+/, '')}`);
+  class File {
+    readonly uri: string;
+    constructor(...parts: MockPart[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create(options?: { overwrite?: boolean }) {
+      if (files.has(this.uri) && !options?.overwrite) throw new Error(`File exists: ${this.uri}`);
+      files.set(this.uri, new Uint8Array());
+    }
+    write(content: string | Uint8Array) {
+      if (!files.has(this.uri)) throw new Error(`No such file: ${this.uri}`);
+      files.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
+    }
+    bytesSync() {
+      const bytes = files.get(this.uri);
+      if (!bytes) throw new Error(`No such file: ${this.uri}`);
+      return bytes;
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`No such file: ${this.uri}`);
+    }
+  }
+  class Directory {
+    static pickDirectoryAsync = jest.fn(
+      async () => new Directory('content://provider/tree/primary%3ADownload'),
+    );
+    readonly uri: string;
+    constructor(...parts: MockPart[]) {
+      this.uri = join(parts);
+    }
+    list() {
+      const prefix = `${this.uri}/`;
+      return [...files.keys()]
+        .filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/'))
+        .map((k) => new File(k));
+    }
+    createFile(name: string, _mimeType: string | null) {
+      const uriOf = (n: string) => join([this, encodeURIComponent(`primary:Download/${n}`)]);
+      const dot = name.lastIndexOf('.');
+      let candidate = name;
+      for (let i = 1; files.has(uriOf(candidate)); i++) {
+        candidate = dot > 0 ? `${name.slice(0, dot)} (${i})${name.slice(dot)}` : `${name} (${i})`;
+      }
+      const file = new File(uriOf(candidate));
+      file.create();
+      return file;
+    }
+  }
+  return { __files: files, File, Directory, Paths: { document: new Directory('file:///documents') } };
+});
+
+beforeEach(() => {
+  (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files.clear();
+});
