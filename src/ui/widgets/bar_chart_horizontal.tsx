@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VantrelTheme } from '@/ui/theme/vantrel_theme';
+
+import { clampHorizontalBarFraction } from './bar_fraction';
+import { RedDot } from './red_dot';
+
+export interface BarChartHorizontalProps {
+  startColor: string;
+  endColor: string;
+  trackColor: string;
+  leftLabel?: string;
+  leftLabelWidth: number;
+  rightLabel?: string;
+  rightLabelWidth: number;
+  rightIcon?: ComponentProps<typeof MaterialIcons>['name'];
+  onRightLabelTap?: () => void;
+  title?: ReactNode;
+  showAlertDot?: boolean;
+  footer?: ReactNode;
+  fraction: number;
+}
+
+const kBodyText = VantrelTheme.themeData().textTheme.bodyMedium;
+
+/** One labelled horizontal bar: optional title above, left label, gradient bar on a track, right label. */
+export function BarChartHorizontal(props: BarChartHorizontalProps) {
+  const fraction = clampHorizontalBarFraction(props.fraction);
+  return (
+    <View style={styles.column}>
+      {props.title != null && (
+        <View testID="bar-title" style={[styles.titleRow, { marginLeft: props.leftLabelWidth }]}>
+          <View style={styles.titleShrink}>{props.title}</View>
+          {props.showAlertDot && <RedDot testID="bar-alert-dot" size={10} style={styles.titleDot} />}
+        </View>
+      )}
+      <View style={styles.barRow}>
+        {props.leftLabel != null && (
+          <View testID="bar-left-label" style={{ width: props.leftLabelWidth }}>
+            <Text style={kBodyText}>{props.leftLabel}</Text>
+          </View>
+        )}
+        <View testID="bar-track" style={[styles.track, { backgroundColor: props.trackColor }]}>
+          {fraction > 0 && (
+            <LinearGradient
+              testID="bar-fill"
+              colors={[props.startColor, props.endColor]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[styles.fill, { width: `${fraction * 100}%` }]}
+            />
+          )}
+        </View>
+        <View testID="bar-right-box" style={{ width: props.rightLabelWidth }}>
+          {props.rightLabel != null && (
+            <Pressable onPress={props.onRightLabelTap} style={styles.rightRow} accessibilityRole="button">
+              <Text style={kBodyText}>{props.rightLabel}</Text>
+              {props.rightIcon != null && (
+                <MaterialIcons name={props.rightIcon} size={12} color={kBodyText.color as string} />
+              )}
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {props.footer != null && (
+        <View testID="bar-footer" style={[styles.footer, { marginLeft: props.leftLabelWidth }]}>
+          {props.footer}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 3 },
+  titleShrink: { flexShrink: 1 },
+  titleDot: { marginLeft: 3 },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  track: { flex: 1, height: 20, borderRadius: 5, overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, height: 20, borderRadius: 5 },
+  rightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 5 },
+  footer: { marginTop: 4 },
+});

@@ -1,0 +1,204 @@
+import { chartDefaultColor } from '@/ui/theme/graph_colors';
+
+import { estimateTextWidth } from '../text_width';
+import type { PieChartSegment } from './pie_chart_segment';
+
+export interface DonutArc {
+  readonly key: string;
+  readonly color: string;
+  readonly startAngle: number;
+  readonly endAngle: number;
+}
+
+export interface DonutLabel {
+  readonly text: string;
+  readonly inside: boolean;
+  readonly x: number;
+  /** The vertical centre of the text. */
+  readonly y: number;
+  readonly anchor: 'start' | 'middle' | 'end';
+  readonly color: string;
+  /** Outside labels only: from the ring's edge outwards, then across to the text. */
+  readonly leader: readonly (readonly [number, number])[] | null;
+}
+
+export interface DonutLayout {
+  readonly cx: number;
+  readonly cy: number;
+  readonly outerRadius: number;
+  readonly innerRadius: number;
+  readonly arcs: readonly DonutArc[];
+  readonly labels: readonly DonutLabel[];
+}
+
+export interface DonutLayoutOptions {
+  readonly width: number;
+  readonly height: number;
+  readonly arcWidth: number;
+  readonly fontSize?: number;
+  readonly labelPadding?: number;
+}
+
+const kLeaderRadial = 16;
+const kLeaderAcross = 10;
+const kInsideDark = '#212121';
+const kOutsideText = '#435057';
+
+// Start at twelve o'clock and run clockwise.
+const kStart = -Math.PI / 2;
+
+function relativeLuminance(hex: string): number {
+  const m = /^#?([0-9a-f]{6})/i.exec(hex);
+  if (!m) return 0;
+  const n = parseInt(m[1]!, 16);
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255);
+}
+
+/** White on dark segments, near-black on light ones. */
+export function insideLabelColor(segmentColor: string): string {
+  return relativeLuminance(segmentColor) > 0.4 ? kInsideDark : '#FFFFFF';
+}
+
+function arcsOf(segments: readonly PieChartSegment[]): DonutArc[] {
+  // Segments of no positive size take no room and carry no label.
+  const total = segments.reduce(
+    (sum, s) => (s.value > 0 && Number.isFinite(s.value) ? sum + s.value : sum),
+    0,
+  );
+  if (total <= 0) return [];
+  const arcs: DonutArc[] = [];
+  let angle = kStart;
+  segments.forEach((s, i) => {
+    if (!(s.value > 0) || !Number.isFinite(s.value)) return;
+    const sweep = (s.value / total) * 2 * Math.PI;
+    arcs.push({
+      key: s.label,
+      color: s.color ?? chartDefaultColor(i),
+      startAngle: angle,
+      endAngle: angle + sweep,
+    });
+    angle += sweep;
+  });
+  return arcs;
+}
+
+function fitsInside(
+  arc: DonutArc,
+  inner: number,
+  outer: number,
+  fontSize: number,
+  padding: number,
+  text: string,
+) {
+  const ring = outer - inner;
+  const mid = (inner + outer) / 2;
+  const arcLength = (arc.endAngle - arc.startAngle) * mid;
+  return ring >= fontSize + padding && arcLength >= estimateTextWidth(text, fontSize) + padding;
+}
+
+/**
+ * Places the ring and its labels in a box: a label goes inside its arc when it fits there, otherwise
+ * outside with a leader line, and the ring shrinks to leave room for the outside labels.
+ */
+export function layoutDonut(segments: readonly PieChartSegment[], options: DonutLayoutOptions): DonutLayout {
+  const fontSize = options.fontSize ?? 12;
+  const padding = options.labelPadding ?? 5;
+  const { width, height } = options;
+  const cx = width / 2;
+  const cy = height / 2;
+  const arcs = arcsOf(segments);
+  const full = Math.max(0, Math.min(width, height) / 2);
+  const ringOf = (outer: number) => Math.max(0, outer - options.arcWidth);
+
+  const outsideAt = (outer: number) =>
+    arcs.filter((a) => !fitsInside(a, ringOf(outer), outer, fontSize, padding, a.key));
+  let outer = full;
+  let outside = outsideAt(outer);
+  if (outside.length > 0) {
+    const widest = Math.max(...outside.map((a) => estimateTextWidth(a.key, fontSize)));
+    const across = width / 2 - (kLeaderRadial + kLeaderAcross + padding + widest);
+    const down = height / 2 - (kLeaderRadial + fontSize);
+    outer = Math.max(Math.min(full, across, down), Math.min(full, options.arcWidth / 2));
+    // A smaller ring may push more labels out; those that fit at the smaller size stay inside.
+    outside = outsideAt(outer);
+  }
+  const inner = ringOf(outer);
+  const outsideArcs = new Set(outside);
+
+  const labels: DonutLabel[] = [];
+  const pending: { arc: DonutArc; right: boolean; ex: number; ey: number; y: number }[] = [];
+  for (const arc of arcs) {
+    const mid = (arc.startAngle + arc.endAngle) / 2;
+    const cos = Math.cos(mid);
+    const sin = Math.sin(mid);
+    if (!outsideArcs.has(arc)) {
+      const r = (inner + outer) / 2;
+      labels.push({
+        text: arc.key,
+        inside: true,
+        x: cx + r * cos,
+        y: cy + r * sin,
+        anchor: 'middle',
+        color: insideLabelColor(arc.color),
+        leader: null,
+      });
+      continue;
+    }
+    const ex = cx + (outer + kLeaderRadial) * cos;
+    const ey = cy + (outer + kLeaderRadial) * sin;
+    pending.push({ arc, right: cos >= 0, ex, ey, y: ey });
+  }
+
+  // Outside labels on one side must not overlap: keep them a line apart, top to bottom.
+  for (const right of [true, false]) {
+    const side = pending.filter((p) => p.right === right).sort((a, b) => a.ey - b.ey);
+    for (let i = 1; i < side.length; i++) {
+      const min = side[i - 1]!.y + fontSize + 2;
+      if (side[i]!.y < min) side[i]!.y = min;
+    }
+  }
+  for (const p of pending) {
+    const mid = (p.arc.startAngle + p.arc.endAngle) / 2;
+    const sx = cx + outer * Math.cos(mid);
+    const sy = cy + outer * Math.sin(mid);
+    const tx = p.ex + (p.right ? kLeaderAcross : -kLeaderAcross);
+    labels.push({
+      text: p.arc.key,
+      inside: false,
+      x: tx + (p.right ? padding : -padding),
+      y: p.y,
+      anchor: p.right ? 'start' : 'end',
+      color: kOutsideText,
+      leader: [
+        [sx, sy],
+        [p.ex, p.y],
+        [tx, p.y],
+      ],
+    });
+  }
+  return { cx, cy, outerRadius: outer, innerRadius: inner, arcs, labels };
+}
+
+/** The SVG path of one ring segment; a full turn is drawn as two halves, which an arc command needs. */
+export function arcPath(arc: DonutArc, cx: number, cy: number, inner: number, outer: number): string {
+  const sweep = arc.endAngle - arc.startAngle;
+  if (sweep >= 2 * Math.PI - 1e-9) {
+    const half = { ...arc, endAngle: arc.startAngle + Math.PI };
+    const rest = { ...arc, startAngle: arc.startAngle + Math.PI, endAngle: arc.startAngle + 2 * Math.PI };
+    return `${arcPath(half, cx, cy, inner, outer)} ${arcPath(rest, cx, cy, inner, outer)}`;
+  }
+  const large = sweep > Math.PI ? 1 : 0;
+  const pt = (r: number, a: number) =>
+    `${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`;
+  return [
+    `M ${pt(outer, arc.startAngle)}`,
+    `A ${outer} ${outer} 0 ${large} 1 ${pt(outer, arc.endAngle)}`,
+    `L ${pt(inner, arc.endAngle)}`,
+    `A ${inner} ${inner} 0 ${large} 0 ${pt(inner, arc.startAngle)}`,
+    'Z',
+  ].join(' ');
+}
