@@ -12,12 +12,14 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // msw's CommonJS build requires ESM-only packages (rettime), so .mjs goes through Babel too.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Start from jest-expo's list and let Babel also transform the ESM-only packages we use.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.replace(
       '(?!(.pnpm|',
-      '(?!(.pnpm|jotai|@urql|wonka|msw|@mswjs|until-async|jose|gifted-charts-core|react-native-gifted-charts|react-native-copilot|react-native-markdown-display|@formatjs|date-fns|validator|',
+      '(?!(.pnpm|jotai|@urql|wonka|msw|@mswjs|@open-draft|until-async|rettime|jose|gifted-charts-core|react-native-gifted-charts|react-native-copilot|react-native-markdown-display|@formatjs|date-fns|validator|',
     ),
   ),
 };

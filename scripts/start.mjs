@@ -13,7 +13,9 @@ const run = (cmd, args) => {
   });
 };
 
-if (existsSync('devcloud/server.ts')) run('node', ['--experimental-strip-types', 'devcloud/server.ts']);
+// Node 20 cannot strip types, so the local cloud runs through jiti (already installed with the codegen CLI).
+if (existsSync('devcloud/server.ts'))
+  run('node', ['node_modules/jiti/lib/jiti-cli.mjs', 'devcloud/server.ts']);
 run('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost']);
 
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));

@@ -113,3 +113,12 @@ jest.mock('expo-file-system', () => {
 beforeEach(() => {
   (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files.clear();
 });
+
+// The local cloud answers the app's API origin in-process (devcloud/msw.ts); a test may add its own handlers.
+// eslint-disable-next-line import/first
+import { devCloud, devCloudServer } from '../devcloud/msw';
+
+beforeAll(() => devCloudServer.listen({ onUnhandledRequest: 'bypass' }));
+beforeEach(() => devCloud.reset());
+afterEach(() => devCloudServer.resetHandlers());
+afterAll(() => devCloudServer.close());

@@ -1,0 +1,21 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// `npm run codegen` regenerates the committed API file; scripts/codegen_check.sh fails when it is stale.
+const config: CodegenConfig = {
+  schema: 'src/graphql/schema.graphql',
+  documents: 'src/graphql/operations/*.graphql',
+  generates: {
+    'src/graphql/graphql_api.graphql.ts': {
+      plugins: [
+        // The schema's own types, prefixed: the local cloud's resolvers are typed with them.
+        'typescript',
+        './scripts/codegen/api_plugin.cjs',
+      ],
+      config: { typesPrefix: 'Wire', enumsAsTypes: true, skipTypename: true },
+    },
+  },
+  // The file is left out of the repository-wide format check, so it is formatted here.
+  hooks: { afterOneFileWrite: ['prettier --write --ignore-path=/dev/null'] },
+};
+
+export default config;

@@ -1,0 +1,147 @@
+// Runtime pieces the generated API code is built from: JSON readers that enforce the schema's types, the unit and
+// currency enums, and the operation base class.
+import type { DocumentNode } from 'graphql';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A response value that does not fit the selected field's type; fails the whole decode. */
+export class ApiDecodeError extends TypeError {
+  constructor(
+    readonly path: string,
+    message: string,
+  ) {
+    super(`${path}: ${message}`);
+    this.name = 'ApiDecodeError';
+  }
+}
+
+/** A null enum value: the message lists every wire value, the fallback's marker last. */
+export class ApiEnumNullError extends RangeError {
+  constructor(
+    readonly path: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiEnumNullError';
+  }
+}
+
+export type Reader<T> = (value: unknown, path: string) => T;
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+/** Reads one JSON object; a missing key and a JSON null are the same. */
+export function readObject(value: unknown, path: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ApiDecodeError(path, `expected an object, got ${describe(value)}`);
+  }
+  return value as Record<string, unknown>;
+}
+
+export const readString: Reader<string> = (value, path) => {
+  if (typeof value !== 'string') throw new ApiDecodeError(path, `expected a string, got ${describe(value)}`);
+  return value;
+};
+
+export const readBoolean: Reader<boolean> = (value, path) => {
+  if (typeof value !== 'boolean')
+    throw new ApiDecodeError(path, `expected a boolean, got ${describe(value)}`);
+  return value;
+};
+
+export const readDouble: Reader<number> = (value, path) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new ApiDecodeError(path, `expected a number, got ${describe(value)}`);
+  }
+  return value;
+};
+
+export function nullable<T>(read: Reader<T>): Reader<T | null> {
+  return (value, path) => (value === null || value === undefined ? null : read(value, path));
+}
+
+export function listOf<T>(read: Reader<T>): Reader<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) throw new ApiDecodeError(path, `expected an array, got ${describe(value)}`);
+    return value.map((element, i) => read(element, `${path}[${i}]`));
+  };
+}
+
+export function field<T>(object: Record<string, unknown>, key: string, path: string, read: Reader<T>): T {
+  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+  return read(value, `${path}.${key}`);
+}
+
+// ---- enums ----
+
+declare const unrecognizedBrand: unique symbol;
+/**
+ * A wire value that matches no member. It keeps the server's text, so a value read and sent back (an unknown
+ * currency in the app preferences) is not replaced by a marker.
+ */
+export type Unrecognized = string & { readonly [unrecognizedBrand]: true };
+
+/** Fixed text standing for the fallback member in messages; matches no member's wire value. */
+export const kUnrecognizedMarker = 'UNRECOGNIZED';
+
+export type ApiEnum<M extends Record<string, string>> = Readonly<M> & {
+  readonly enumName: string;
+  /** The members' wire values in member order, the fallback left out. */
+  readonly values: readonly M[keyof M][];
+  /** The member's name (`usd`, `inch`), or `unrecognized`. */
+  nameOf(value: M[keyof M] | Unrecognized): Extract<keyof M, string> | 'unrecognized';
+  isUnrecognized(value: M[keyof M] | Unrecognized): value is Unrecognized;
+  decode: Reader<M[keyof M] | Unrecognized>;
+};
+
+export type ApiEnumValue<E> = E extends ApiEnum<infer M> ? M[keyof M] | Unrecognized : never;
+
+export function defineApiEnum<const M extends Record<string, string>>(
+  enumName: string,
+  members: M,
+): ApiEnum<M> {
+  type V = M[keyof M];
+  const names = new Map<string, Extract<keyof M, string>>(
+    Object.entries(members).map(([name, wire]) => [wire, name as Extract<keyof M, string>]),
+  );
+  const values = Object.values(members) as V[];
+  const nullMessage = `A value must be provided. Supported values: ${[...values, kUnrecognizedMarker].join(', ')}`;
+  return Object.freeze({
+    ...members,
+    enumName,
+    values,
+    nameOf: (value: V | Unrecognized) => names.get(value) ?? 'unrecognized',
+    isUnrecognized: (value: V | Unrecognized): value is Unrecognized => !names.has(value),
+    decode: (value: unknown, path: string): V | Unrecognized => {
+      if (value === null || value === undefined) throw new ApiEnumNullError(path, nullMessage);
+      // A non-text value matches no member and has no text to keep.
+      return (typeof value === 'string' ? value : kUnrecognizedMarker) as V | Unrecognized;
+    },
+  });
+}
+
+// ---- operations ----
+
+export type OperationKind = 'query' | 'mutation';
+
+/** What `ApiClient.execute` needs of an operation; every generated operation class is one. */
+export interface ApiOperation<TData> {
+  readonly document: DocumentNode;
+  readonly operationName: string;
+  readonly kind: OperationKind;
+  /** The request's "variables": the arguments' JSON, or an empty object. */
+  variablesJson(): JsonObject;
+  parse(json: unknown): TData;
+}
+
+export type ApiOperationData<O> = O extends ApiOperation<infer D> ? D : never;
+
+/** The JSON of a nested input value, or null. */
+export function inputJson(value: { toJson(): JsonObject } | null): JsonObject | null {
+  return value === null ? null : value.toJson();
+}

@@ -1,0 +1,7814 @@
+import { parse, type DocumentNode } from 'graphql';
+import * as $c from './api_codec';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+};
+
+export type WireAccountData = {
+  role?: Maybe<Scalars['Float']['output']>;
+  supportEmail?: Maybe<Scalars['String']['output']>;
+  supportUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireActiveJob = {
+  endDate: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+};
+
+export type WireAddPushTokenInputType = {
+  fcmToken: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+};
+
+export type WireAllowedAreaUnit = 'ft' | 'm';
+
+export type WireAllowedCurrencyUnit = 'AUD' | 'EUR' | 'GBP' | 'JPY' | 'USD';
+
+export type WireAllowedLengthUnit = 'ft' | 'm';
+
+export type WireAllowedWidthUnit = 'inch' | 'mm';
+
+export type WireBsInputApplicationType = {
+  areaUnit?: InputMaybe<WireAllowedAreaUnit>;
+  price: Scalars['Float']['input'];
+};
+
+export type WireBsInputInkItemType = {
+  price: Scalars['Float']['input'];
+  slot: Scalars['Float']['input'];
+};
+
+export type WireBsInputMediaType = {
+  length: Scalars['Float']['input'];
+  lengthUnit?: InputMaybe<WireAllowedLengthUnit>;
+  price: Scalars['Float']['input'];
+  width: Scalars['Float']['input'];
+  widthUnit?: InputMaybe<WireAllowedWidthUnit>;
+};
+
+export type WireBsInputType = {
+  application: WireBsInputApplicationType;
+  currencyUnit?: InputMaybe<WireAllowedCurrencyUnit>;
+  ink: Array<WireBsInputInkItemType>;
+  machineID: Scalars['String']['input'];
+  media: WireBsInputMediaType;
+};
+
+export type WireBusinessRegistered = {
+  machineID: Scalars['String']['output'];
+  model: Scalars['String']['output'];
+  registered: Scalars['Boolean']['output'];
+};
+
+export type WireBusinessRoi = {
+  comparisonInkExpense: Scalars['Float']['output'];
+  comparisonMediaExpense: Scalars['Float']['output'];
+  comparisonRevenue: Scalars['Float']['output'];
+  currencyUnit: Scalars['String']['output'];
+  dayItems: Array<WireBusinessRoiDayItem>;
+  totalInkExpense: Scalars['Float']['output'];
+  totalMediaExpense: Scalars['Float']['output'];
+  totalRevenue: Scalars['Float']['output'];
+};
+
+export type WireBusinessRoiDayItem = {
+  date: Scalars['String']['output'];
+  inkExpense: Scalars['Float']['output'];
+  mediaExpense: Scalars['Float']['output'];
+  revenue: Scalars['Float']['output'];
+};
+
+export type WireBusinessSettings = {
+  application: WireBusinessSettingsApplication;
+  currencyUnit: WireAllowedCurrencyUnit;
+  ink: Array<WireBusinessSettingsInk>;
+  machineID: Scalars['String']['output'];
+  media: WireBusinessSettingsMedia;
+};
+
+export type WireBusinessSettingsApplication = {
+  areaUnit: WireAllowedAreaUnit;
+  price: Scalars['Float']['output'];
+};
+
+export type WireBusinessSettingsInk = {
+  color: Scalars['String']['output'];
+  price: Scalars['Float']['output'];
+  slot: Scalars['Float']['output'];
+};
+
+export type WireBusinessSettingsMedia = {
+  length: Scalars['Float']['output'];
+  lengthUnit: WireAllowedLengthUnit;
+  price: Scalars['Float']['output'];
+  width: Scalars['Float']['output'];
+  widthUnit: WireAllowedWidthUnit;
+};
+
+export type WireDealer = {
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type WireDeleteDealerInputType = {
+  dealerId: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireDeletePushTokenInputType = {
+  fcmToken: Scalars['String']['input'];
+};
+
+export type WireDownloadLink = {
+  url: Scalars['String']['output'];
+};
+
+export type WireEmailAddressInputType = {
+  enabled: Scalars['Boolean']['input'];
+  language: Scalars['String']['input'];
+};
+
+export type WireEmailNotificationPreferences = {
+  error: Scalars['Boolean']['output'];
+};
+
+export type WireFirmwareUpdateRequest = {
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireGanttChartItem = {
+  content?: Maybe<Scalars['String']['output']>;
+  endDateTime: Scalars['String']['output'];
+  machineID: Scalars['String']['output'];
+  startDateTime: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+};
+
+export type WireGanttDefineItem = {
+  color: Scalars['String']['output'];
+  displayName: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+};
+
+export type WireHealthCheck = {
+  alert: Scalars['Boolean']['output'];
+  checklist: Array<WireHealthCheckEntry>;
+  order_by: Array<Scalars['String']['output']>;
+  overall: Scalars['String']['output'];
+  query_information: WireHealthCheckQueryInformation;
+};
+
+export type WireHealthCheckEntry = {
+  alert: Scalars['Boolean']['output'];
+  comment?: Maybe<Scalars['String']['output']>;
+  description: Scalars['String']['output'];
+  guide_url?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  items: Array<WireHealthCheckItem>;
+  visible: Scalars['Boolean']['output'];
+};
+
+export type WireHealthCheckItem = {
+  data: Scalars['String']['output'];
+  datatype: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  evaluation: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  visible: Scalars['Boolean']['output'];
+};
+
+export type WireHealthCheckQueryInformation = {
+  history_date: Scalars['String']['output'];
+  language: Scalars['String']['output'];
+  model: Scalars['String']['output'];
+  serial: Scalars['String']['output'];
+};
+
+export type WireInkSlotConsumption = {
+  color?: Maybe<Scalars['String']['output']>;
+  consumption?: Maybe<Scalars['Float']['output']>;
+  slot: Scalars['Float']['output'];
+  unit: Scalars['String']['output'];
+};
+
+export type WireInkSlotData = {
+  capacity?: Maybe<Scalars['Float']['output']>;
+  colorId?: Maybe<Scalars['Float']['output']>;
+  colorLabel?: Maybe<Scalars['String']['output']>;
+  expirationDate?: Maybe<Scalars['String']['output']>;
+  remain?: Maybe<Scalars['Float']['output']>;
+  slot: Scalars['Float']['output'];
+};
+
+export type WireLanguageInputType = {
+  language: Scalars['String']['input'];
+};
+
+export type WireMachine = {
+  company_id: Scalars['String']['output'];
+  country_id: Scalars['String']['output'];
+  dealers?: Maybe<Array<WireDealer>>;
+  model: Scalars['String']['output'];
+  serial: Scalars['String']['output'];
+};
+
+export type WireMachineErrorLog = {
+  date: Scalars['String']['output'];
+  serviceAction?: Maybe<Scalars['String']['output']>;
+  serviceContent?: Maybe<Scalars['String']['output']>;
+  serviceError?: Maybe<Scalars['String']['output']>;
+  userError: Scalars['String']['output'];
+  userSolution: Scalars['String']['output'];
+};
+
+export type WireMachineFirmware = {
+  currentVersion: Scalars['String']['output'];
+  fileName?: Maybe<Scalars['String']['output']>;
+  latestVersion: Scalars['String']['output'];
+  revisionUrl?: Maybe<Scalars['String']['output']>;
+  signature?: Maybe<Scalars['String']['output']>;
+  updateRequired: Scalars['Boolean']['output'];
+};
+
+export type WireMachineJobLog = {
+  endDate: Scalars['String']['output'];
+  jobName: Scalars['String']['output'];
+  length: Scalars['Float']['output'];
+  mediaName: Scalars['String']['output'];
+  startDate: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+  width: Scalars['Float']['output'];
+};
+
+export type WireMachineMisc = {
+  docGuideUrl?: Maybe<Scalars['String']['output']>;
+  orderSuppliesUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMachineOperation = {
+  items: Array<WireMachineOperationItem>;
+  title: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+};
+
+export type WireMachineOperationItem = {
+  label: Scalars['String']['output'];
+  time?: Maybe<Scalars['Float']['output']>;
+};
+
+export type WireMachinePushPreferencesInputType = {
+  alert: Scalars['Boolean']['input'];
+  error: Scalars['Boolean']['input'];
+  info: Scalars['Boolean']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireMachineWarranty = {
+  contactEmail?: Maybe<Scalars['String']['output']>;
+  contactUrl?: Maybe<Scalars['String']['output']>;
+  items: Array<WireWarrantyItem>;
+  uiStatus?: Maybe<Scalars['Float']['output']>;
+};
+
+export type WireMendaraGuideWorkflow = {
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMonitoringConsumption = {
+  ink: Scalars['Float']['output'];
+  media: Scalars['Float']['output'];
+  mediaLengthUnit: Scalars['String']['output'];
+};
+
+export type WireMonitoringGanttCharts = {
+  chartItems: Array<WireGanttChartItem>;
+  defineItems: Array<WireGanttDefineItem>;
+};
+
+export type WireMonitoringInkItem = {
+  alert: Scalars['Boolean']['output'];
+  capacity: Scalars['Float']['output'];
+  color: Scalars['String']['output'];
+  remain: Scalars['Float']['output'];
+  slot: Scalars['Float']['output'];
+};
+
+export type WireMonitoringInkStatus = {
+  inkMode?: Maybe<Scalars['String']['output']>;
+  items: Array<WireMonitoringInkItem>;
+};
+
+export type WireMonitoringJobLog = {
+  currencyUnit?: Maybe<Scalars['String']['output']>;
+  endDateTime: Scalars['String']['output'];
+  inkConsumption?: Maybe<Scalars['Float']['output']>;
+  inkConsumptionUnit: Scalars['String']['output'];
+  inkExpense?: Maybe<Scalars['Float']['output']>;
+  jobID?: Maybe<Scalars['String']['output']>;
+  jobName: Scalars['String']['output'];
+  length: Scalars['Float']['output'];
+  lengthUnit: WireAllowedLengthUnit;
+  machineID: Scalars['String']['output'];
+  mediaExpense?: Maybe<Scalars['Float']['output']>;
+  revenue?: Maybe<Scalars['Float']['output']>;
+  startDateTime: Scalars['String']['output'];
+  thumbnailBase64?: Maybe<Scalars['String']['output']>;
+  thumbnailContainer?: Maybe<Scalars['String']['output']>;
+  thumbnailFile?: Maybe<Scalars['String']['output']>;
+  thumbnailUri?: Maybe<Scalars['String']['output']>;
+  width: Scalars['Float']['output'];
+  widthUnit: WireAllowedWidthUnit;
+};
+
+export type WireMonitoringJobStatus = {
+  jobID?: Maybe<Scalars['String']['output']>;
+  jobName?: Maybe<Scalars['String']['output']>;
+  progressRate?: Maybe<Scalars['Float']['output']>;
+  remainTime?: Maybe<Scalars['Float']['output']>;
+  thumbnailBase64?: Maybe<Scalars['String']['output']>;
+  thumbnailContainer?: Maybe<Scalars['String']['output']>;
+  thumbnailFile?: Maybe<Scalars['String']['output']>;
+  thumbnailUri?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMonitoringSettingsInputType = {
+  businessTimeMinutes: Scalars['Float']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  machineId: Scalars['String']['input'];
+};
+
+export type WireMonitoringStatus = {
+  businessTimeMinutes?: Maybe<Scalars['Float']['output']>;
+  consumption: WireMonitoringConsumption;
+  inkStatus: WireMonitoringInkStatus;
+  jobStatus: WireMonitoringJobStatus;
+  machineID: Scalars['String']['output'];
+  operationRate?: Maybe<Scalars['Float']['output']>;
+  printerStatus: Scalars['String']['output'];
+  statusID: Scalars['String']['output'];
+};
+
+export type WireMonitoringWarning = {
+  content: Scalars['String']['output'];
+  machineID: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  warningID: Scalars['String']['output'];
+};
+
+export type WireMutation = {
+  addEmailAddress: Scalars['Boolean']['output'];
+  addPushToken: Scalars['Boolean']['output'];
+  deleteDealer: Array<WireDealer>;
+  deletePushToken: Scalars['Boolean']['output'];
+  postDealer: Array<WireDealer>;
+  postSeErrorDiagnosisFeedback: WireSeFeedback;
+  postSeErrorDiagnosisPerform: Array<WireSeCause>;
+  putBusinessSettings: Scalars['Boolean']['output'];
+  putMachinePushNotificationPreferences: WirePushNotificationPreferences;
+  putMonitoringSettings: Scalars['Boolean']['output'];
+  putVantrelAppPrefs: WireVantrelAppPrefs;
+  updateEmailAddress: Scalars['Boolean']['output'];
+  updatePushToken: Scalars['Boolean']['output'];
+};
+
+export type WireMutationAddEmailAddressArgs = {
+  LanguageInputType: WireLanguageInputType;
+};
+
+export type WireMutationAddPushTokenArgs = {
+  AddPushTokenInputType: WireAddPushTokenInputType;
+};
+
+export type WireMutationDeleteDealerArgs = {
+  DeleteDealerInputType: WireDeleteDealerInputType;
+};
+
+export type WireMutationDeletePushTokenArgs = {
+  DeletePushTokenInputType: WireDeletePushTokenInputType;
+};
+
+export type WireMutationPostDealerArgs = {
+  PostDealerInputType: WirePostDealerInputType;
+};
+
+export type WireMutationPostSeErrorDiagnosisFeedbackArgs = {
+  SeErrorDiagnosisFeedbackInputType: WireSeErrorDiagnosisFeedbackInputType;
+};
+
+export type WireMutationPostSeErrorDiagnosisPerformArgs = {
+  SeErrorDiagnosisPerformInputType: WireSeErrorDiagnosisPerformInputType;
+};
+
+export type WireMutationPutBusinessSettingsArgs = {
+  BSInputType: WireBsInputType;
+};
+
+export type WireMutationPutMachinePushNotificationPreferencesArgs = {
+  MachinePushPreferencesInputType: WireMachinePushPreferencesInputType;
+};
+
+export type WireMutationPutMonitoringSettingsArgs = {
+  MonitoringSettingsInputType: WireMonitoringSettingsInputType;
+};
+
+export type WireMutationPutVantrelAppPrefsArgs = {
+  VantrelAppPrefsInputType: WireVantrelAppPrefsInputType;
+};
+
+export type WireMutationUpdateEmailAddressArgs = {
+  EmailAddressInputType: WireEmailAddressInputType;
+};
+
+export type WireMutationUpdatePushTokenArgs = {
+  AddPushTokenInputType: WireAddPushTokenInputType;
+};
+
+export type WireNavigationTip = {
+  tipContent: Scalars['String']['output'];
+  tipId: Scalars['String']['output'];
+};
+
+export type WirePostDealerInputType = {
+  dealerEmail: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WirePrintArea = {
+  area?: Maybe<Scalars['Float']['output']>;
+  datetime: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+};
+
+export type WirePushNotificationPreferences = {
+  alert: Scalars['Boolean']['output'];
+  error: Scalars['Boolean']['output'];
+  info: Scalars['Boolean']['output'];
+};
+
+export type WireQuery = {
+  getAccountData: WireAccountData;
+  getBusinessRegistered: Array<WireBusinessRegistered>;
+  getBusinessRoi: WireBusinessRoi;
+  getBusinessSettings: WireBusinessSettings;
+  getDealers: Array<WireDealer>;
+  getEmailAddressStatus: Scalars['Boolean']['output'];
+  getGeneralNavigationTips: Array<WireNavigationTip>;
+  getHealthCheck: WireHealthCheck;
+  getMachineActiveJob?: Maybe<WireActiveJob>;
+  getMachineEmailNotificationPreferences: WireEmailNotificationPreferences;
+  getMachineErrorLogs: Array<WireMachineErrorLog>;
+  getMachineFirmware: WireMachineFirmware;
+  getMachineInkSlotConsumption: Array<WireInkSlotConsumption>;
+  getMachineInkSlotData: Array<WireInkSlotData>;
+  getMachineJobLogs: Array<WireMachineJobLog>;
+  getMachineMendaraGuideWorkflows?: Maybe<Array<WireMendaraGuideWorkflow>>;
+  getMachineMisc: WireMachineMisc;
+  getMachineNavigationTips: Array<WireNavigationTip>;
+  getMachineOperation: WireMachineOperation;
+  getMachinePrintArea: Array<WirePrintArea>;
+  getMachinePushNotificationPreferences: WirePushNotificationPreferences;
+  getMachineWarranty: WireMachineWarranty;
+  getMachines: Array<WireMachine>;
+  getMendaraInstallerDownloadLink?: Maybe<WireDownloadLink>;
+  getMiscLinks: WireSeMiscLinks;
+  getMonitoringGanttCharts: WireMonitoringGanttCharts;
+  getMonitoringJobLogs: Array<WireMonitoringJobLog>;
+  getMonitoringStatuses: Array<WireMonitoringStatus>;
+  getMonitoringWarnings: Array<WireMonitoringWarning>;
+  getSeErrorDiagnosisMachineLogs: Array<WireSeMachineLog>;
+  getSeErrorDiagnosisServiceCalls: Array<WireSeServiceCall>;
+  getSeGeneralInformationBasic: Array<WireSeValue>;
+  getSeGeneralInformationInk: Array<WireSeInk>;
+  getSeHistoryContent: Array<WireSeContentItem>;
+  getSeHistoryParameterAvailable: Array<WireSeSnapshot>;
+  getSeMachineLogs: Array<WireSeMachineLog>;
+  getSeMaintenanceRecordsAlert: Array<WireSeAlert>;
+  getSeMaintenanceRecordsBasic: Array<WireSeValue>;
+  getSeMaintenanceRecordsReplacement: Array<WireSeValue>;
+  getSeParameterContent: Array<WireSeContentItem>;
+  getVantrelAppPrefs: WireVantrelAppPrefs;
+  postSeErrorDiagnosisCheckItems: Array<WireSeCheckItem>;
+  updateMachineFirmware: WireFirmwareUpdateRequest;
+};
+
+export type WireQueryGetBusinessRegisteredArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetBusinessRoiArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetBusinessSettingsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetDealersArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetGeneralNavigationTipsArgs = {
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetHealthCheckArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineActiveJobArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineEmailNotificationPreferencesArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineErrorLogsArgs = {
+  companyId: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineFirmwareArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineInkSlotConsumptionArgs = {
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineInkSlotDataArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineJobLogsArgs = {
+  companyId: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineMendaraGuideWorkflowsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineMiscArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineNavigationTipsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineOperationArgs = {
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachinePrintAreaArgs = {
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachinePushNotificationPreferencesArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineWarrantyArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMiscLinksArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMonitoringGanttChartsArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetMonitoringJobLogsArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  language: Scalars['String']['input'];
+  to?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WireQueryGetMonitoringStatusesArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetMonitoringWarningsArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeErrorDiagnosisMachineLogsArgs = {
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeErrorDiagnosisServiceCallsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeGeneralInformationBasicArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeGeneralInformationInkArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeHistoryContentArgs = {
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeHistoryParameterAvailableArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeMachineLogsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeMaintenanceRecordsAlertArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeMaintenanceRecordsBasicArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeMaintenanceRecordsReplacementArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  preview: Scalars['Boolean']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeParameterContentArgs = {
+  from: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryPostSeErrorDiagnosisCheckItemsArgs = {
+  hexMaskedSequence: Scalars['String']['input'];
+  hexSequenceMask: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryUpdateMachineFirmwareArgs = {
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireSeAlert = {
+  name?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeCause = {
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  interaction: WireSeCauseInteraction;
+  rank: Scalars['Float']['output'];
+};
+
+export type WireSeCauseInteraction = {
+  link?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeCheckItem = {
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+};
+
+export type WireSeContentItem = {
+  name?: Maybe<Scalars['String']['output']>;
+  remark?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  unit?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeErrorDiagnosisFeedbackInputType = {
+  assignments: Array<WireSeErrorDiagnosisPerformAssignmentInputType>;
+  causeId: Scalars['String']['input'];
+  hexMaskedSequence: Scalars['String']['input'];
+  hexSequenceMask: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  stateindex: Scalars['Float']['input'];
+};
+
+export type WireSeErrorDiagnosisPerformAssignmentInputType = {
+  id: Scalars['String']['input'];
+  response?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type WireSeErrorDiagnosisPerformInputType = {
+  assignments: Array<WireSeErrorDiagnosisPerformAssignmentInputType>;
+  hexMaskedSequence: Scalars['String']['input'];
+  hexSequenceMask: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  stateindex: Scalars['Float']['input'];
+};
+
+export type WireSeFeedback = {
+  success: Scalars['Boolean']['output'];
+};
+
+export type WireSeInk = {
+  color?: Maybe<Scalars['String']['output']>;
+  expiration?: Maybe<Scalars['String']['output']>;
+  remain?: Maybe<Scalars['Float']['output']>;
+  slot?: Maybe<Scalars['Float']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeMachineLog = {
+  seDetail?: Maybe<Scalars['String']['output']>;
+  seItem?: Maybe<Scalars['String']['output']>;
+  startdatetime: Scalars['String']['output'];
+  uistate: Scalars['Float']['output'];
+};
+
+export type WireSeMiscLinks = {
+  corvalinkUrl?: Maybe<Scalars['String']['output']>;
+  seCommunityUrl?: Maybe<Scalars['String']['output']>;
+  userGuideUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeServiceCall = {
+  actionSe?: Maybe<Scalars['String']['output']>;
+  contentSe?: Maybe<Scalars['String']['output']>;
+  detailSe?: Maybe<Scalars['String']['output']>;
+  guideSe?: Maybe<Scalars['String']['output']>;
+  hexMaskedSequence?: Maybe<Scalars['String']['output']>;
+  hexSequenceMask?: Maybe<Scalars['String']['output']>;
+  itemSe?: Maybe<Scalars['String']['output']>;
+  itemUser?: Maybe<Scalars['String']['output']>;
+  startdatetime: Scalars['String']['output'];
+  stateindex: Scalars['Float']['output'];
+};
+
+export type WireSeSnapshot = {
+  datetime: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type WireSeValue = {
+  name?: Maybe<Scalars['String']['output']>;
+  remark?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireVantrelAppPrefs = {
+  currencyUnit: WireAllowedCurrencyUnit;
+  useMetric: Scalars['Boolean']['output'];
+};
+
+export type WireVantrelAppPrefsInputType = {
+  currencyUnit: WireAllowedCurrencyUnit;
+  useMetric: Scalars['Boolean']['input'];
+};
+
+export type WireWarrantyItem = {
+  begin: Scalars['String']['output'];
+  end: Scalars['String']['output'];
+  isExpired: Scalars['Boolean']['output'];
+  status: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+// ---- enums ----
+
+export const AllowedAreaUnit = $c.defineApiEnum('AllowedAreaUnit', { ft: 'ft', m: 'm' });
+export type AllowedAreaUnit = $c.ApiEnumValue<typeof AllowedAreaUnit>;
+
+export const AllowedCurrencyUnit = $c.defineApiEnum('AllowedCurrencyUnit', {
+  aud: 'AUD',
+  eur: 'EUR',
+  gbp: 'GBP',
+  jpy: 'JPY',
+  usd: 'USD',
+});
+export type AllowedCurrencyUnit = $c.ApiEnumValue<typeof AllowedCurrencyUnit>;
+
+export const AllowedLengthUnit = $c.defineApiEnum('AllowedLengthUnit', { ft: 'ft', m: 'm' });
+export type AllowedLengthUnit = $c.ApiEnumValue<typeof AllowedLengthUnit>;
+
+export const AllowedWidthUnit = $c.defineApiEnum('AllowedWidthUnit', { inch: 'inch', mm: 'mm' });
+export type AllowedWidthUnit = $c.ApiEnumValue<typeof AllowedWidthUnit>;
+
+// ---- inputs ----
+
+/** Input value; encoded only. */
+export class AddPushTokenInputType {
+  readonly fcmToken: string;
+  readonly language: string;
+  constructor(fields: { fcmToken: string; language: string }) {
+    this.fcmToken = fields.fcmToken;
+    this.language = fields.language;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      fcmToken: this.fcmToken,
+      language: this.language,
+    };
+  }
+  toString(): string {
+    return 'AddPushTokenInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputApplicationType {
+  readonly areaUnit: AllowedAreaUnit | null;
+  readonly price: number;
+  constructor(fields: { areaUnit?: AllowedAreaUnit | null; price: number }) {
+    this.areaUnit = fields.areaUnit ?? null;
+    this.price = fields.price;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      areaUnit: this.areaUnit,
+      price: this.price,
+    };
+  }
+  toString(): string {
+    return 'BSInputApplicationType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputInkItemType {
+  readonly price: number;
+  readonly slot: number;
+  constructor(fields: { price: number; slot: number }) {
+    this.price = fields.price;
+    this.slot = fields.slot;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      price: this.price,
+      slot: this.slot,
+    };
+  }
+  toString(): string {
+    return 'BSInputInkItemType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputMediaType {
+  readonly length: number;
+  readonly lengthUnit: AllowedLengthUnit | null;
+  readonly price: number;
+  readonly width: number;
+  readonly widthUnit: AllowedWidthUnit | null;
+  constructor(fields: {
+    length: number;
+    lengthUnit?: AllowedLengthUnit | null;
+    price: number;
+    width: number;
+    widthUnit?: AllowedWidthUnit | null;
+  }) {
+    this.length = fields.length;
+    this.lengthUnit = fields.lengthUnit ?? null;
+    this.price = fields.price;
+    this.width = fields.width;
+    this.widthUnit = fields.widthUnit ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      length: this.length,
+      lengthUnit: this.lengthUnit,
+      price: this.price,
+      width: this.width,
+      widthUnit: this.widthUnit,
+    };
+  }
+  toString(): string {
+    return 'BSInputMediaType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputType {
+  readonly application: BSInputApplicationType;
+  readonly currencyUnit: AllowedCurrencyUnit | null;
+  readonly ink: BSInputInkItemType[];
+  readonly machineID: string;
+  readonly media: BSInputMediaType;
+  constructor(fields: {
+    application: BSInputApplicationType;
+    currencyUnit?: AllowedCurrencyUnit | null;
+    ink: BSInputInkItemType[];
+    machineID: string;
+    media: BSInputMediaType;
+  }) {
+    this.application = fields.application;
+    this.currencyUnit = fields.currencyUnit ?? null;
+    this.ink = fields.ink;
+    this.machineID = fields.machineID;
+    this.media = fields.media;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      application: this.application.toJson(),
+      currencyUnit: this.currencyUnit,
+      ink: this.ink.map((e) => e.toJson()),
+      machineID: this.machineID,
+      media: this.media.toJson(),
+    };
+  }
+  toString(): string {
+    return 'BSInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class DeleteDealerInputType {
+  readonly dealerId: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { dealerId: string; model: string; serial: string }) {
+    this.dealerId = fields.dealerId;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      dealerId: this.dealerId,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'DeleteDealerInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class DeletePushTokenInputType {
+  readonly fcmToken: string;
+  constructor(fields: { fcmToken: string }) {
+    this.fcmToken = fields.fcmToken;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      fcmToken: this.fcmToken,
+    };
+  }
+  toString(): string {
+    return 'DeletePushTokenInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class EmailAddressInputType {
+  readonly enabled: boolean;
+  readonly language: string;
+  constructor(fields: { enabled: boolean; language: string }) {
+    this.enabled = fields.enabled;
+    this.language = fields.language;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      enabled: this.enabled,
+      language: this.language,
+    };
+  }
+  toString(): string {
+    return 'EmailAddressInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class LanguageInputType {
+  readonly language: string;
+  constructor(fields: { language: string }) {
+    this.language = fields.language;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+    };
+  }
+  toString(): string {
+    return 'LanguageInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class MachinePushPreferencesInputType {
+  readonly alert: boolean;
+  readonly error: boolean;
+  readonly info: boolean;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { alert: boolean; error: boolean; info: boolean; model: string; serial: string }) {
+    this.alert = fields.alert;
+    this.error = fields.error;
+    this.info = fields.info;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      alert: this.alert,
+      error: this.error,
+      info: this.info,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'MachinePushPreferencesInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class MonitoringSettingsInputType {
+  readonly businessTimeMinutes: number;
+  readonly dummy: boolean | null;
+  readonly machineId: string;
+  constructor(fields: { businessTimeMinutes: number; dummy?: boolean | null; machineId: string }) {
+    this.businessTimeMinutes = fields.businessTimeMinutes;
+    this.dummy = fields.dummy ?? null;
+    this.machineId = fields.machineId;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      businessTimeMinutes: this.businessTimeMinutes,
+      dummy: this.dummy,
+      machineId: this.machineId,
+    };
+  }
+  toString(): string {
+    return 'MonitoringSettingsInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class PostDealerInputType {
+  readonly dealerEmail: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { dealerEmail: string; model: string; serial: string }) {
+    this.dealerEmail = fields.dealerEmail;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      dealerEmail: this.dealerEmail,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'PostDealerInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class SeErrorDiagnosisFeedbackInputType {
+  readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
+  readonly causeId: string;
+  readonly hexMaskedSequence: string;
+  readonly hexSequenceMask: string;
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly stateindex: number;
+  constructor(fields: {
+    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
+    causeId: string;
+    hexMaskedSequence: string;
+    hexSequenceMask: string;
+    language: string;
+    model: string;
+    serial: string;
+    stateindex: number;
+  }) {
+    this.assignments = fields.assignments;
+    this.causeId = fields.causeId;
+    this.hexMaskedSequence = fields.hexMaskedSequence;
+    this.hexSequenceMask = fields.hexSequenceMask;
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.stateindex = fields.stateindex;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      assignments: this.assignments.map((e) => e.toJson()),
+      causeId: this.causeId,
+      hexMaskedSequence: this.hexMaskedSequence,
+      hexSequenceMask: this.hexSequenceMask,
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      stateindex: this.stateindex,
+    };
+  }
+  toString(): string {
+    return 'SeErrorDiagnosisFeedbackInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class SeErrorDiagnosisPerformAssignmentInputType {
+  readonly id: string;
+  readonly response: boolean | null;
+  constructor(fields: { id: string; response?: boolean | null }) {
+    this.id = fields.id;
+    this.response = fields.response ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      response: this.response,
+    };
+  }
+  toString(): string {
+    return 'SeErrorDiagnosisPerformAssignmentInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class SeErrorDiagnosisPerformInputType {
+  readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
+  readonly hexMaskedSequence: string;
+  readonly hexSequenceMask: string;
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly stateindex: number;
+  constructor(fields: {
+    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
+    hexMaskedSequence: string;
+    hexSequenceMask: string;
+    language: string;
+    model: string;
+    serial: string;
+    stateindex: number;
+  }) {
+    this.assignments = fields.assignments;
+    this.hexMaskedSequence = fields.hexMaskedSequence;
+    this.hexSequenceMask = fields.hexSequenceMask;
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.stateindex = fields.stateindex;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      assignments: this.assignments.map((e) => e.toJson()),
+      hexMaskedSequence: this.hexMaskedSequence,
+      hexSequenceMask: this.hexSequenceMask,
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      stateindex: this.stateindex,
+    };
+  }
+  toString(): string {
+    return 'SeErrorDiagnosisPerformInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class VantrelAppPrefsInputType {
+  readonly currencyUnit: AllowedCurrencyUnit;
+  readonly useMetric: boolean;
+  constructor(fields: { currencyUnit: AllowedCurrencyUnit; useMetric: boolean }) {
+    this.currencyUnit = fields.currencyUnit;
+    this.useMetric = fields.useMetric;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      currencyUnit: this.currencyUnit,
+      useMetric: this.useMetric,
+    };
+  }
+  toString(): string {
+    return 'VantrelAppPrefsInputType';
+  }
+}
+
+// ---- AddEmailAddress ----
+
+export const ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation AddEmailAddress($languageInputType: LanguageInputType!) { addEmailAddress(LanguageInputType: $languageInputType) }',
+);
+
+/** Variables of AddEmailAddress. */
+export class AddEmailAddressArguments {
+  readonly languageInputType: LanguageInputType;
+  constructor(fields: { languageInputType: LanguageInputType }) {
+    this.languageInputType = fields.languageInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      languageInputType: this.languageInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'AddEmailAddressArguments';
+  }
+}
+
+export class AddEmailAddressMutation implements $c.ApiOperation<AddEmailAddress$Mutation> {
+  readonly document: DocumentNode = ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT;
+  readonly operationName = 'AddEmailAddress';
+  readonly kind = 'mutation';
+  constructor(readonly variables: AddEmailAddressArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): AddEmailAddress$Mutation {
+    return AddEmailAddress$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'AddEmailAddressMutation';
+  }
+}
+
+export class AddEmailAddress$Mutation {
+  readonly addEmailAddress: boolean;
+  constructor(fields: { addEmailAddress: boolean }) {
+    this.addEmailAddress = fields.addEmailAddress;
+  }
+  static fromJson(json: unknown, path = 'AddEmailAddress$Mutation'): AddEmailAddress$Mutation {
+    const m = $c.readObject(json, path);
+    return new AddEmailAddress$Mutation({
+      addEmailAddress: $c.field(m, 'addEmailAddress', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      addEmailAddress: this.addEmailAddress,
+    };
+  }
+  toString(): string {
+    return 'AddEmailAddress$Mutation';
+  }
+}
+
+// ---- DeleteDealer ----
+
+export const DELETE_DEALER_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation DeleteDealer($deleteDealerDeleteDealerInputType: DeleteDealerInputType!) { deleteDealer(DeleteDealerInputType: $deleteDealerDeleteDealerInputType) { id name } }',
+);
+
+/** Variables of DeleteDealer. */
+export class DeleteDealerArguments {
+  readonly deleteDealerDeleteDealerInputType: DeleteDealerInputType;
+  constructor(fields: { deleteDealerDeleteDealerInputType: DeleteDealerInputType }) {
+    this.deleteDealerDeleteDealerInputType = fields.deleteDealerDeleteDealerInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      deleteDealerDeleteDealerInputType: this.deleteDealerDeleteDealerInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'DeleteDealerArguments';
+  }
+}
+
+export class DeleteDealerMutation implements $c.ApiOperation<DeleteDealer$Mutation> {
+  readonly document: DocumentNode = DELETE_DEALER_MUTATION_DOCUMENT;
+  readonly operationName = 'DeleteDealer';
+  readonly kind = 'mutation';
+  constructor(readonly variables: DeleteDealerArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): DeleteDealer$Mutation {
+    return DeleteDealer$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'DeleteDealerMutation';
+  }
+}
+
+export class DeleteDealer$Mutation {
+  readonly deleteDealer: DeleteDealer$Mutation$DeleteDealer[];
+  constructor(fields: { deleteDealer: DeleteDealer$Mutation$DeleteDealer[] }) {
+    this.deleteDealer = fields.deleteDealer;
+  }
+  static fromJson(json: unknown, path = 'DeleteDealer$Mutation'): DeleteDealer$Mutation {
+    const m = $c.readObject(json, path);
+    return new DeleteDealer$Mutation({
+      deleteDealer: $c.field(m, 'deleteDealer', path, $c.listOf(DeleteDealer$Mutation$DeleteDealer.fromJson)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      deleteDealer: this.deleteDealer.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'DeleteDealer$Mutation';
+  }
+}
+
+export class DeleteDealer$Mutation$DeleteDealer {
+  readonly id: string;
+  readonly name: string;
+  constructor(fields: { id: string; name: string }) {
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'DeleteDealer$Mutation$DeleteDealer',
+  ): DeleteDealer$Mutation$DeleteDealer {
+    const m = $c.readObject(json, path);
+    return new DeleteDealer$Mutation$DeleteDealer({
+      id: $c.field(m, 'id', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+    };
+  }
+  toString(): string {
+    return 'DeleteDealer$Mutation$DeleteDealer';
+  }
+}
+
+// ---- GetAccountData ----
+
+export const GET_ACCOUNT_DATA_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetAccountData { getAccountData { supportUrl supportEmail role } }',
+);
+
+export class GetAccountDataQuery implements $c.ApiOperation<GetAccountData$Query> {
+  readonly document: DocumentNode = GET_ACCOUNT_DATA_QUERY_DOCUMENT;
+  readonly operationName = 'GetAccountData';
+  readonly kind = 'query';
+  variablesJson(): $c.JsonObject {
+    return {};
+  }
+  parse(json: unknown): GetAccountData$Query {
+    return GetAccountData$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetAccountDataQuery';
+  }
+}
+
+export class GetAccountData$Query {
+  readonly getAccountData: GetAccountData$Query$GetAccountData;
+  constructor(fields: { getAccountData: GetAccountData$Query$GetAccountData }) {
+    this.getAccountData = fields.getAccountData;
+  }
+  static fromJson(json: unknown, path = 'GetAccountData$Query'): GetAccountData$Query {
+    const m = $c.readObject(json, path);
+    return new GetAccountData$Query({
+      getAccountData: $c.field(m, 'getAccountData', path, GetAccountData$Query$GetAccountData.fromJson),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getAccountData: this.getAccountData.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetAccountData$Query';
+  }
+}
+
+export class GetAccountData$Query$GetAccountData {
+  readonly supportUrl: string | null;
+  readonly supportEmail: string | null;
+  readonly role: number | null;
+  constructor(fields: { supportUrl?: string | null; supportEmail?: string | null; role?: number | null }) {
+    this.supportUrl = fields.supportUrl ?? null;
+    this.supportEmail = fields.supportEmail ?? null;
+    this.role = fields.role ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetAccountData$Query$GetAccountData',
+  ): GetAccountData$Query$GetAccountData {
+    const m = $c.readObject(json, path);
+    return new GetAccountData$Query$GetAccountData({
+      supportUrl: $c.field(m, 'supportUrl', path, $c.nullable($c.readString)),
+      supportEmail: $c.field(m, 'supportEmail', path, $c.nullable($c.readString)),
+      role: $c.field(m, 'role', path, $c.nullable($c.readDouble)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      supportUrl: this.supportUrl,
+      supportEmail: this.supportEmail,
+      role: this.role,
+    };
+  }
+  toString(): string {
+    return 'GetAccountData$Query$GetAccountData';
+  }
+}
+
+// ---- GetBusinessRegistered ----
+
+export const GET_BUSINESS_REGISTERED_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetBusinessRegistered($getBusinessRegisteredLanguage: String!, $getBusinessRegisteredDummy: Boolean) { getBusinessRegistered(language: $getBusinessRegisteredLanguage, dummy: $getBusinessRegisteredDummy) { machineID model registered } }',
+);
+
+/** Variables of GetBusinessRegistered. */
+export class GetBusinessRegisteredArguments {
+  readonly getBusinessRegisteredLanguage: string;
+  readonly getBusinessRegisteredDummy: boolean | null;
+  constructor(fields: {
+    getBusinessRegisteredLanguage: string;
+    getBusinessRegisteredDummy?: boolean | null;
+  }) {
+    this.getBusinessRegisteredLanguage = fields.getBusinessRegisteredLanguage;
+    this.getBusinessRegisteredDummy = fields.getBusinessRegisteredDummy ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getBusinessRegisteredLanguage: this.getBusinessRegisteredLanguage,
+      getBusinessRegisteredDummy: this.getBusinessRegisteredDummy,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRegisteredArguments';
+  }
+}
+
+export class GetBusinessRegisteredQuery implements $c.ApiOperation<GetBusinessRegistered$Query> {
+  readonly document: DocumentNode = GET_BUSINESS_REGISTERED_QUERY_DOCUMENT;
+  readonly operationName = 'GetBusinessRegistered';
+  readonly kind = 'query';
+  constructor(readonly variables: GetBusinessRegisteredArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetBusinessRegistered$Query {
+    return GetBusinessRegistered$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetBusinessRegisteredQuery';
+  }
+}
+
+export class GetBusinessRegistered$Query {
+  readonly getBusinessRegistered: GetBusinessRegistered$Query$GetBusinessRegistered[];
+  constructor(fields: { getBusinessRegistered: GetBusinessRegistered$Query$GetBusinessRegistered[] }) {
+    this.getBusinessRegistered = fields.getBusinessRegistered;
+  }
+  static fromJson(json: unknown, path = 'GetBusinessRegistered$Query'): GetBusinessRegistered$Query {
+    const m = $c.readObject(json, path);
+    return new GetBusinessRegistered$Query({
+      getBusinessRegistered: $c.field(
+        m,
+        'getBusinessRegistered',
+        path,
+        $c.listOf(GetBusinessRegistered$Query$GetBusinessRegistered.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getBusinessRegistered: this.getBusinessRegistered.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRegistered$Query';
+  }
+}
+
+export class GetBusinessRegistered$Query$GetBusinessRegistered {
+  readonly machineID: string;
+  readonly model: string;
+  readonly registered: boolean;
+  constructor(fields: { machineID: string; model: string; registered: boolean }) {
+    this.machineID = fields.machineID;
+    this.model = fields.model;
+    this.registered = fields.registered;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessRegistered$Query$GetBusinessRegistered',
+  ): GetBusinessRegistered$Query$GetBusinessRegistered {
+    const m = $c.readObject(json, path);
+    return new GetBusinessRegistered$Query$GetBusinessRegistered({
+      machineID: $c.field(m, 'machineID', path, $c.readString),
+      model: $c.field(m, 'model', path, $c.readString),
+      registered: $c.field(m, 'registered', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      machineID: this.machineID,
+      model: this.model,
+      registered: this.registered,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRegistered$Query$GetBusinessRegistered';
+  }
+}
+
+// ---- GetBusinessRoi ----
+
+export const GET_BUSINESS_ROI_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetBusinessRoi($getBusinessRoiLanguage: String!, $getBusinessRoiFrom: String!, $getBusinessRoiTo: String!, $getBusinessRoiDummy: Boolean) { getBusinessRoi(language: $getBusinessRoiLanguage, from: $getBusinessRoiFrom, to: $getBusinessRoiTo, dummy: $getBusinessRoiDummy) { currencyUnit totalRevenue totalInkExpense totalMediaExpense comparisonRevenue comparisonInkExpense comparisonMediaExpense dayItems { date revenue mediaExpense inkExpense } } }',
+);
+
+/** Variables of GetBusinessRoi. */
+export class GetBusinessRoiArguments {
+  readonly getBusinessRoiLanguage: string;
+  readonly getBusinessRoiFrom: string;
+  readonly getBusinessRoiTo: string;
+  readonly getBusinessRoiDummy: boolean | null;
+  constructor(fields: {
+    getBusinessRoiLanguage: string;
+    getBusinessRoiFrom: string;
+    getBusinessRoiTo: string;
+    getBusinessRoiDummy?: boolean | null;
+  }) {
+    this.getBusinessRoiLanguage = fields.getBusinessRoiLanguage;
+    this.getBusinessRoiFrom = fields.getBusinessRoiFrom;
+    this.getBusinessRoiTo = fields.getBusinessRoiTo;
+    this.getBusinessRoiDummy = fields.getBusinessRoiDummy ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getBusinessRoiLanguage: this.getBusinessRoiLanguage,
+      getBusinessRoiFrom: this.getBusinessRoiFrom,
+      getBusinessRoiTo: this.getBusinessRoiTo,
+      getBusinessRoiDummy: this.getBusinessRoiDummy,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRoiArguments';
+  }
+}
+
+export class GetBusinessRoiQuery implements $c.ApiOperation<GetBusinessRoi$Query> {
+  readonly document: DocumentNode = GET_BUSINESS_ROI_QUERY_DOCUMENT;
+  readonly operationName = 'GetBusinessRoi';
+  readonly kind = 'query';
+  constructor(readonly variables: GetBusinessRoiArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetBusinessRoi$Query {
+    return GetBusinessRoi$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetBusinessRoiQuery';
+  }
+}
+
+export class GetBusinessRoi$Query {
+  readonly getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi;
+  constructor(fields: { getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi }) {
+    this.getBusinessRoi = fields.getBusinessRoi;
+  }
+  static fromJson(json: unknown, path = 'GetBusinessRoi$Query'): GetBusinessRoi$Query {
+    const m = $c.readObject(json, path);
+    return new GetBusinessRoi$Query({
+      getBusinessRoi: $c.field(m, 'getBusinessRoi', path, GetBusinessRoi$Query$GetBusinessRoi.fromJson),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getBusinessRoi: this.getBusinessRoi.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRoi$Query';
+  }
+}
+
+export class GetBusinessRoi$Query$GetBusinessRoi {
+  readonly currencyUnit: string;
+  readonly totalRevenue: number;
+  readonly totalInkExpense: number;
+  readonly totalMediaExpense: number;
+  readonly comparisonRevenue: number;
+  readonly comparisonInkExpense: number;
+  readonly comparisonMediaExpense: number;
+  readonly dayItems: GetBusinessRoi$Query$GetBusinessRoi$DayItems[];
+  constructor(fields: {
+    currencyUnit: string;
+    totalRevenue: number;
+    totalInkExpense: number;
+    totalMediaExpense: number;
+    comparisonRevenue: number;
+    comparisonInkExpense: number;
+    comparisonMediaExpense: number;
+    dayItems: GetBusinessRoi$Query$GetBusinessRoi$DayItems[];
+  }) {
+    this.currencyUnit = fields.currencyUnit;
+    this.totalRevenue = fields.totalRevenue;
+    this.totalInkExpense = fields.totalInkExpense;
+    this.totalMediaExpense = fields.totalMediaExpense;
+    this.comparisonRevenue = fields.comparisonRevenue;
+    this.comparisonInkExpense = fields.comparisonInkExpense;
+    this.comparisonMediaExpense = fields.comparisonMediaExpense;
+    this.dayItems = fields.dayItems;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessRoi$Query$GetBusinessRoi',
+  ): GetBusinessRoi$Query$GetBusinessRoi {
+    const m = $c.readObject(json, path);
+    return new GetBusinessRoi$Query$GetBusinessRoi({
+      currencyUnit: $c.field(m, 'currencyUnit', path, $c.readString),
+      totalRevenue: $c.field(m, 'totalRevenue', path, $c.readDouble),
+      totalInkExpense: $c.field(m, 'totalInkExpense', path, $c.readDouble),
+      totalMediaExpense: $c.field(m, 'totalMediaExpense', path, $c.readDouble),
+      comparisonRevenue: $c.field(m, 'comparisonRevenue', path, $c.readDouble),
+      comparisonInkExpense: $c.field(m, 'comparisonInkExpense', path, $c.readDouble),
+      comparisonMediaExpense: $c.field(m, 'comparisonMediaExpense', path, $c.readDouble),
+      dayItems: $c.field(
+        m,
+        'dayItems',
+        path,
+        $c.listOf(GetBusinessRoi$Query$GetBusinessRoi$DayItems.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      currencyUnit: this.currencyUnit,
+      totalRevenue: this.totalRevenue,
+      totalInkExpense: this.totalInkExpense,
+      totalMediaExpense: this.totalMediaExpense,
+      comparisonRevenue: this.comparisonRevenue,
+      comparisonInkExpense: this.comparisonInkExpense,
+      comparisonMediaExpense: this.comparisonMediaExpense,
+      dayItems: this.dayItems.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRoi$Query$GetBusinessRoi';
+  }
+}
+
+export class GetBusinessRoi$Query$GetBusinessRoi$DayItems {
+  readonly date: string;
+  readonly revenue: number;
+  readonly mediaExpense: number;
+  readonly inkExpense: number;
+  constructor(fields: { date: string; revenue: number; mediaExpense: number; inkExpense: number }) {
+    this.date = fields.date;
+    this.revenue = fields.revenue;
+    this.mediaExpense = fields.mediaExpense;
+    this.inkExpense = fields.inkExpense;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessRoi$Query$GetBusinessRoi$DayItems',
+  ): GetBusinessRoi$Query$GetBusinessRoi$DayItems {
+    const m = $c.readObject(json, path);
+    return new GetBusinessRoi$Query$GetBusinessRoi$DayItems({
+      date: $c.field(m, 'date', path, $c.readString),
+      revenue: $c.field(m, 'revenue', path, $c.readDouble),
+      mediaExpense: $c.field(m, 'mediaExpense', path, $c.readDouble),
+      inkExpense: $c.field(m, 'inkExpense', path, $c.readDouble),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      date: this.date,
+      revenue: this.revenue,
+      mediaExpense: this.mediaExpense,
+      inkExpense: this.inkExpense,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessRoi$Query$GetBusinessRoi$DayItems';
+  }
+}
+
+// ---- GetBusinessSettings ----
+
+export const GET_BUSINESS_SETTINGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetBusinessSettings($getBusinessSettingsModel: String!, $getBusinessSettingsSerial: String!, $getBusinessSettingsLanguage: String!) { getBusinessSettings(model: $getBusinessSettingsModel, serial: $getBusinessSettingsSerial, language: $getBusinessSettingsLanguage) { machineID currencyUnit media { width widthUnit length lengthUnit price } application { price areaUnit } ink { slot price color } } }',
+);
+
+/** Variables of GetBusinessSettings. */
+export class GetBusinessSettingsArguments {
+  readonly getBusinessSettingsModel: string;
+  readonly getBusinessSettingsSerial: string;
+  readonly getBusinessSettingsLanguage: string;
+  constructor(fields: {
+    getBusinessSettingsModel: string;
+    getBusinessSettingsSerial: string;
+    getBusinessSettingsLanguage: string;
+  }) {
+    this.getBusinessSettingsModel = fields.getBusinessSettingsModel;
+    this.getBusinessSettingsSerial = fields.getBusinessSettingsSerial;
+    this.getBusinessSettingsLanguage = fields.getBusinessSettingsLanguage;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getBusinessSettingsModel: this.getBusinessSettingsModel,
+      getBusinessSettingsSerial: this.getBusinessSettingsSerial,
+      getBusinessSettingsLanguage: this.getBusinessSettingsLanguage,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessSettingsArguments';
+  }
+}
+
+export class GetBusinessSettingsQuery implements $c.ApiOperation<GetBusinessSettings$Query> {
+  readonly document: DocumentNode = GET_BUSINESS_SETTINGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetBusinessSettings';
+  readonly kind = 'query';
+  constructor(readonly variables: GetBusinessSettingsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetBusinessSettings$Query {
+    return GetBusinessSettings$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetBusinessSettingsQuery';
+  }
+}
+
+export class GetBusinessSettings$Query {
+  readonly getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings;
+  constructor(fields: { getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings }) {
+    this.getBusinessSettings = fields.getBusinessSettings;
+  }
+  static fromJson(json: unknown, path = 'GetBusinessSettings$Query'): GetBusinessSettings$Query {
+    const m = $c.readObject(json, path);
+    return new GetBusinessSettings$Query({
+      getBusinessSettings: $c.field(
+        m,
+        'getBusinessSettings',
+        path,
+        GetBusinessSettings$Query$GetBusinessSettings.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getBusinessSettings: this.getBusinessSettings.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetBusinessSettings$Query';
+  }
+}
+
+export class GetBusinessSettings$Query$GetBusinessSettings {
+  readonly machineID: string;
+  readonly currencyUnit: AllowedCurrencyUnit;
+  readonly media: GetBusinessSettings$Query$GetBusinessSettings$Media;
+  readonly application: GetBusinessSettings$Query$GetBusinessSettings$Application;
+  readonly ink: GetBusinessSettings$Query$GetBusinessSettings$Ink[];
+  constructor(fields: {
+    machineID: string;
+    currencyUnit: AllowedCurrencyUnit;
+    media: GetBusinessSettings$Query$GetBusinessSettings$Media;
+    application: GetBusinessSettings$Query$GetBusinessSettings$Application;
+    ink: GetBusinessSettings$Query$GetBusinessSettings$Ink[];
+  }) {
+    this.machineID = fields.machineID;
+    this.currencyUnit = fields.currencyUnit;
+    this.media = fields.media;
+    this.application = fields.application;
+    this.ink = fields.ink;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessSettings$Query$GetBusinessSettings',
+  ): GetBusinessSettings$Query$GetBusinessSettings {
+    const m = $c.readObject(json, path);
+    return new GetBusinessSettings$Query$GetBusinessSettings({
+      machineID: $c.field(m, 'machineID', path, $c.readString),
+      currencyUnit: $c.field(m, 'currencyUnit', path, AllowedCurrencyUnit.decode),
+      media: $c.field(m, 'media', path, GetBusinessSettings$Query$GetBusinessSettings$Media.fromJson),
+      application: $c.field(
+        m,
+        'application',
+        path,
+        GetBusinessSettings$Query$GetBusinessSettings$Application.fromJson,
+      ),
+      ink: $c.field(m, 'ink', path, $c.listOf(GetBusinessSettings$Query$GetBusinessSettings$Ink.fromJson)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      machineID: this.machineID,
+      currencyUnit: this.currencyUnit,
+      media: this.media.toJson(),
+      application: this.application.toJson(),
+      ink: this.ink.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetBusinessSettings$Query$GetBusinessSettings';
+  }
+}
+
+export class GetBusinessSettings$Query$GetBusinessSettings$Media {
+  readonly width: number;
+  readonly widthUnit: AllowedWidthUnit;
+  readonly length: number;
+  readonly lengthUnit: AllowedLengthUnit;
+  readonly price: number;
+  constructor(fields: {
+    width: number;
+    widthUnit: AllowedWidthUnit;
+    length: number;
+    lengthUnit: AllowedLengthUnit;
+    price: number;
+  }) {
+    this.width = fields.width;
+    this.widthUnit = fields.widthUnit;
+    this.length = fields.length;
+    this.lengthUnit = fields.lengthUnit;
+    this.price = fields.price;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessSettings$Query$GetBusinessSettings$Media',
+  ): GetBusinessSettings$Query$GetBusinessSettings$Media {
+    const m = $c.readObject(json, path);
+    return new GetBusinessSettings$Query$GetBusinessSettings$Media({
+      width: $c.field(m, 'width', path, $c.readDouble),
+      widthUnit: $c.field(m, 'widthUnit', path, AllowedWidthUnit.decode),
+      length: $c.field(m, 'length', path, $c.readDouble),
+      lengthUnit: $c.field(m, 'lengthUnit', path, AllowedLengthUnit.decode),
+      price: $c.field(m, 'price', path, $c.readDouble),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      width: this.width,
+      widthUnit: this.widthUnit,
+      length: this.length,
+      lengthUnit: this.lengthUnit,
+      price: this.price,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessSettings$Query$GetBusinessSettings$Media';
+  }
+}
+
+export class GetBusinessSettings$Query$GetBusinessSettings$Application {
+  readonly price: number;
+  readonly areaUnit: AllowedAreaUnit;
+  constructor(fields: { price: number; areaUnit: AllowedAreaUnit }) {
+    this.price = fields.price;
+    this.areaUnit = fields.areaUnit;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessSettings$Query$GetBusinessSettings$Application',
+  ): GetBusinessSettings$Query$GetBusinessSettings$Application {
+    const m = $c.readObject(json, path);
+    return new GetBusinessSettings$Query$GetBusinessSettings$Application({
+      price: $c.field(m, 'price', path, $c.readDouble),
+      areaUnit: $c.field(m, 'areaUnit', path, AllowedAreaUnit.decode),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      price: this.price,
+      areaUnit: this.areaUnit,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessSettings$Query$GetBusinessSettings$Application';
+  }
+}
+
+export class GetBusinessSettings$Query$GetBusinessSettings$Ink {
+  readonly slot: number;
+  readonly price: number;
+  readonly color: string;
+  constructor(fields: { slot: number; price: number; color: string }) {
+    this.slot = fields.slot;
+    this.price = fields.price;
+    this.color = fields.color;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetBusinessSettings$Query$GetBusinessSettings$Ink',
+  ): GetBusinessSettings$Query$GetBusinessSettings$Ink {
+    const m = $c.readObject(json, path);
+    return new GetBusinessSettings$Query$GetBusinessSettings$Ink({
+      slot: $c.field(m, 'slot', path, $c.readDouble),
+      price: $c.field(m, 'price', path, $c.readDouble),
+      color: $c.field(m, 'color', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      slot: this.slot,
+      price: this.price,
+      color: this.color,
+    };
+  }
+  toString(): string {
+    return 'GetBusinessSettings$Query$GetBusinessSettings$Ink';
+  }
+}
+
+// ---- getDealers ----
+
+export const GET_DEALERS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query getDealers($getDealersLanguage: String!, $getDealersModel: String!, $getDealersSerial: String!) { getDealers(language: $getDealersLanguage, model: $getDealersModel, serial: $getDealersSerial) { id name } }',
+);
+
+/** Variables of getDealers. */
+export class GetDealersArguments {
+  readonly getDealersLanguage: string;
+  readonly getDealersModel: string;
+  readonly getDealersSerial: string;
+  constructor(fields: { getDealersLanguage: string; getDealersModel: string; getDealersSerial: string }) {
+    this.getDealersLanguage = fields.getDealersLanguage;
+    this.getDealersModel = fields.getDealersModel;
+    this.getDealersSerial = fields.getDealersSerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getDealersLanguage: this.getDealersLanguage,
+      getDealersModel: this.getDealersModel,
+      getDealersSerial: this.getDealersSerial,
+    };
+  }
+  toString(): string {
+    return 'GetDealersArguments';
+  }
+}
+
+export class GetDealersQuery implements $c.ApiOperation<GetDealers$Query> {
+  readonly document: DocumentNode = GET_DEALERS_QUERY_DOCUMENT;
+  readonly operationName = 'getDealers';
+  readonly kind = 'query';
+  constructor(readonly variables: GetDealersArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetDealers$Query {
+    return GetDealers$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetDealersQuery';
+  }
+}
+
+export class GetDealers$Query {
+  readonly getDealers: GetDealers$Query$GetDealers[];
+  constructor(fields: { getDealers: GetDealers$Query$GetDealers[] }) {
+    this.getDealers = fields.getDealers;
+  }
+  static fromJson(json: unknown, path = 'GetDealers$Query'): GetDealers$Query {
+    const m = $c.readObject(json, path);
+    return new GetDealers$Query({
+      getDealers: $c.field(m, 'getDealers', path, $c.listOf(GetDealers$Query$GetDealers.fromJson)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getDealers: this.getDealers.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetDealers$Query';
+  }
+}
+
+export class GetDealers$Query$GetDealers {
+  readonly id: string;
+  readonly name: string;
+  constructor(fields: { id: string; name: string }) {
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+  static fromJson(json: unknown, path = 'GetDealers$Query$GetDealers'): GetDealers$Query$GetDealers {
+    const m = $c.readObject(json, path);
+    return new GetDealers$Query$GetDealers({
+      id: $c.field(m, 'id', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+    };
+  }
+  toString(): string {
+    return 'GetDealers$Query$GetDealers';
+  }
+}
+
+// ---- GetEmailAddressStatus ----
+
+export const GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetEmailAddressStatus { getEmailAddressStatus }',
+);
+
+export class GetEmailAddressStatusQuery implements $c.ApiOperation<GetEmailAddressStatus$Query> {
+  readonly document: DocumentNode = GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT;
+  readonly operationName = 'GetEmailAddressStatus';
+  readonly kind = 'query';
+  variablesJson(): $c.JsonObject {
+    return {};
+  }
+  parse(json: unknown): GetEmailAddressStatus$Query {
+    return GetEmailAddressStatus$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetEmailAddressStatusQuery';
+  }
+}
+
+export class GetEmailAddressStatus$Query {
+  readonly getEmailAddressStatus: boolean;
+  constructor(fields: { getEmailAddressStatus: boolean }) {
+    this.getEmailAddressStatus = fields.getEmailAddressStatus;
+  }
+  static fromJson(json: unknown, path = 'GetEmailAddressStatus$Query'): GetEmailAddressStatus$Query {
+    const m = $c.readObject(json, path);
+    return new GetEmailAddressStatus$Query({
+      getEmailAddressStatus: $c.field(m, 'getEmailAddressStatus', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getEmailAddressStatus: this.getEmailAddressStatus,
+    };
+  }
+  toString(): string {
+    return 'GetEmailAddressStatus$Query';
+  }
+}
+
+// ---- GetGeneralNavigationTips ----
+
+export const GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetGeneralNavigationTips($getGeneralNavigationTipsLanguage: String!) { getGeneralNavigationTips(language: $getGeneralNavigationTipsLanguage) { tipId tipContent } }',
+);
+
+/** Variables of GetGeneralNavigationTips. */
+export class GetGeneralNavigationTipsArguments {
+  readonly getGeneralNavigationTipsLanguage: string;
+  constructor(fields: { getGeneralNavigationTipsLanguage: string }) {
+    this.getGeneralNavigationTipsLanguage = fields.getGeneralNavigationTipsLanguage;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getGeneralNavigationTipsLanguage: this.getGeneralNavigationTipsLanguage,
+    };
+  }
+  toString(): string {
+    return 'GetGeneralNavigationTipsArguments';
+  }
+}
+
+export class GetGeneralNavigationTipsQuery implements $c.ApiOperation<GetGeneralNavigationTips$Query> {
+  readonly document: DocumentNode = GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT;
+  readonly operationName = 'GetGeneralNavigationTips';
+  readonly kind = 'query';
+  constructor(readonly variables: GetGeneralNavigationTipsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetGeneralNavigationTips$Query {
+    return GetGeneralNavigationTips$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetGeneralNavigationTipsQuery';
+  }
+}
+
+export class GetGeneralNavigationTips$Query {
+  readonly getGeneralNavigationTips: GetGeneralNavigationTips$Query$GetGeneralNavigationTips[];
+  constructor(fields: {
+    getGeneralNavigationTips: GetGeneralNavigationTips$Query$GetGeneralNavigationTips[];
+  }) {
+    this.getGeneralNavigationTips = fields.getGeneralNavigationTips;
+  }
+  static fromJson(json: unknown, path = 'GetGeneralNavigationTips$Query'): GetGeneralNavigationTips$Query {
+    const m = $c.readObject(json, path);
+    return new GetGeneralNavigationTips$Query({
+      getGeneralNavigationTips: $c.field(
+        m,
+        'getGeneralNavigationTips',
+        path,
+        $c.listOf(GetGeneralNavigationTips$Query$GetGeneralNavigationTips.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getGeneralNavigationTips: this.getGeneralNavigationTips.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetGeneralNavigationTips$Query';
+  }
+}
+
+export class GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
+  readonly tipId: string;
+  readonly tipContent: string;
+  constructor(fields: { tipId: string; tipContent: string }) {
+    this.tipId = fields.tipId;
+    this.tipContent = fields.tipContent;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetGeneralNavigationTips$Query$GetGeneralNavigationTips',
+  ): GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
+    const m = $c.readObject(json, path);
+    return new GetGeneralNavigationTips$Query$GetGeneralNavigationTips({
+      tipId: $c.field(m, 'tipId', path, $c.readString),
+      tipContent: $c.field(m, 'tipContent', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      tipId: this.tipId,
+      tipContent: this.tipContent,
+    };
+  }
+  toString(): string {
+    return 'GetGeneralNavigationTips$Query$GetGeneralNavigationTips';
+  }
+}
+
+// ---- GetHealthCheck ----
+
+export const GET_HEALTH_CHECK_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetHealthCheck($healthCheckLanguage: String!, $healthCheckSerial: String!, $healthCheckModel: String!) { getHealthCheck(language: $healthCheckLanguage, serial: $healthCheckSerial, model: $healthCheckModel) { query_information { language model serial history_date } overall order_by alert checklist { id description comment guide_url alert visible items { id datatype description data evaluation visible } } } }',
+);
+
+/** Variables of GetHealthCheck. */
+export class GetHealthCheckArguments {
+  readonly healthCheckLanguage: string;
+  readonly healthCheckSerial: string;
+  readonly healthCheckModel: string;
+  constructor(fields: { healthCheckLanguage: string; healthCheckSerial: string; healthCheckModel: string }) {
+    this.healthCheckLanguage = fields.healthCheckLanguage;
+    this.healthCheckSerial = fields.healthCheckSerial;
+    this.healthCheckModel = fields.healthCheckModel;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      healthCheckLanguage: this.healthCheckLanguage,
+      healthCheckSerial: this.healthCheckSerial,
+      healthCheckModel: this.healthCheckModel,
+    };
+  }
+  toString(): string {
+    return 'GetHealthCheckArguments';
+  }
+}
+
+export class GetHealthCheckQuery implements $c.ApiOperation<GetHealthCheck$Query> {
+  readonly document: DocumentNode = GET_HEALTH_CHECK_QUERY_DOCUMENT;
+  readonly operationName = 'GetHealthCheck';
+  readonly kind = 'query';
+  constructor(readonly variables: GetHealthCheckArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetHealthCheck$Query {
+    return GetHealthCheck$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetHealthCheckQuery';
+  }
+}
+
+export class GetHealthCheck$Query {
+  readonly getHealthCheck: GetHealthCheck$Query$GetHealthCheck;
+  constructor(fields: { getHealthCheck: GetHealthCheck$Query$GetHealthCheck }) {
+    this.getHealthCheck = fields.getHealthCheck;
+  }
+  static fromJson(json: unknown, path = 'GetHealthCheck$Query'): GetHealthCheck$Query {
+    const m = $c.readObject(json, path);
+    return new GetHealthCheck$Query({
+      getHealthCheck: $c.field(m, 'getHealthCheck', path, GetHealthCheck$Query$GetHealthCheck.fromJson),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getHealthCheck: this.getHealthCheck.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetHealthCheck$Query';
+  }
+}
+
+export class GetHealthCheck$Query$GetHealthCheck {
+  readonly queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation;
+  readonly overall: string;
+  readonly orderBy: string[];
+  readonly alert: boolean;
+  readonly checklist: GetHealthCheck$Query$GetHealthCheck$Checklist[];
+  constructor(fields: {
+    queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation;
+    overall: string;
+    orderBy: string[];
+    alert: boolean;
+    checklist: GetHealthCheck$Query$GetHealthCheck$Checklist[];
+  }) {
+    this.queryInformation = fields.queryInformation;
+    this.overall = fields.overall;
+    this.orderBy = fields.orderBy;
+    this.alert = fields.alert;
+    this.checklist = fields.checklist;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetHealthCheck$Query$GetHealthCheck',
+  ): GetHealthCheck$Query$GetHealthCheck {
+    const m = $c.readObject(json, path);
+    return new GetHealthCheck$Query$GetHealthCheck({
+      queryInformation: $c.field(
+        m,
+        'query_information',
+        path,
+        GetHealthCheck$Query$GetHealthCheck$QueryInformation.fromJson,
+      ),
+      overall: $c.field(m, 'overall', path, $c.readString),
+      orderBy: $c.field(m, 'order_by', path, $c.listOf($c.readString)),
+      alert: $c.field(m, 'alert', path, $c.readBoolean),
+      checklist: $c.field(
+        m,
+        'checklist',
+        path,
+        $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      query_information: this.queryInformation.toJson(),
+      overall: this.overall,
+      order_by: [...this.orderBy],
+      alert: this.alert,
+      checklist: this.checklist.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetHealthCheck$Query$GetHealthCheck';
+  }
+}
+
+export class GetHealthCheck$Query$GetHealthCheck$QueryInformation {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly historyDate: string;
+  constructor(fields: { language: string; model: string; serial: string; historyDate: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.historyDate = fields.historyDate;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetHealthCheck$Query$GetHealthCheck$QueryInformation',
+  ): GetHealthCheck$Query$GetHealthCheck$QueryInformation {
+    const m = $c.readObject(json, path);
+    return new GetHealthCheck$Query$GetHealthCheck$QueryInformation({
+      language: $c.field(m, 'language', path, $c.readString),
+      model: $c.field(m, 'model', path, $c.readString),
+      serial: $c.field(m, 'serial', path, $c.readString),
+      historyDate: $c.field(m, 'history_date', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      history_date: this.historyDate,
+    };
+  }
+  toString(): string {
+    return 'GetHealthCheck$Query$GetHealthCheck$QueryInformation';
+  }
+}
+
+export class GetHealthCheck$Query$GetHealthCheck$Checklist {
+  readonly id: string;
+  readonly description: string;
+  readonly comment: string | null;
+  readonly guideUrl: string | null;
+  readonly alert: boolean;
+  readonly visible: boolean;
+  readonly items: GetHealthCheck$Query$GetHealthCheck$Checklist$Items[];
+  constructor(fields: {
+    id: string;
+    description: string;
+    comment?: string | null;
+    guideUrl?: string | null;
+    alert: boolean;
+    visible: boolean;
+    items: GetHealthCheck$Query$GetHealthCheck$Checklist$Items[];
+  }) {
+    this.id = fields.id;
+    this.description = fields.description;
+    this.comment = fields.comment ?? null;
+    this.guideUrl = fields.guideUrl ?? null;
+    this.alert = fields.alert;
+    this.visible = fields.visible;
+    this.items = fields.items;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetHealthCheck$Query$GetHealthCheck$Checklist',
+  ): GetHealthCheck$Query$GetHealthCheck$Checklist {
+    const m = $c.readObject(json, path);
+    return new GetHealthCheck$Query$GetHealthCheck$Checklist({
+      id: $c.field(m, 'id', path, $c.readString),
+      description: $c.field(m, 'description', path, $c.readString),
+      comment: $c.field(m, 'comment', path, $c.nullable($c.readString)),
+      guideUrl: $c.field(m, 'guide_url', path, $c.nullable($c.readString)),
+      alert: $c.field(m, 'alert', path, $c.readBoolean),
+      visible: $c.field(m, 'visible', path, $c.readBoolean),
+      items: $c.field(
+        m,
+        'items',
+        path,
+        $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist$Items.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      description: this.description,
+      comment: this.comment,
+      guide_url: this.guideUrl,
+      alert: this.alert,
+      visible: this.visible,
+      items: this.items.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetHealthCheck$Query$GetHealthCheck$Checklist';
+  }
+}
+
+export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
+  readonly id: string;
+  readonly datatype: string;
+  readonly description: string | null;
+  readonly data: string;
+  readonly evaluation: string;
+  readonly visible: boolean;
+  constructor(fields: {
+    id: string;
+    datatype: string;
+    description?: string | null;
+    data: string;
+    evaluation: string;
+    visible: boolean;
+  }) {
+    this.id = fields.id;
+    this.datatype = fields.datatype;
+    this.description = fields.description ?? null;
+    this.data = fields.data;
+    this.evaluation = fields.evaluation;
+    this.visible = fields.visible;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetHealthCheck$Query$GetHealthCheck$Checklist$Items',
+  ): GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
+    const m = $c.readObject(json, path);
+    return new GetHealthCheck$Query$GetHealthCheck$Checklist$Items({
+      id: $c.field(m, 'id', path, $c.readString),
+      datatype: $c.field(m, 'datatype', path, $c.readString),
+      description: $c.field(m, 'description', path, $c.nullable($c.readString)),
+      data: $c.field(m, 'data', path, $c.readString),
+      evaluation: $c.field(m, 'evaluation', path, $c.readString),
+      visible: $c.field(m, 'visible', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      datatype: this.datatype,
+      description: this.description,
+      data: this.data,
+      evaluation: this.evaluation,
+      visible: this.visible,
+    };
+  }
+  toString(): string {
+    return 'GetHealthCheck$Query$GetHealthCheck$Checklist$Items';
+  }
+}
+
+// ---- GetMachineActiveJob ----
+
+export const GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineActiveJob($getMachineActiveJobLanguage: String!, $getMachineActiveJobModel: String!, $getMachineActiveJobSerial: String!, $getMachineActiveJobDummy: Boolean) { getMachineActiveJob(language: $getMachineActiveJobLanguage, model: $getMachineActiveJobModel, serial: $getMachineActiveJobSerial, dummy: $getMachineActiveJobDummy) { status endDate } }',
+);
+
+/** Variables of GetMachineActiveJob. */
+export class GetMachineActiveJobArguments {
+  readonly getMachineActiveJobLanguage: string;
+  readonly getMachineActiveJobModel: string;
+  readonly getMachineActiveJobSerial: string;
+  readonly getMachineActiveJobDummy: boolean | null;
+  constructor(fields: {
+    getMachineActiveJobLanguage: string;
+    getMachineActiveJobModel: string;
+    getMachineActiveJobSerial: string;
+    getMachineActiveJobDummy?: boolean | null;
+  }) {
+    this.getMachineActiveJobLanguage = fields.getMachineActiveJobLanguage;
+    this.getMachineActiveJobModel = fields.getMachineActiveJobModel;
+    this.getMachineActiveJobSerial = fields.getMachineActiveJobSerial;
+    this.getMachineActiveJobDummy = fields.getMachineActiveJobDummy ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineActiveJobLanguage: this.getMachineActiveJobLanguage,
+      getMachineActiveJobModel: this.getMachineActiveJobModel,
+      getMachineActiveJobSerial: this.getMachineActiveJobSerial,
+      getMachineActiveJobDummy: this.getMachineActiveJobDummy,
+    };
+  }
+  toString(): string {
+    return 'GetMachineActiveJobArguments';
+  }
+}
+
+export class GetMachineActiveJobQuery implements $c.ApiOperation<GetMachineActiveJob$Query> {
+  readonly document: DocumentNode = GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineActiveJob';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineActiveJobArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineActiveJob$Query {
+    return GetMachineActiveJob$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineActiveJobQuery';
+  }
+}
+
+export class GetMachineActiveJob$Query {
+  readonly getMachineActiveJob: GetMachineActiveJob$Query$GetMachineActiveJob | null;
+  constructor(fields: { getMachineActiveJob?: GetMachineActiveJob$Query$GetMachineActiveJob | null }) {
+    this.getMachineActiveJob = fields.getMachineActiveJob ?? null;
+  }
+  static fromJson(json: unknown, path = 'GetMachineActiveJob$Query'): GetMachineActiveJob$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineActiveJob$Query({
+      getMachineActiveJob: $c.field(
+        m,
+        'getMachineActiveJob',
+        path,
+        $c.nullable(GetMachineActiveJob$Query$GetMachineActiveJob.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineActiveJob: this.getMachineActiveJob === null ? null : this.getMachineActiveJob.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachineActiveJob$Query';
+  }
+}
+
+export class GetMachineActiveJob$Query$GetMachineActiveJob {
+  readonly status: string;
+  readonly endDate: string;
+  constructor(fields: { status: string; endDate: string }) {
+    this.status = fields.status;
+    this.endDate = fields.endDate;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineActiveJob$Query$GetMachineActiveJob',
+  ): GetMachineActiveJob$Query$GetMachineActiveJob {
+    const m = $c.readObject(json, path);
+    return new GetMachineActiveJob$Query$GetMachineActiveJob({
+      status: $c.field(m, 'status', path, $c.readString),
+      endDate: $c.field(m, 'endDate', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      status: this.status,
+      endDate: this.endDate,
+    };
+  }
+  toString(): string {
+    return 'GetMachineActiveJob$Query$GetMachineActiveJob';
+  }
+}
+
+// ---- GetMachineEmailNotificationPreferences ----
+
+export const GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineEmailNotificationPreferences($language: String!, $model: String!, $serial: String!) { getMachineEmailNotificationPreferences(language: $language, model: $model, serial: $serial) { error } }',
+);
+
+/** Variables of GetMachineEmailNotificationPreferences. */
+export class GetMachineEmailNotificationPreferencesArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineEmailNotificationPreferencesArguments';
+  }
+}
+
+export class GetMachineEmailNotificationPreferencesQuery implements $c.ApiOperation<GetMachineEmailNotificationPreferences$Query> {
+  readonly document: DocumentNode = GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineEmailNotificationPreferences';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineEmailNotificationPreferencesArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineEmailNotificationPreferences$Query {
+    return GetMachineEmailNotificationPreferences$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineEmailNotificationPreferencesQuery';
+  }
+}
+
+export class GetMachineEmailNotificationPreferences$Query {
+  readonly getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences;
+  constructor(fields: {
+    getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences;
+  }) {
+    this.getMachineEmailNotificationPreferences = fields.getMachineEmailNotificationPreferences;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineEmailNotificationPreferences$Query',
+  ): GetMachineEmailNotificationPreferences$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineEmailNotificationPreferences$Query({
+      getMachineEmailNotificationPreferences: $c.field(
+        m,
+        'getMachineEmailNotificationPreferences',
+        path,
+        GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineEmailNotificationPreferences: this.getMachineEmailNotificationPreferences.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachineEmailNotificationPreferences$Query';
+  }
+}
+
+export class GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences {
+  readonly error: boolean;
+  constructor(fields: { error: boolean }) {
+    this.error = fields.error;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences',
+  ): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences {
+    const m = $c.readObject(json, path);
+    return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({
+      error: $c.field(m, 'error', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      error: this.error,
+    };
+  }
+  toString(): string {
+    return 'GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences';
+  }
+}
+
+// ---- GetMachineErrorLogs ----
+
+export const GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineErrorLogs($getMachineErrorLogsFrom: String!, $getMachineErrorLogsTo: String!, $getMachineErrorLogsModel: String!, $getMachineErrorLogsSerial: String!, $getMachineErrorLogsLanguage: String!, $getMachineErrorLogsCompanyId: String!) { getMachineErrorLogs(from: $getMachineErrorLogsFrom, to: $getMachineErrorLogsTo, model: $getMachineErrorLogsModel, serial: $getMachineErrorLogsSerial, language: $getMachineErrorLogsLanguage, companyId: $getMachineErrorLogsCompanyId) { date userSolution userError serviceAction serviceContent serviceError } }',
+);
+
+/** Variables of GetMachineErrorLogs. */
+export class GetMachineErrorLogsArguments {
+  readonly getMachineErrorLogsFrom: string;
+  readonly getMachineErrorLogsTo: string;
+  readonly getMachineErrorLogsModel: string;
+  readonly getMachineErrorLogsSerial: string;
+  readonly getMachineErrorLogsLanguage: string;
+  readonly getMachineErrorLogsCompanyId: string;
+  constructor(fields: {
+    getMachineErrorLogsFrom: string;
+    getMachineErrorLogsTo: string;
+    getMachineErrorLogsModel: string;
+    getMachineErrorLogsSerial: string;
+    getMachineErrorLogsLanguage: string;
+    getMachineErrorLogsCompanyId: string;
+  }) {
+    this.getMachineErrorLogsFrom = fields.getMachineErrorLogsFrom;
+    this.getMachineErrorLogsTo = fields.getMachineErrorLogsTo;
+    this.getMachineErrorLogsModel = fields.getMachineErrorLogsModel;
+    this.getMachineErrorLogsSerial = fields.getMachineErrorLogsSerial;
+    this.getMachineErrorLogsLanguage = fields.getMachineErrorLogsLanguage;
+    this.getMachineErrorLogsCompanyId = fields.getMachineErrorLogsCompanyId;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineErrorLogsFrom: this.getMachineErrorLogsFrom,
+      getMachineErrorLogsTo: this.getMachineErrorLogsTo,
+      getMachineErrorLogsModel: this.getMachineErrorLogsModel,
+      getMachineErrorLogsSerial: this.getMachineErrorLogsSerial,
+      getMachineErrorLogsLanguage: this.getMachineErrorLogsLanguage,
+      getMachineErrorLogsCompanyId: this.getMachineErrorLogsCompanyId,
+    };
+  }
+  toString(): string {
+    return 'GetMachineErrorLogsArguments';
+  }
+}
+
+export class GetMachineErrorLogsQuery implements $c.ApiOperation<GetMachineErrorLogs$Query> {
+  readonly document: DocumentNode = GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineErrorLogs';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineErrorLogsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineErrorLogs$Query {
+    return GetMachineErrorLogs$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineErrorLogsQuery';
+  }
+}
+
+export class GetMachineErrorLogs$Query {
+  readonly getMachineErrorLogs: GetMachineErrorLogs$Query$GetMachineErrorLogs[];
+  constructor(fields: { getMachineErrorLogs: GetMachineErrorLogs$Query$GetMachineErrorLogs[] }) {
+    this.getMachineErrorLogs = fields.getMachineErrorLogs;
+  }
+  static fromJson(json: unknown, path = 'GetMachineErrorLogs$Query'): GetMachineErrorLogs$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineErrorLogs$Query({
+      getMachineErrorLogs: $c.field(
+        m,
+        'getMachineErrorLogs',
+        path,
+        $c.listOf(GetMachineErrorLogs$Query$GetMachineErrorLogs.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineErrorLogs: this.getMachineErrorLogs.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineErrorLogs$Query';
+  }
+}
+
+export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
+  readonly date: string;
+  readonly userSolution: string;
+  readonly userError: string;
+  readonly serviceAction: string | null;
+  readonly serviceContent: string | null;
+  readonly serviceError: string | null;
+  constructor(fields: {
+    date: string;
+    userSolution: string;
+    userError: string;
+    serviceAction?: string | null;
+    serviceContent?: string | null;
+    serviceError?: string | null;
+  }) {
+    this.date = fields.date;
+    this.userSolution = fields.userSolution;
+    this.userError = fields.userError;
+    this.serviceAction = fields.serviceAction ?? null;
+    this.serviceContent = fields.serviceContent ?? null;
+    this.serviceError = fields.serviceError ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineErrorLogs$Query$GetMachineErrorLogs',
+  ): GetMachineErrorLogs$Query$GetMachineErrorLogs {
+    const m = $c.readObject(json, path);
+    return new GetMachineErrorLogs$Query$GetMachineErrorLogs({
+      date: $c.field(m, 'date', path, $c.readString),
+      userSolution: $c.field(m, 'userSolution', path, $c.readString),
+      userError: $c.field(m, 'userError', path, $c.readString),
+      serviceAction: $c.field(m, 'serviceAction', path, $c.nullable($c.readString)),
+      serviceContent: $c.field(m, 'serviceContent', path, $c.nullable($c.readString)),
+      serviceError: $c.field(m, 'serviceError', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      date: this.date,
+      userSolution: this.userSolution,
+      userError: this.userError,
+      serviceAction: this.serviceAction,
+      serviceContent: this.serviceContent,
+      serviceError: this.serviceError,
+    };
+  }
+  toString(): string {
+    return 'GetMachineErrorLogs$Query$GetMachineErrorLogs';
+  }
+}
+
+// ---- GetMachineFirmware ----
+
+export const GET_MACHINE_FIRMWARE_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineFirmware($getMachineFirmwareLanguage: String!, $getMachineFirmwareModel: String!, $getMachineFirmwareSerial: String!) { getMachineFirmware(language: $getMachineFirmwareLanguage, model: $getMachineFirmwareModel, serial: $getMachineFirmwareSerial) { currentVersion updateRequired latestVersion signature fileName revisionUrl } }',
+);
+
+/** Variables of GetMachineFirmware. */
+export class GetMachineFirmwareArguments {
+  readonly getMachineFirmwareLanguage: string;
+  readonly getMachineFirmwareModel: string;
+  readonly getMachineFirmwareSerial: string;
+  constructor(fields: {
+    getMachineFirmwareLanguage: string;
+    getMachineFirmwareModel: string;
+    getMachineFirmwareSerial: string;
+  }) {
+    this.getMachineFirmwareLanguage = fields.getMachineFirmwareLanguage;
+    this.getMachineFirmwareModel = fields.getMachineFirmwareModel;
+    this.getMachineFirmwareSerial = fields.getMachineFirmwareSerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineFirmwareLanguage: this.getMachineFirmwareLanguage,
+      getMachineFirmwareModel: this.getMachineFirmwareModel,
+      getMachineFirmwareSerial: this.getMachineFirmwareSerial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineFirmwareArguments';
+  }
+}
+
+export class GetMachineFirmwareQuery implements $c.ApiOperation<GetMachineFirmware$Query> {
+  readonly document: DocumentNode = GET_MACHINE_FIRMWARE_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineFirmware';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineFirmwareArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineFirmware$Query {
+    return GetMachineFirmware$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineFirmwareQuery';
+  }
+}
+
+export class GetMachineFirmware$Query {
+  readonly getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware;
+  constructor(fields: { getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware }) {
+    this.getMachineFirmware = fields.getMachineFirmware;
+  }
+  static fromJson(json: unknown, path = 'GetMachineFirmware$Query'): GetMachineFirmware$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineFirmware$Query({
+      getMachineFirmware: $c.field(
+        m,
+        'getMachineFirmware',
+        path,
+        GetMachineFirmware$Query$GetMachineFirmware.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineFirmware: this.getMachineFirmware.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachineFirmware$Query';
+  }
+}
+
+export class GetMachineFirmware$Query$GetMachineFirmware {
+  readonly currentVersion: string;
+  readonly updateRequired: boolean;
+  readonly latestVersion: string;
+  readonly signature: string | null;
+  readonly fileName: string | null;
+  readonly revisionUrl: string | null;
+  constructor(fields: {
+    currentVersion: string;
+    updateRequired: boolean;
+    latestVersion: string;
+    signature?: string | null;
+    fileName?: string | null;
+    revisionUrl?: string | null;
+  }) {
+    this.currentVersion = fields.currentVersion;
+    this.updateRequired = fields.updateRequired;
+    this.latestVersion = fields.latestVersion;
+    this.signature = fields.signature ?? null;
+    this.fileName = fields.fileName ?? null;
+    this.revisionUrl = fields.revisionUrl ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineFirmware$Query$GetMachineFirmware',
+  ): GetMachineFirmware$Query$GetMachineFirmware {
+    const m = $c.readObject(json, path);
+    return new GetMachineFirmware$Query$GetMachineFirmware({
+      currentVersion: $c.field(m, 'currentVersion', path, $c.readString),
+      updateRequired: $c.field(m, 'updateRequired', path, $c.readBoolean),
+      latestVersion: $c.field(m, 'latestVersion', path, $c.readString),
+      signature: $c.field(m, 'signature', path, $c.nullable($c.readString)),
+      fileName: $c.field(m, 'fileName', path, $c.nullable($c.readString)),
+      revisionUrl: $c.field(m, 'revisionUrl', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      currentVersion: this.currentVersion,
+      updateRequired: this.updateRequired,
+      latestVersion: this.latestVersion,
+      signature: this.signature,
+      fileName: this.fileName,
+      revisionUrl: this.revisionUrl,
+    };
+  }
+  toString(): string {
+    return 'GetMachineFirmware$Query$GetMachineFirmware';
+  }
+}
+
+// ---- GetMachineInkSlotConsumption ----
+
+export const GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineInkSlotConsumption($getMachineInkSlotConsumptionModel: String!, $getMachineInkSlotConsumptionSerial: String!, $getMachineInkSlotConsumptionLanguage: String!, $getMachineInkSlotConsumptionFrom: String!, $getMachineInkSlotConsumptionTo: String!) { getMachineInkSlotConsumption(model: $getMachineInkSlotConsumptionModel, serial: $getMachineInkSlotConsumptionSerial, language: $getMachineInkSlotConsumptionLanguage, from: $getMachineInkSlotConsumptionFrom, to: $getMachineInkSlotConsumptionTo) { slot color consumption unit } }',
+);
+
+/** Variables of GetMachineInkSlotConsumption. */
+export class GetMachineInkSlotConsumptionArguments {
+  readonly getMachineInkSlotConsumptionModel: string;
+  readonly getMachineInkSlotConsumptionSerial: string;
+  readonly getMachineInkSlotConsumptionLanguage: string;
+  readonly getMachineInkSlotConsumptionFrom: string;
+  readonly getMachineInkSlotConsumptionTo: string;
+  constructor(fields: {
+    getMachineInkSlotConsumptionModel: string;
+    getMachineInkSlotConsumptionSerial: string;
+    getMachineInkSlotConsumptionLanguage: string;
+    getMachineInkSlotConsumptionFrom: string;
+    getMachineInkSlotConsumptionTo: string;
+  }) {
+    this.getMachineInkSlotConsumptionModel = fields.getMachineInkSlotConsumptionModel;
+    this.getMachineInkSlotConsumptionSerial = fields.getMachineInkSlotConsumptionSerial;
+    this.getMachineInkSlotConsumptionLanguage = fields.getMachineInkSlotConsumptionLanguage;
+    this.getMachineInkSlotConsumptionFrom = fields.getMachineInkSlotConsumptionFrom;
+    this.getMachineInkSlotConsumptionTo = fields.getMachineInkSlotConsumptionTo;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineInkSlotConsumptionModel: this.getMachineInkSlotConsumptionModel,
+      getMachineInkSlotConsumptionSerial: this.getMachineInkSlotConsumptionSerial,
+      getMachineInkSlotConsumptionLanguage: this.getMachineInkSlotConsumptionLanguage,
+      getMachineInkSlotConsumptionFrom: this.getMachineInkSlotConsumptionFrom,
+      getMachineInkSlotConsumptionTo: this.getMachineInkSlotConsumptionTo,
+    };
+  }
+  toString(): string {
+    return 'GetMachineInkSlotConsumptionArguments';
+  }
+}
+
+export class GetMachineInkSlotConsumptionQuery implements $c.ApiOperation<GetMachineInkSlotConsumption$Query> {
+  readonly document: DocumentNode = GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineInkSlotConsumption';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineInkSlotConsumptionArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineInkSlotConsumption$Query {
+    return GetMachineInkSlotConsumption$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineInkSlotConsumptionQuery';
+  }
+}
+
+export class GetMachineInkSlotConsumption$Query {
+  readonly getMachineInkSlotConsumption: GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption[];
+  constructor(fields: {
+    getMachineInkSlotConsumption: GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption[];
+  }) {
+    this.getMachineInkSlotConsumption = fields.getMachineInkSlotConsumption;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineInkSlotConsumption$Query',
+  ): GetMachineInkSlotConsumption$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineInkSlotConsumption$Query({
+      getMachineInkSlotConsumption: $c.field(
+        m,
+        'getMachineInkSlotConsumption',
+        path,
+        $c.listOf(GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineInkSlotConsumption: this.getMachineInkSlotConsumption.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineInkSlotConsumption$Query';
+  }
+}
+
+export class GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
+  readonly slot: number;
+  readonly color: string | null;
+  readonly consumption: number | null;
+  readonly unit: string;
+  constructor(fields: { slot: number; color?: string | null; consumption?: number | null; unit: string }) {
+    this.slot = fields.slot;
+    this.color = fields.color ?? null;
+    this.consumption = fields.consumption ?? null;
+    this.unit = fields.unit;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption',
+  ): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
+    const m = $c.readObject(json, path);
+    return new GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption({
+      slot: $c.field(m, 'slot', path, $c.readDouble),
+      color: $c.field(m, 'color', path, $c.nullable($c.readString)),
+      consumption: $c.field(m, 'consumption', path, $c.nullable($c.readDouble)),
+      unit: $c.field(m, 'unit', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      slot: this.slot,
+      color: this.color,
+      consumption: this.consumption,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption';
+  }
+}
+
+// ---- GetMachineInkSlotData ----
+
+export const GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineInkSlotData($getMachineInkSlotDataLanguage: String!, $getMachineInkSlotDataModel: String!, $getMachineInkSlotDataSerial: String!) { getMachineInkSlotData(language: $getMachineInkSlotDataLanguage, model: $getMachineInkSlotDataModel, serial: $getMachineInkSlotDataSerial) { slot colorId colorLabel remain capacity expirationDate } }',
+);
+
+/** Variables of GetMachineInkSlotData. */
+export class GetMachineInkSlotDataArguments {
+  readonly getMachineInkSlotDataLanguage: string;
+  readonly getMachineInkSlotDataModel: string;
+  readonly getMachineInkSlotDataSerial: string;
+  constructor(fields: {
+    getMachineInkSlotDataLanguage: string;
+    getMachineInkSlotDataModel: string;
+    getMachineInkSlotDataSerial: string;
+  }) {
+    this.getMachineInkSlotDataLanguage = fields.getMachineInkSlotDataLanguage;
+    this.getMachineInkSlotDataModel = fields.getMachineInkSlotDataModel;
+    this.getMachineInkSlotDataSerial = fields.getMachineInkSlotDataSerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineInkSlotDataLanguage: this.getMachineInkSlotDataLanguage,
+      getMachineInkSlotDataModel: this.getMachineInkSlotDataModel,
+      getMachineInkSlotDataSerial: this.getMachineInkSlotDataSerial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineInkSlotDataArguments';
+  }
+}
+
+export class GetMachineInkSlotDataQuery implements $c.ApiOperation<GetMachineInkSlotData$Query> {
+  readonly document: DocumentNode = GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineInkSlotData';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineInkSlotDataArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineInkSlotData$Query {
+    return GetMachineInkSlotData$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineInkSlotDataQuery';
+  }
+}
+
+export class GetMachineInkSlotData$Query {
+  readonly getMachineInkSlotData: GetMachineInkSlotData$Query$GetMachineInkSlotData[];
+  constructor(fields: { getMachineInkSlotData: GetMachineInkSlotData$Query$GetMachineInkSlotData[] }) {
+    this.getMachineInkSlotData = fields.getMachineInkSlotData;
+  }
+  static fromJson(json: unknown, path = 'GetMachineInkSlotData$Query'): GetMachineInkSlotData$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineInkSlotData$Query({
+      getMachineInkSlotData: $c.field(
+        m,
+        'getMachineInkSlotData',
+        path,
+        $c.listOf(GetMachineInkSlotData$Query$GetMachineInkSlotData.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineInkSlotData: this.getMachineInkSlotData.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineInkSlotData$Query';
+  }
+}
+
+export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
+  readonly slot: number;
+  readonly colorId: number | null;
+  readonly colorLabel: string | null;
+  readonly remain: number | null;
+  readonly capacity: number | null;
+  readonly expirationDate: string | null;
+  constructor(fields: {
+    slot: number;
+    colorId?: number | null;
+    colorLabel?: string | null;
+    remain?: number | null;
+    capacity?: number | null;
+    expirationDate?: string | null;
+  }) {
+    this.slot = fields.slot;
+    this.colorId = fields.colorId ?? null;
+    this.colorLabel = fields.colorLabel ?? null;
+    this.remain = fields.remain ?? null;
+    this.capacity = fields.capacity ?? null;
+    this.expirationDate = fields.expirationDate ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineInkSlotData$Query$GetMachineInkSlotData',
+  ): GetMachineInkSlotData$Query$GetMachineInkSlotData {
+    const m = $c.readObject(json, path);
+    return new GetMachineInkSlotData$Query$GetMachineInkSlotData({
+      slot: $c.field(m, 'slot', path, $c.readDouble),
+      colorId: $c.field(m, 'colorId', path, $c.nullable($c.readDouble)),
+      colorLabel: $c.field(m, 'colorLabel', path, $c.nullable($c.readString)),
+      remain: $c.field(m, 'remain', path, $c.nullable($c.readDouble)),
+      capacity: $c.field(m, 'capacity', path, $c.nullable($c.readDouble)),
+      expirationDate: $c.field(m, 'expirationDate', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      slot: this.slot,
+      colorId: this.colorId,
+      colorLabel: this.colorLabel,
+      remain: this.remain,
+      capacity: this.capacity,
+      expirationDate: this.expirationDate,
+    };
+  }
+  toString(): string {
+    return 'GetMachineInkSlotData$Query$GetMachineInkSlotData';
+  }
+}
+
+// ---- GetMachineJobLogs ----
+
+export const GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineJobLogs($getMachineJobLogsModel: String!, $getMachineJobLogsSerial: String!, $getMachineJobLogsLanguage: String!, $getMachineJobLogsFrom: String!, $getMachineJobLogsTo: String!, $getMachineJobLogsCompanyId: String!) { getMachineJobLogs(model: $getMachineJobLogsModel, serial: $getMachineJobLogsSerial, language: $getMachineJobLogsLanguage, from: $getMachineJobLogsFrom, to: $getMachineJobLogsTo, companyId: $getMachineJobLogsCompanyId) { startDate endDate length width mediaName jobName unit } }',
+);
+
+/** Variables of GetMachineJobLogs. */
+export class GetMachineJobLogsArguments {
+  readonly getMachineJobLogsModel: string;
+  readonly getMachineJobLogsSerial: string;
+  readonly getMachineJobLogsLanguage: string;
+  readonly getMachineJobLogsFrom: string;
+  readonly getMachineJobLogsTo: string;
+  readonly getMachineJobLogsCompanyId: string;
+  constructor(fields: {
+    getMachineJobLogsModel: string;
+    getMachineJobLogsSerial: string;
+    getMachineJobLogsLanguage: string;
+    getMachineJobLogsFrom: string;
+    getMachineJobLogsTo: string;
+    getMachineJobLogsCompanyId: string;
+  }) {
+    this.getMachineJobLogsModel = fields.getMachineJobLogsModel;
+    this.getMachineJobLogsSerial = fields.getMachineJobLogsSerial;
+    this.getMachineJobLogsLanguage = fields.getMachineJobLogsLanguage;
+    this.getMachineJobLogsFrom = fields.getMachineJobLogsFrom;
+    this.getMachineJobLogsTo = fields.getMachineJobLogsTo;
+    this.getMachineJobLogsCompanyId = fields.getMachineJobLogsCompanyId;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineJobLogsModel: this.getMachineJobLogsModel,
+      getMachineJobLogsSerial: this.getMachineJobLogsSerial,
+      getMachineJobLogsLanguage: this.getMachineJobLogsLanguage,
+      getMachineJobLogsFrom: this.getMachineJobLogsFrom,
+      getMachineJobLogsTo: this.getMachineJobLogsTo,
+      getMachineJobLogsCompanyId: this.getMachineJobLogsCompanyId,
+    };
+  }
+  toString(): string {
+    return 'GetMachineJobLogsArguments';
+  }
+}
+
+export class GetMachineJobLogsQuery implements $c.ApiOperation<GetMachineJobLogs$Query> {
+  readonly document: DocumentNode = GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineJobLogs';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineJobLogsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineJobLogs$Query {
+    return GetMachineJobLogs$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineJobLogsQuery';
+  }
+}
+
+export class GetMachineJobLogs$Query {
+  readonly getMachineJobLogs: GetMachineJobLogs$Query$GetMachineJobLogs[];
+  constructor(fields: { getMachineJobLogs: GetMachineJobLogs$Query$GetMachineJobLogs[] }) {
+    this.getMachineJobLogs = fields.getMachineJobLogs;
+  }
+  static fromJson(json: unknown, path = 'GetMachineJobLogs$Query'): GetMachineJobLogs$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineJobLogs$Query({
+      getMachineJobLogs: $c.field(
+        m,
+        'getMachineJobLogs',
+        path,
+        $c.listOf(GetMachineJobLogs$Query$GetMachineJobLogs.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineJobLogs: this.getMachineJobLogs.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineJobLogs$Query';
+  }
+}
+
+export class GetMachineJobLogs$Query$GetMachineJobLogs {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly length: number;
+  readonly width: number;
+  readonly mediaName: string;
+  readonly jobName: string;
+  readonly unit: string;
+  constructor(fields: {
+    startDate: string;
+    endDate: string;
+    length: number;
+    width: number;
+    mediaName: string;
+    jobName: string;
+    unit: string;
+  }) {
+    this.startDate = fields.startDate;
+    this.endDate = fields.endDate;
+    this.length = fields.length;
+    this.width = fields.width;
+    this.mediaName = fields.mediaName;
+    this.jobName = fields.jobName;
+    this.unit = fields.unit;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineJobLogs$Query$GetMachineJobLogs',
+  ): GetMachineJobLogs$Query$GetMachineJobLogs {
+    const m = $c.readObject(json, path);
+    return new GetMachineJobLogs$Query$GetMachineJobLogs({
+      startDate: $c.field(m, 'startDate', path, $c.readString),
+      endDate: $c.field(m, 'endDate', path, $c.readString),
+      length: $c.field(m, 'length', path, $c.readDouble),
+      width: $c.field(m, 'width', path, $c.readDouble),
+      mediaName: $c.field(m, 'mediaName', path, $c.readString),
+      jobName: $c.field(m, 'jobName', path, $c.readString),
+      unit: $c.field(m, 'unit', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      startDate: this.startDate,
+      endDate: this.endDate,
+      length: this.length,
+      width: this.width,
+      mediaName: this.mediaName,
+      jobName: this.jobName,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetMachineJobLogs$Query$GetMachineJobLogs';
+  }
+}
+
+// ---- GetMachineMendaraGuideWorkflows ----
+
+export const GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineMendaraGuideWorkflows($language: String!, $model: String!, $serial: String!) { getMachineMendaraGuideWorkflows(language: $language, model: $model, serial: $serial) { id name url } }',
+);
+
+/** Variables of GetMachineMendaraGuideWorkflows. */
+export class GetMachineMendaraGuideWorkflowsArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineMendaraGuideWorkflowsArguments';
+  }
+}
+
+export class GetMachineMendaraGuideWorkflowsQuery implements $c.ApiOperation<GetMachineMendaraGuideWorkflows$Query> {
+  readonly document: DocumentNode = GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineMendaraGuideWorkflows';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineMendaraGuideWorkflowsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineMendaraGuideWorkflows$Query {
+    return GetMachineMendaraGuideWorkflows$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineMendaraGuideWorkflowsQuery';
+  }
+}
+
+export class GetMachineMendaraGuideWorkflows$Query {
+  readonly getMachineMendaraGuideWorkflows:
+    GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows[] | null;
+  constructor(fields: {
+    getMachineMendaraGuideWorkflows?:
+      GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows[] | null;
+  }) {
+    this.getMachineMendaraGuideWorkflows = fields.getMachineMendaraGuideWorkflows ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineMendaraGuideWorkflows$Query',
+  ): GetMachineMendaraGuideWorkflows$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineMendaraGuideWorkflows$Query({
+      getMachineMendaraGuideWorkflows: $c.field(
+        m,
+        'getMachineMendaraGuideWorkflows',
+        path,
+        $c.nullable(
+          $c.listOf(GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.fromJson),
+        ),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineMendaraGuideWorkflows:
+        this.getMachineMendaraGuideWorkflows === null
+          ? null
+          : this.getMachineMendaraGuideWorkflows.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineMendaraGuideWorkflows$Query';
+  }
+}
+
+export class GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows {
+  readonly id: string;
+  readonly name: string;
+  readonly url: string | null;
+  constructor(fields: { id: string; name: string; url?: string | null }) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.url = fields.url ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows',
+  ): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows {
+    const m = $c.readObject(json, path);
+    return new GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows({
+      id: $c.field(m, 'id', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.readString),
+      url: $c.field(m, 'url', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      url: this.url,
+    };
+  }
+  toString(): string {
+    return 'GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows';
+  }
+}
+
+// ---- GetMachineMisc ----
+
+export const GET_MACHINE_MISC_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineMisc($getMachineMiscLanguage: String!, $getMachineMiscModel: String!, $getMachineMiscSerial: String!) { getMachineMisc(language: $getMachineMiscLanguage, model: $getMachineMiscModel, serial: $getMachineMiscSerial) { orderSuppliesUrl docGuideUrl } }',
+);
+
+/** Variables of GetMachineMisc. */
+export class GetMachineMiscArguments {
+  readonly getMachineMiscLanguage: string;
+  readonly getMachineMiscModel: string;
+  readonly getMachineMiscSerial: string;
+  constructor(fields: {
+    getMachineMiscLanguage: string;
+    getMachineMiscModel: string;
+    getMachineMiscSerial: string;
+  }) {
+    this.getMachineMiscLanguage = fields.getMachineMiscLanguage;
+    this.getMachineMiscModel = fields.getMachineMiscModel;
+    this.getMachineMiscSerial = fields.getMachineMiscSerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineMiscLanguage: this.getMachineMiscLanguage,
+      getMachineMiscModel: this.getMachineMiscModel,
+      getMachineMiscSerial: this.getMachineMiscSerial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineMiscArguments';
+  }
+}
+
+export class GetMachineMiscQuery implements $c.ApiOperation<GetMachineMisc$Query> {
+  readonly document: DocumentNode = GET_MACHINE_MISC_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineMisc';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineMiscArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineMisc$Query {
+    return GetMachineMisc$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineMiscQuery';
+  }
+}
+
+export class GetMachineMisc$Query {
+  readonly getMachineMisc: GetMachineMisc$Query$GetMachineMisc;
+  constructor(fields: { getMachineMisc: GetMachineMisc$Query$GetMachineMisc }) {
+    this.getMachineMisc = fields.getMachineMisc;
+  }
+  static fromJson(json: unknown, path = 'GetMachineMisc$Query'): GetMachineMisc$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineMisc$Query({
+      getMachineMisc: $c.field(m, 'getMachineMisc', path, GetMachineMisc$Query$GetMachineMisc.fromJson),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineMisc: this.getMachineMisc.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachineMisc$Query';
+  }
+}
+
+export class GetMachineMisc$Query$GetMachineMisc {
+  readonly orderSuppliesUrl: string | null;
+  readonly docGuideUrl: string | null;
+  constructor(fields: { orderSuppliesUrl?: string | null; docGuideUrl?: string | null }) {
+    this.orderSuppliesUrl = fields.orderSuppliesUrl ?? null;
+    this.docGuideUrl = fields.docGuideUrl ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineMisc$Query$GetMachineMisc',
+  ): GetMachineMisc$Query$GetMachineMisc {
+    const m = $c.readObject(json, path);
+    return new GetMachineMisc$Query$GetMachineMisc({
+      orderSuppliesUrl: $c.field(m, 'orderSuppliesUrl', path, $c.nullable($c.readString)),
+      docGuideUrl: $c.field(m, 'docGuideUrl', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      orderSuppliesUrl: this.orderSuppliesUrl,
+      docGuideUrl: this.docGuideUrl,
+    };
+  }
+  toString(): string {
+    return 'GetMachineMisc$Query$GetMachineMisc';
+  }
+}
+
+// ---- GetMachineNavigationTips ----
+
+export const GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineNavigationTips($getMachineNavigationTipsLanguage: String!, $getMachineNavigationTipsModel: String!, $getMachineNavigationTipsSerial: String!) { getMachineNavigationTips(language: $getMachineNavigationTipsLanguage, model: $getMachineNavigationTipsModel, serial: $getMachineNavigationTipsSerial) { tipId tipContent } }',
+);
+
+/** Variables of GetMachineNavigationTips. */
+export class GetMachineNavigationTipsArguments {
+  readonly getMachineNavigationTipsLanguage: string;
+  readonly getMachineNavigationTipsModel: string;
+  readonly getMachineNavigationTipsSerial: string;
+  constructor(fields: {
+    getMachineNavigationTipsLanguage: string;
+    getMachineNavigationTipsModel: string;
+    getMachineNavigationTipsSerial: string;
+  }) {
+    this.getMachineNavigationTipsLanguage = fields.getMachineNavigationTipsLanguage;
+    this.getMachineNavigationTipsModel = fields.getMachineNavigationTipsModel;
+    this.getMachineNavigationTipsSerial = fields.getMachineNavigationTipsSerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineNavigationTipsLanguage: this.getMachineNavigationTipsLanguage,
+      getMachineNavigationTipsModel: this.getMachineNavigationTipsModel,
+      getMachineNavigationTipsSerial: this.getMachineNavigationTipsSerial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineNavigationTipsArguments';
+  }
+}
+
+export class GetMachineNavigationTipsQuery implements $c.ApiOperation<GetMachineNavigationTips$Query> {
+  readonly document: DocumentNode = GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineNavigationTips';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineNavigationTipsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineNavigationTips$Query {
+    return GetMachineNavigationTips$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineNavigationTipsQuery';
+  }
+}
+
+export class GetMachineNavigationTips$Query {
+  readonly getMachineNavigationTips: GetMachineNavigationTips$Query$GetMachineNavigationTips[];
+  constructor(fields: {
+    getMachineNavigationTips: GetMachineNavigationTips$Query$GetMachineNavigationTips[];
+  }) {
+    this.getMachineNavigationTips = fields.getMachineNavigationTips;
+  }
+  static fromJson(json: unknown, path = 'GetMachineNavigationTips$Query'): GetMachineNavigationTips$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineNavigationTips$Query({
+      getMachineNavigationTips: $c.field(
+        m,
+        'getMachineNavigationTips',
+        path,
+        $c.listOf(GetMachineNavigationTips$Query$GetMachineNavigationTips.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineNavigationTips: this.getMachineNavigationTips.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineNavigationTips$Query';
+  }
+}
+
+export class GetMachineNavigationTips$Query$GetMachineNavigationTips {
+  readonly tipId: string;
+  readonly tipContent: string;
+  constructor(fields: { tipId: string; tipContent: string }) {
+    this.tipId = fields.tipId;
+    this.tipContent = fields.tipContent;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineNavigationTips$Query$GetMachineNavigationTips',
+  ): GetMachineNavigationTips$Query$GetMachineNavigationTips {
+    const m = $c.readObject(json, path);
+    return new GetMachineNavigationTips$Query$GetMachineNavigationTips({
+      tipId: $c.field(m, 'tipId', path, $c.readString),
+      tipContent: $c.field(m, 'tipContent', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      tipId: this.tipId,
+      tipContent: this.tipContent,
+    };
+  }
+  toString(): string {
+    return 'GetMachineNavigationTips$Query$GetMachineNavigationTips';
+  }
+}
+
+// ---- GetMachineOperation ----
+
+export const GET_MACHINE_OPERATION_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineOperation($getMachineOperationModel: String!, $getMachineOperationSerial: String!, $getMachineOperationLanguage: String!, $getMachineOperationFrom: String!, $getMachineOperationTo: String!) { getMachineOperation(model: $getMachineOperationModel, serial: $getMachineOperationSerial, language: $getMachineOperationLanguage, from: $getMachineOperationFrom, to: $getMachineOperationTo) { title unit items { label time } } }',
+);
+
+/** Variables of GetMachineOperation. */
+export class GetMachineOperationArguments {
+  readonly getMachineOperationModel: string;
+  readonly getMachineOperationSerial: string;
+  readonly getMachineOperationLanguage: string;
+  readonly getMachineOperationFrom: string;
+  readonly getMachineOperationTo: string;
+  constructor(fields: {
+    getMachineOperationModel: string;
+    getMachineOperationSerial: string;
+    getMachineOperationLanguage: string;
+    getMachineOperationFrom: string;
+    getMachineOperationTo: string;
+  }) {
+    this.getMachineOperationModel = fields.getMachineOperationModel;
+    this.getMachineOperationSerial = fields.getMachineOperationSerial;
+    this.getMachineOperationLanguage = fields.getMachineOperationLanguage;
+    this.getMachineOperationFrom = fields.getMachineOperationFrom;
+    this.getMachineOperationTo = fields.getMachineOperationTo;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineOperationModel: this.getMachineOperationModel,
+      getMachineOperationSerial: this.getMachineOperationSerial,
+      getMachineOperationLanguage: this.getMachineOperationLanguage,
+      getMachineOperationFrom: this.getMachineOperationFrom,
+      getMachineOperationTo: this.getMachineOperationTo,
+    };
+  }
+  toString(): string {
+    return 'GetMachineOperationArguments';
+  }
+}
+
+export class GetMachineOperationQuery implements $c.ApiOperation<GetMachineOperation$Query> {
+  readonly document: DocumentNode = GET_MACHINE_OPERATION_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineOperation';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineOperationArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineOperation$Query {
+    return GetMachineOperation$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineOperationQuery';
+  }
+}
+
+export class GetMachineOperation$Query {
+  readonly getMachineOperation: GetMachineOperation$Query$GetMachineOperation;
+  constructor(fields: { getMachineOperation: GetMachineOperation$Query$GetMachineOperation }) {
+    this.getMachineOperation = fields.getMachineOperation;
+  }
+  static fromJson(json: unknown, path = 'GetMachineOperation$Query'): GetMachineOperation$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineOperation$Query({
+      getMachineOperation: $c.field(
+        m,
+        'getMachineOperation',
+        path,
+        GetMachineOperation$Query$GetMachineOperation.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineOperation: this.getMachineOperation.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachineOperation$Query';
+  }
+}
+
+export class GetMachineOperation$Query$GetMachineOperation {
+  readonly title: string;
+  readonly unit: string;
+  readonly items: GetMachineOperation$Query$GetMachineOperation$Items[];
+  constructor(fields: {
+    title: string;
+    unit: string;
+    items: GetMachineOperation$Query$GetMachineOperation$Items[];
+  }) {
+    this.title = fields.title;
+    this.unit = fields.unit;
+    this.items = fields.items;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineOperation$Query$GetMachineOperation',
+  ): GetMachineOperation$Query$GetMachineOperation {
+    const m = $c.readObject(json, path);
+    return new GetMachineOperation$Query$GetMachineOperation({
+      title: $c.field(m, 'title', path, $c.readString),
+      unit: $c.field(m, 'unit', path, $c.readString),
+      items: $c.field(
+        m,
+        'items',
+        path,
+        $c.listOf(GetMachineOperation$Query$GetMachineOperation$Items.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      title: this.title,
+      unit: this.unit,
+      items: this.items.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineOperation$Query$GetMachineOperation';
+  }
+}
+
+export class GetMachineOperation$Query$GetMachineOperation$Items {
+  readonly label: string;
+  readonly time: number | null;
+  constructor(fields: { label: string; time?: number | null }) {
+    this.label = fields.label;
+    this.time = fields.time ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineOperation$Query$GetMachineOperation$Items',
+  ): GetMachineOperation$Query$GetMachineOperation$Items {
+    const m = $c.readObject(json, path);
+    return new GetMachineOperation$Query$GetMachineOperation$Items({
+      label: $c.field(m, 'label', path, $c.readString),
+      time: $c.field(m, 'time', path, $c.nullable($c.readDouble)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      label: this.label,
+      time: this.time,
+    };
+  }
+  toString(): string {
+    return 'GetMachineOperation$Query$GetMachineOperation$Items';
+  }
+}
+
+// ---- GetMachinePrintArea ----
+
+export const GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachinePrintArea($getMachinePrintAreaModel: String!, $getMachinePrintAreaSerial: String!, $getMachinePrintAreaLanguage: String!, $getMachinePrintAreaFrom: String!, $getMachinePrintAreaTo: String!) { getMachinePrintArea(model: $getMachinePrintAreaModel, serial: $getMachinePrintAreaSerial, language: $getMachinePrintAreaLanguage, from: $getMachinePrintAreaFrom, to: $getMachinePrintAreaTo) { datetime area unit } }',
+);
+
+/** Variables of GetMachinePrintArea. */
+export class GetMachinePrintAreaArguments {
+  readonly getMachinePrintAreaModel: string;
+  readonly getMachinePrintAreaSerial: string;
+  readonly getMachinePrintAreaLanguage: string;
+  readonly getMachinePrintAreaFrom: string;
+  readonly getMachinePrintAreaTo: string;
+  constructor(fields: {
+    getMachinePrintAreaModel: string;
+    getMachinePrintAreaSerial: string;
+    getMachinePrintAreaLanguage: string;
+    getMachinePrintAreaFrom: string;
+    getMachinePrintAreaTo: string;
+  }) {
+    this.getMachinePrintAreaModel = fields.getMachinePrintAreaModel;
+    this.getMachinePrintAreaSerial = fields.getMachinePrintAreaSerial;
+    this.getMachinePrintAreaLanguage = fields.getMachinePrintAreaLanguage;
+    this.getMachinePrintAreaFrom = fields.getMachinePrintAreaFrom;
+    this.getMachinePrintAreaTo = fields.getMachinePrintAreaTo;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachinePrintAreaModel: this.getMachinePrintAreaModel,
+      getMachinePrintAreaSerial: this.getMachinePrintAreaSerial,
+      getMachinePrintAreaLanguage: this.getMachinePrintAreaLanguage,
+      getMachinePrintAreaFrom: this.getMachinePrintAreaFrom,
+      getMachinePrintAreaTo: this.getMachinePrintAreaTo,
+    };
+  }
+  toString(): string {
+    return 'GetMachinePrintAreaArguments';
+  }
+}
+
+export class GetMachinePrintAreaQuery implements $c.ApiOperation<GetMachinePrintArea$Query> {
+  readonly document: DocumentNode = GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachinePrintArea';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachinePrintAreaArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachinePrintArea$Query {
+    return GetMachinePrintArea$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachinePrintAreaQuery';
+  }
+}
+
+export class GetMachinePrintArea$Query {
+  readonly getMachinePrintArea: GetMachinePrintArea$Query$GetMachinePrintArea[];
+  constructor(fields: { getMachinePrintArea: GetMachinePrintArea$Query$GetMachinePrintArea[] }) {
+    this.getMachinePrintArea = fields.getMachinePrintArea;
+  }
+  static fromJson(json: unknown, path = 'GetMachinePrintArea$Query'): GetMachinePrintArea$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachinePrintArea$Query({
+      getMachinePrintArea: $c.field(
+        m,
+        'getMachinePrintArea',
+        path,
+        $c.listOf(GetMachinePrintArea$Query$GetMachinePrintArea.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachinePrintArea: this.getMachinePrintArea.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachinePrintArea$Query';
+  }
+}
+
+export class GetMachinePrintArea$Query$GetMachinePrintArea {
+  readonly datetime: string;
+  readonly area: number | null;
+  readonly unit: string;
+  constructor(fields: { datetime: string; area?: number | null; unit: string }) {
+    this.datetime = fields.datetime;
+    this.area = fields.area ?? null;
+    this.unit = fields.unit;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachinePrintArea$Query$GetMachinePrintArea',
+  ): GetMachinePrintArea$Query$GetMachinePrintArea {
+    const m = $c.readObject(json, path);
+    return new GetMachinePrintArea$Query$GetMachinePrintArea({
+      datetime: $c.field(m, 'datetime', path, $c.readString),
+      area: $c.field(m, 'area', path, $c.nullable($c.readDouble)),
+      unit: $c.field(m, 'unit', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      datetime: this.datetime,
+      area: this.area,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetMachinePrintArea$Query$GetMachinePrintArea';
+  }
+}
+
+// ---- GetMachinePushNotificationPreferences ----
+
+export const GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachinePushNotificationPreferences($getMachinePushNotificationPreferencesLanguage: String!, $getMachinePushNotificationPreferencesModel: String!, $getMachinePushNotificationPreferencesSerial: String!) { getMachinePushNotificationPreferences(language: $getMachinePushNotificationPreferencesLanguage, model: $getMachinePushNotificationPreferencesModel, serial: $getMachinePushNotificationPreferencesSerial) { info error alert } }',
+);
+
+/** Variables of GetMachinePushNotificationPreferences. */
+export class GetMachinePushNotificationPreferencesArguments {
+  readonly getMachinePushNotificationPreferencesLanguage: string;
+  readonly getMachinePushNotificationPreferencesModel: string;
+  readonly getMachinePushNotificationPreferencesSerial: string;
+  constructor(fields: {
+    getMachinePushNotificationPreferencesLanguage: string;
+    getMachinePushNotificationPreferencesModel: string;
+    getMachinePushNotificationPreferencesSerial: string;
+  }) {
+    this.getMachinePushNotificationPreferencesLanguage = fields.getMachinePushNotificationPreferencesLanguage;
+    this.getMachinePushNotificationPreferencesModel = fields.getMachinePushNotificationPreferencesModel;
+    this.getMachinePushNotificationPreferencesSerial = fields.getMachinePushNotificationPreferencesSerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachinePushNotificationPreferencesLanguage: this.getMachinePushNotificationPreferencesLanguage,
+      getMachinePushNotificationPreferencesModel: this.getMachinePushNotificationPreferencesModel,
+      getMachinePushNotificationPreferencesSerial: this.getMachinePushNotificationPreferencesSerial,
+    };
+  }
+  toString(): string {
+    return 'GetMachinePushNotificationPreferencesArguments';
+  }
+}
+
+export class GetMachinePushNotificationPreferencesQuery implements $c.ApiOperation<GetMachinePushNotificationPreferences$Query> {
+  readonly document: DocumentNode = GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachinePushNotificationPreferences';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachinePushNotificationPreferencesArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachinePushNotificationPreferences$Query {
+    return GetMachinePushNotificationPreferences$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachinePushNotificationPreferencesQuery';
+  }
+}
+
+export class GetMachinePushNotificationPreferences$Query {
+  readonly getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences;
+  constructor(fields: {
+    getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences;
+  }) {
+    this.getMachinePushNotificationPreferences = fields.getMachinePushNotificationPreferences;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachinePushNotificationPreferences$Query',
+  ): GetMachinePushNotificationPreferences$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachinePushNotificationPreferences$Query({
+      getMachinePushNotificationPreferences: $c.field(
+        m,
+        'getMachinePushNotificationPreferences',
+        path,
+        GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachinePushNotificationPreferences: this.getMachinePushNotificationPreferences.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachinePushNotificationPreferences$Query';
+  }
+}
+
+export class GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences {
+  readonly info: boolean;
+  readonly error: boolean;
+  readonly alert: boolean;
+  constructor(fields: { info: boolean; error: boolean; alert: boolean }) {
+    this.info = fields.info;
+    this.error = fields.error;
+    this.alert = fields.alert;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences',
+  ): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences {
+    const m = $c.readObject(json, path);
+    return new GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences({
+      info: $c.field(m, 'info', path, $c.readBoolean),
+      error: $c.field(m, 'error', path, $c.readBoolean),
+      alert: $c.field(m, 'alert', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      info: this.info,
+      error: this.error,
+      alert: this.alert,
+    };
+  }
+  toString(): string {
+    return 'GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences';
+  }
+}
+
+// ---- GetMachineWarranty ----
+
+export const GET_MACHINE_WARRANTY_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachineWarranty($getMachineWarrantyLanguage: String!, $getMachineWarrantyModel: String!, $getMachineWarrantySerial: String!) { getMachineWarranty(language: $getMachineWarrantyLanguage, model: $getMachineWarrantyModel, serial: $getMachineWarrantySerial) { contactUrl uiStatus contactEmail items { type end begin status isExpired } } }',
+);
+
+/** Variables of GetMachineWarranty. */
+export class GetMachineWarrantyArguments {
+  readonly getMachineWarrantyLanguage: string;
+  readonly getMachineWarrantyModel: string;
+  readonly getMachineWarrantySerial: string;
+  constructor(fields: {
+    getMachineWarrantyLanguage: string;
+    getMachineWarrantyModel: string;
+    getMachineWarrantySerial: string;
+  }) {
+    this.getMachineWarrantyLanguage = fields.getMachineWarrantyLanguage;
+    this.getMachineWarrantyModel = fields.getMachineWarrantyModel;
+    this.getMachineWarrantySerial = fields.getMachineWarrantySerial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineWarrantyLanguage: this.getMachineWarrantyLanguage,
+      getMachineWarrantyModel: this.getMachineWarrantyModel,
+      getMachineWarrantySerial: this.getMachineWarrantySerial,
+    };
+  }
+  toString(): string {
+    return 'GetMachineWarrantyArguments';
+  }
+}
+
+export class GetMachineWarrantyQuery implements $c.ApiOperation<GetMachineWarranty$Query> {
+  readonly document: DocumentNode = GET_MACHINE_WARRANTY_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachineWarranty';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMachineWarrantyArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMachineWarranty$Query {
+    return GetMachineWarranty$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachineWarrantyQuery';
+  }
+}
+
+export class GetMachineWarranty$Query {
+  readonly getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty;
+  constructor(fields: { getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty }) {
+    this.getMachineWarranty = fields.getMachineWarranty;
+  }
+  static fromJson(json: unknown, path = 'GetMachineWarranty$Query'): GetMachineWarranty$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachineWarranty$Query({
+      getMachineWarranty: $c.field(
+        m,
+        'getMachineWarranty',
+        path,
+        GetMachineWarranty$Query$GetMachineWarranty.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachineWarranty: this.getMachineWarranty.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMachineWarranty$Query';
+  }
+}
+
+export class GetMachineWarranty$Query$GetMachineWarranty {
+  readonly contactUrl: string | null;
+  readonly uiStatus: number | null;
+  readonly contactEmail: string | null;
+  readonly items: GetMachineWarranty$Query$GetMachineWarranty$Items[];
+  constructor(fields: {
+    contactUrl?: string | null;
+    uiStatus?: number | null;
+    contactEmail?: string | null;
+    items: GetMachineWarranty$Query$GetMachineWarranty$Items[];
+  }) {
+    this.contactUrl = fields.contactUrl ?? null;
+    this.uiStatus = fields.uiStatus ?? null;
+    this.contactEmail = fields.contactEmail ?? null;
+    this.items = fields.items;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineWarranty$Query$GetMachineWarranty',
+  ): GetMachineWarranty$Query$GetMachineWarranty {
+    const m = $c.readObject(json, path);
+    return new GetMachineWarranty$Query$GetMachineWarranty({
+      contactUrl: $c.field(m, 'contactUrl', path, $c.nullable($c.readString)),
+      uiStatus: $c.field(m, 'uiStatus', path, $c.nullable($c.readDouble)),
+      contactEmail: $c.field(m, 'contactEmail', path, $c.nullable($c.readString)),
+      items: $c.field(
+        m,
+        'items',
+        path,
+        $c.listOf(GetMachineWarranty$Query$GetMachineWarranty$Items.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      contactUrl: this.contactUrl,
+      uiStatus: this.uiStatus,
+      contactEmail: this.contactEmail,
+      items: this.items.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachineWarranty$Query$GetMachineWarranty';
+  }
+}
+
+export class GetMachineWarranty$Query$GetMachineWarranty$Items {
+  readonly type: string;
+  readonly end: string;
+  readonly begin: string;
+  readonly status: string;
+  readonly isExpired: boolean;
+  constructor(fields: { type: string; end: string; begin: string; status: string; isExpired: boolean }) {
+    this.type = fields.type;
+    this.end = fields.end;
+    this.begin = fields.begin;
+    this.status = fields.status;
+    this.isExpired = fields.isExpired;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachineWarranty$Query$GetMachineWarranty$Items',
+  ): GetMachineWarranty$Query$GetMachineWarranty$Items {
+    const m = $c.readObject(json, path);
+    return new GetMachineWarranty$Query$GetMachineWarranty$Items({
+      type: $c.field(m, 'type', path, $c.readString),
+      end: $c.field(m, 'end', path, $c.readString),
+      begin: $c.field(m, 'begin', path, $c.readString),
+      status: $c.field(m, 'status', path, $c.readString),
+      isExpired: $c.field(m, 'isExpired', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      type: this.type,
+      end: this.end,
+      begin: this.begin,
+      status: this.status,
+      isExpired: this.isExpired,
+    };
+  }
+  toString(): string {
+    return 'GetMachineWarranty$Query$GetMachineWarranty$Items';
+  }
+}
+
+// ---- GetMachines ----
+
+export const GET_MACHINES_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMachines { getMachines { model serial company_id country_id dealers { id name } } }',
+);
+
+export class GetMachinesQuery implements $c.ApiOperation<GetMachines$Query> {
+  readonly document: DocumentNode = GET_MACHINES_QUERY_DOCUMENT;
+  readonly operationName = 'GetMachines';
+  readonly kind = 'query';
+  variablesJson(): $c.JsonObject {
+    return {};
+  }
+  parse(json: unknown): GetMachines$Query {
+    return GetMachines$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMachinesQuery';
+  }
+}
+
+export class GetMachines$Query {
+  readonly getMachines: GetMachines$Query$GetMachines[];
+  constructor(fields: { getMachines: GetMachines$Query$GetMachines[] }) {
+    this.getMachines = fields.getMachines;
+  }
+  static fromJson(json: unknown, path = 'GetMachines$Query'): GetMachines$Query {
+    const m = $c.readObject(json, path);
+    return new GetMachines$Query({
+      getMachines: $c.field(m, 'getMachines', path, $c.listOf(GetMachines$Query$GetMachines.fromJson)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMachines: this.getMachines.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachines$Query';
+  }
+}
+
+export class GetMachines$Query$GetMachines {
+  readonly model: string;
+  readonly serial: string;
+  readonly companyId: string;
+  readonly countryId: string;
+  readonly dealers: GetMachines$Query$GetMachines$Dealers[] | null;
+  constructor(fields: {
+    model: string;
+    serial: string;
+    companyId: string;
+    countryId: string;
+    dealers?: GetMachines$Query$GetMachines$Dealers[] | null;
+  }) {
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.companyId = fields.companyId;
+    this.countryId = fields.countryId;
+    this.dealers = fields.dealers ?? null;
+  }
+  static fromJson(json: unknown, path = 'GetMachines$Query$GetMachines'): GetMachines$Query$GetMachines {
+    const m = $c.readObject(json, path);
+    return new GetMachines$Query$GetMachines({
+      model: $c.field(m, 'model', path, $c.readString),
+      serial: $c.field(m, 'serial', path, $c.readString),
+      companyId: $c.field(m, 'company_id', path, $c.readString),
+      countryId: $c.field(m, 'country_id', path, $c.readString),
+      dealers: $c.field(
+        m,
+        'dealers',
+        path,
+        $c.nullable($c.listOf(GetMachines$Query$GetMachines$Dealers.fromJson)),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      model: this.model,
+      serial: this.serial,
+      company_id: this.companyId,
+      country_id: this.countryId,
+      dealers: this.dealers === null ? null : this.dealers.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMachines$Query$GetMachines';
+  }
+}
+
+export class GetMachines$Query$GetMachines$Dealers {
+  readonly id: string;
+  readonly name: string;
+  constructor(fields: { id: string; name: string }) {
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMachines$Query$GetMachines$Dealers',
+  ): GetMachines$Query$GetMachines$Dealers {
+    const m = $c.readObject(json, path);
+    return new GetMachines$Query$GetMachines$Dealers({
+      id: $c.field(m, 'id', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+    };
+  }
+  toString(): string {
+    return 'GetMachines$Query$GetMachines$Dealers';
+  }
+}
+
+// ---- GetMendaraInstallerDownloadLink ----
+
+export const GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMendaraInstallerDownloadLink { getMendaraInstallerDownloadLink { url } }',
+);
+
+export class GetMendaraInstallerDownloadLinkQuery implements $c.ApiOperation<GetMendaraInstallerDownloadLink$Query> {
+  readonly document: DocumentNode = GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT;
+  readonly operationName = 'GetMendaraInstallerDownloadLink';
+  readonly kind = 'query';
+  variablesJson(): $c.JsonObject {
+    return {};
+  }
+  parse(json: unknown): GetMendaraInstallerDownloadLink$Query {
+    return GetMendaraInstallerDownloadLink$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMendaraInstallerDownloadLinkQuery';
+  }
+}
+
+export class GetMendaraInstallerDownloadLink$Query {
+  readonly getMendaraInstallerDownloadLink: GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | null;
+  constructor(fields: {
+    getMendaraInstallerDownloadLink?: GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | null;
+  }) {
+    this.getMendaraInstallerDownloadLink = fields.getMendaraInstallerDownloadLink ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMendaraInstallerDownloadLink$Query',
+  ): GetMendaraInstallerDownloadLink$Query {
+    const m = $c.readObject(json, path);
+    return new GetMendaraInstallerDownloadLink$Query({
+      getMendaraInstallerDownloadLink: $c.field(
+        m,
+        'getMendaraInstallerDownloadLink',
+        path,
+        $c.nullable(GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMendaraInstallerDownloadLink:
+        this.getMendaraInstallerDownloadLink === null ? null : this.getMendaraInstallerDownloadLink.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMendaraInstallerDownloadLink$Query';
+  }
+}
+
+export class GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink {
+  readonly url: string;
+  constructor(fields: { url: string }) {
+    this.url = fields.url;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink',
+  ): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink {
+    const m = $c.readObject(json, path);
+    return new GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink({
+      url: $c.field(m, 'url', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      url: this.url,
+    };
+  }
+  toString(): string {
+    return 'GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink';
+  }
+}
+
+// ---- GetMonitoringGanttCharts ----
+
+export const GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMonitoringGanttCharts($getMonitoringGanttChartsLanguage: String!, $getMonitoringGanttChartsDummy: Boolean, $getMonitoringGanttChartsFrom: String) { getMonitoringGanttCharts(language: $getMonitoringGanttChartsLanguage, dummy: $getMonitoringGanttChartsDummy, from: $getMonitoringGanttChartsFrom) { defineItems { status displayName color } chartItems { machineID status content startDateTime endDateTime } } }',
+);
+
+/** Variables of GetMonitoringGanttCharts. */
+export class GetMonitoringGanttChartsArguments {
+  readonly getMonitoringGanttChartsLanguage: string;
+  readonly getMonitoringGanttChartsDummy: boolean | null;
+  readonly getMonitoringGanttChartsFrom: string | null;
+  constructor(fields: {
+    getMonitoringGanttChartsLanguage: string;
+    getMonitoringGanttChartsDummy?: boolean | null;
+    getMonitoringGanttChartsFrom?: string | null;
+  }) {
+    this.getMonitoringGanttChartsLanguage = fields.getMonitoringGanttChartsLanguage;
+    this.getMonitoringGanttChartsDummy = fields.getMonitoringGanttChartsDummy ?? null;
+    this.getMonitoringGanttChartsFrom = fields.getMonitoringGanttChartsFrom ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringGanttChartsLanguage: this.getMonitoringGanttChartsLanguage,
+      getMonitoringGanttChartsDummy: this.getMonitoringGanttChartsDummy,
+      getMonitoringGanttChartsFrom: this.getMonitoringGanttChartsFrom,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringGanttChartsArguments';
+  }
+}
+
+export class GetMonitoringGanttChartsQuery implements $c.ApiOperation<GetMonitoringGanttCharts$Query> {
+  readonly document: DocumentNode = GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMonitoringGanttCharts';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMonitoringGanttChartsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMonitoringGanttCharts$Query {
+    return GetMonitoringGanttCharts$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMonitoringGanttChartsQuery';
+  }
+}
+
+export class GetMonitoringGanttCharts$Query {
+  readonly getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts;
+  constructor(fields: { getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts }) {
+    this.getMonitoringGanttCharts = fields.getMonitoringGanttCharts;
+  }
+  static fromJson(json: unknown, path = 'GetMonitoringGanttCharts$Query'): GetMonitoringGanttCharts$Query {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringGanttCharts$Query({
+      getMonitoringGanttCharts: $c.field(
+        m,
+        'getMonitoringGanttCharts',
+        path,
+        GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringGanttCharts: this.getMonitoringGanttCharts.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringGanttCharts$Query';
+  }
+}
+
+export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
+  readonly defineItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems[];
+  readonly chartItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems[];
+  constructor(fields: {
+    defineItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems[];
+    chartItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems[];
+  }) {
+    this.defineItems = fields.defineItems;
+    this.chartItems = fields.chartItems;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts',
+  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts({
+      defineItems: $c.field(
+        m,
+        'defineItems',
+        path,
+        $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.fromJson),
+      ),
+      chartItems: $c.field(
+        m,
+        'chartItems',
+        path,
+        $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      defineItems: this.defineItems.map((e) => e.toJson()),
+      chartItems: this.chartItems.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts';
+  }
+}
+
+export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems {
+  readonly status: string;
+  readonly displayName: string;
+  readonly color: string;
+  constructor(fields: { status: string; displayName: string; color: string }) {
+    this.status = fields.status;
+    this.displayName = fields.displayName;
+    this.color = fields.color;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems',
+  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems({
+      status: $c.field(m, 'status', path, $c.readString),
+      displayName: $c.field(m, 'displayName', path, $c.readString),
+      color: $c.field(m, 'color', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      status: this.status,
+      displayName: this.displayName,
+      color: this.color,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems';
+  }
+}
+
+export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems {
+  readonly machineID: string;
+  readonly status: string;
+  readonly content: string | null;
+  readonly startDateTime: string;
+  readonly endDateTime: string;
+  constructor(fields: {
+    machineID: string;
+    status: string;
+    content?: string | null;
+    startDateTime: string;
+    endDateTime: string;
+  }) {
+    this.machineID = fields.machineID;
+    this.status = fields.status;
+    this.content = fields.content ?? null;
+    this.startDateTime = fields.startDateTime;
+    this.endDateTime = fields.endDateTime;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems',
+  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems({
+      machineID: $c.field(m, 'machineID', path, $c.readString),
+      status: $c.field(m, 'status', path, $c.readString),
+      content: $c.field(m, 'content', path, $c.nullable($c.readString)),
+      startDateTime: $c.field(m, 'startDateTime', path, $c.readString),
+      endDateTime: $c.field(m, 'endDateTime', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      machineID: this.machineID,
+      status: this.status,
+      content: this.content,
+      startDateTime: this.startDateTime,
+      endDateTime: this.endDateTime,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems';
+  }
+}
+
+// ---- GetMonitoringJobLogs ----
+
+export const GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMonitoringJobLogs($getMonitoringJobLogsLanguage: String!, $getMonitoringJobLogsDummy: Boolean, $getMonitoringJobLogsFrom: String, $getMonitoringJobLogsTo: String) { getMonitoringJobLogs(language: $getMonitoringJobLogsLanguage, dummy: $getMonitoringJobLogsDummy, from: $getMonitoringJobLogsFrom, to: $getMonitoringJobLogsTo) { jobName machineID jobID thumbnailUri thumbnailContainer thumbnailFile width length startDateTime endDateTime inkExpense mediaExpense revenue thumbnailBase64 widthUnit lengthUnit currencyUnit inkConsumption inkConsumptionUnit } }',
+);
+
+/** Variables of GetMonitoringJobLogs. */
+export class GetMonitoringJobLogsArguments {
+  readonly getMonitoringJobLogsLanguage: string;
+  readonly getMonitoringJobLogsDummy: boolean | null;
+  readonly getMonitoringJobLogsFrom: string | null;
+  readonly getMonitoringJobLogsTo: string | null;
+  constructor(fields: {
+    getMonitoringJobLogsLanguage: string;
+    getMonitoringJobLogsDummy?: boolean | null;
+    getMonitoringJobLogsFrom?: string | null;
+    getMonitoringJobLogsTo?: string | null;
+  }) {
+    this.getMonitoringJobLogsLanguage = fields.getMonitoringJobLogsLanguage;
+    this.getMonitoringJobLogsDummy = fields.getMonitoringJobLogsDummy ?? null;
+    this.getMonitoringJobLogsFrom = fields.getMonitoringJobLogsFrom ?? null;
+    this.getMonitoringJobLogsTo = fields.getMonitoringJobLogsTo ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringJobLogsLanguage: this.getMonitoringJobLogsLanguage,
+      getMonitoringJobLogsDummy: this.getMonitoringJobLogsDummy,
+      getMonitoringJobLogsFrom: this.getMonitoringJobLogsFrom,
+      getMonitoringJobLogsTo: this.getMonitoringJobLogsTo,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringJobLogsArguments';
+  }
+}
+
+export class GetMonitoringJobLogsQuery implements $c.ApiOperation<GetMonitoringJobLogs$Query> {
+  readonly document: DocumentNode = GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMonitoringJobLogs';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMonitoringJobLogsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMonitoringJobLogs$Query {
+    return GetMonitoringJobLogs$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMonitoringJobLogsQuery';
+  }
+}
+
+export class GetMonitoringJobLogs$Query {
+  readonly getMonitoringJobLogs: GetMonitoringJobLogs$Query$GetMonitoringJobLogs[];
+  constructor(fields: { getMonitoringJobLogs: GetMonitoringJobLogs$Query$GetMonitoringJobLogs[] }) {
+    this.getMonitoringJobLogs = fields.getMonitoringJobLogs;
+  }
+  static fromJson(json: unknown, path = 'GetMonitoringJobLogs$Query'): GetMonitoringJobLogs$Query {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringJobLogs$Query({
+      getMonitoringJobLogs: $c.field(
+        m,
+        'getMonitoringJobLogs',
+        path,
+        $c.listOf(GetMonitoringJobLogs$Query$GetMonitoringJobLogs.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringJobLogs: this.getMonitoringJobLogs.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringJobLogs$Query';
+  }
+}
+
+export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
+  readonly jobName: string;
+  readonly machineID: string;
+  readonly jobID: string | null;
+  readonly thumbnailUri: string | null;
+  readonly thumbnailContainer: string | null;
+  readonly thumbnailFile: string | null;
+  readonly width: number;
+  readonly length: number;
+  readonly startDateTime: string;
+  readonly endDateTime: string;
+  readonly inkExpense: number | null;
+  readonly mediaExpense: number | null;
+  readonly revenue: number | null;
+  readonly thumbnailBase64: string | null;
+  readonly widthUnit: AllowedWidthUnit;
+  readonly lengthUnit: AllowedLengthUnit;
+  readonly currencyUnit: string | null;
+  readonly inkConsumption: number | null;
+  readonly inkConsumptionUnit: string;
+  constructor(fields: {
+    jobName: string;
+    machineID: string;
+    jobID?: string | null;
+    thumbnailUri?: string | null;
+    thumbnailContainer?: string | null;
+    thumbnailFile?: string | null;
+    width: number;
+    length: number;
+    startDateTime: string;
+    endDateTime: string;
+    inkExpense?: number | null;
+    mediaExpense?: number | null;
+    revenue?: number | null;
+    thumbnailBase64?: string | null;
+    widthUnit: AllowedWidthUnit;
+    lengthUnit: AllowedLengthUnit;
+    currencyUnit?: string | null;
+    inkConsumption?: number | null;
+    inkConsumptionUnit: string;
+  }) {
+    this.jobName = fields.jobName;
+    this.machineID = fields.machineID;
+    this.jobID = fields.jobID ?? null;
+    this.thumbnailUri = fields.thumbnailUri ?? null;
+    this.thumbnailContainer = fields.thumbnailContainer ?? null;
+    this.thumbnailFile = fields.thumbnailFile ?? null;
+    this.width = fields.width;
+    this.length = fields.length;
+    this.startDateTime = fields.startDateTime;
+    this.endDateTime = fields.endDateTime;
+    this.inkExpense = fields.inkExpense ?? null;
+    this.mediaExpense = fields.mediaExpense ?? null;
+    this.revenue = fields.revenue ?? null;
+    this.thumbnailBase64 = fields.thumbnailBase64 ?? null;
+    this.widthUnit = fields.widthUnit;
+    this.lengthUnit = fields.lengthUnit;
+    this.currencyUnit = fields.currencyUnit ?? null;
+    this.inkConsumption = fields.inkConsumption ?? null;
+    this.inkConsumptionUnit = fields.inkConsumptionUnit;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringJobLogs$Query$GetMonitoringJobLogs',
+  ): GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringJobLogs$Query$GetMonitoringJobLogs({
+      jobName: $c.field(m, 'jobName', path, $c.readString),
+      machineID: $c.field(m, 'machineID', path, $c.readString),
+      jobID: $c.field(m, 'jobID', path, $c.nullable($c.readString)),
+      thumbnailUri: $c.field(m, 'thumbnailUri', path, $c.nullable($c.readString)),
+      thumbnailContainer: $c.field(m, 'thumbnailContainer', path, $c.nullable($c.readString)),
+      thumbnailFile: $c.field(m, 'thumbnailFile', path, $c.nullable($c.readString)),
+      width: $c.field(m, 'width', path, $c.readDouble),
+      length: $c.field(m, 'length', path, $c.readDouble),
+      startDateTime: $c.field(m, 'startDateTime', path, $c.readString),
+      endDateTime: $c.field(m, 'endDateTime', path, $c.readString),
+      inkExpense: $c.field(m, 'inkExpense', path, $c.nullable($c.readDouble)),
+      mediaExpense: $c.field(m, 'mediaExpense', path, $c.nullable($c.readDouble)),
+      revenue: $c.field(m, 'revenue', path, $c.nullable($c.readDouble)),
+      thumbnailBase64: $c.field(m, 'thumbnailBase64', path, $c.nullable($c.readString)),
+      widthUnit: $c.field(m, 'widthUnit', path, AllowedWidthUnit.decode),
+      lengthUnit: $c.field(m, 'lengthUnit', path, AllowedLengthUnit.decode),
+      currencyUnit: $c.field(m, 'currencyUnit', path, $c.nullable($c.readString)),
+      inkConsumption: $c.field(m, 'inkConsumption', path, $c.nullable($c.readDouble)),
+      inkConsumptionUnit: $c.field(m, 'inkConsumptionUnit', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      jobName: this.jobName,
+      machineID: this.machineID,
+      jobID: this.jobID,
+      thumbnailUri: this.thumbnailUri,
+      thumbnailContainer: this.thumbnailContainer,
+      thumbnailFile: this.thumbnailFile,
+      width: this.width,
+      length: this.length,
+      startDateTime: this.startDateTime,
+      endDateTime: this.endDateTime,
+      inkExpense: this.inkExpense,
+      mediaExpense: this.mediaExpense,
+      revenue: this.revenue,
+      thumbnailBase64: this.thumbnailBase64,
+      widthUnit: this.widthUnit,
+      lengthUnit: this.lengthUnit,
+      currencyUnit: this.currencyUnit,
+      inkConsumption: this.inkConsumption,
+      inkConsumptionUnit: this.inkConsumptionUnit,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringJobLogs$Query$GetMonitoringJobLogs';
+  }
+}
+
+// ---- GetMonitoringStatuses ----
+
+export const GET_MONITORING_STATUSES_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMonitoringStatuses($getMonitoringStatusesLanguage: String!, $getMonitoringStatusesDummy: Boolean) { getMonitoringStatuses(language: $getMonitoringStatusesLanguage, dummy: $getMonitoringStatusesDummy) { machineID statusID operationRate businessTimeMinutes printerStatus consumption { media mediaLengthUnit ink } jobStatus { jobName jobID progressRate remainTime thumbnailUri thumbnailContainer thumbnailFile thumbnailBase64 } inkStatus { inkMode items { slot color remain capacity alert } } } }',
+);
+
+/** Variables of GetMonitoringStatuses. */
+export class GetMonitoringStatusesArguments {
+  readonly getMonitoringStatusesLanguage: string;
+  readonly getMonitoringStatusesDummy: boolean | null;
+  constructor(fields: {
+    getMonitoringStatusesLanguage: string;
+    getMonitoringStatusesDummy?: boolean | null;
+  }) {
+    this.getMonitoringStatusesLanguage = fields.getMonitoringStatusesLanguage;
+    this.getMonitoringStatusesDummy = fields.getMonitoringStatusesDummy ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringStatusesLanguage: this.getMonitoringStatusesLanguage,
+      getMonitoringStatusesDummy: this.getMonitoringStatusesDummy,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatusesArguments';
+  }
+}
+
+export class GetMonitoringStatusesQuery implements $c.ApiOperation<GetMonitoringStatuses$Query> {
+  readonly document: DocumentNode = GET_MONITORING_STATUSES_QUERY_DOCUMENT;
+  readonly operationName = 'GetMonitoringStatuses';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMonitoringStatusesArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMonitoringStatuses$Query {
+    return GetMonitoringStatuses$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMonitoringStatusesQuery';
+  }
+}
+
+export class GetMonitoringStatuses$Query {
+  readonly getMonitoringStatuses: GetMonitoringStatuses$Query$GetMonitoringStatuses[];
+  constructor(fields: { getMonitoringStatuses: GetMonitoringStatuses$Query$GetMonitoringStatuses[] }) {
+    this.getMonitoringStatuses = fields.getMonitoringStatuses;
+  }
+  static fromJson(json: unknown, path = 'GetMonitoringStatuses$Query'): GetMonitoringStatuses$Query {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringStatuses$Query({
+      getMonitoringStatuses: $c.field(
+        m,
+        'getMonitoringStatuses',
+        path,
+        $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringStatuses: this.getMonitoringStatuses.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatuses$Query';
+  }
+}
+
+export class GetMonitoringStatuses$Query$GetMonitoringStatuses {
+  readonly machineID: string;
+  readonly statusID: string;
+  readonly operationRate: number | null;
+  readonly businessTimeMinutes: number | null;
+  readonly printerStatus: string;
+  readonly consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption;
+  readonly jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus;
+  readonly inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus;
+  constructor(fields: {
+    machineID: string;
+    statusID: string;
+    operationRate?: number | null;
+    businessTimeMinutes?: number | null;
+    printerStatus: string;
+    consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption;
+    jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus;
+    inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus;
+  }) {
+    this.machineID = fields.machineID;
+    this.statusID = fields.statusID;
+    this.operationRate = fields.operationRate ?? null;
+    this.businessTimeMinutes = fields.businessTimeMinutes ?? null;
+    this.printerStatus = fields.printerStatus;
+    this.consumption = fields.consumption;
+    this.jobStatus = fields.jobStatus;
+    this.inkStatus = fields.inkStatus;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses',
+  ): GetMonitoringStatuses$Query$GetMonitoringStatuses {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses({
+      machineID: $c.field(m, 'machineID', path, $c.readString),
+      statusID: $c.field(m, 'statusID', path, $c.readString),
+      operationRate: $c.field(m, 'operationRate', path, $c.nullable($c.readDouble)),
+      businessTimeMinutes: $c.field(m, 'businessTimeMinutes', path, $c.nullable($c.readDouble)),
+      printerStatus: $c.field(m, 'printerStatus', path, $c.readString),
+      consumption: $c.field(
+        m,
+        'consumption',
+        path,
+        GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.fromJson,
+      ),
+      jobStatus: $c.field(
+        m,
+        'jobStatus',
+        path,
+        GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.fromJson,
+      ),
+      inkStatus: $c.field(
+        m,
+        'inkStatus',
+        path,
+        GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      machineID: this.machineID,
+      statusID: this.statusID,
+      operationRate: this.operationRate,
+      businessTimeMinutes: this.businessTimeMinutes,
+      printerStatus: this.printerStatus,
+      consumption: this.consumption.toJson(),
+      jobStatus: this.jobStatus.toJson(),
+      inkStatus: this.inkStatus.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses';
+  }
+}
+
+export class GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
+  readonly media: number;
+  readonly mediaLengthUnit: string;
+  readonly ink: number;
+  constructor(fields: { media: number; mediaLengthUnit: string; ink: number }) {
+    this.media = fields.media;
+    this.mediaLengthUnit = fields.mediaLengthUnit;
+    this.ink = fields.ink;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption',
+  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption({
+      media: $c.field(m, 'media', path, $c.readDouble),
+      mediaLengthUnit: $c.field(m, 'mediaLengthUnit', path, $c.readString),
+      ink: $c.field(m, 'ink', path, $c.readDouble),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      media: this.media,
+      mediaLengthUnit: this.mediaLengthUnit,
+      ink: this.ink,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption';
+  }
+}
+
+export class GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
+  readonly jobName: string | null;
+  readonly jobID: string | null;
+  readonly progressRate: number | null;
+  readonly remainTime: number | null;
+  readonly thumbnailUri: string | null;
+  readonly thumbnailContainer: string | null;
+  readonly thumbnailFile: string | null;
+  readonly thumbnailBase64: string | null;
+  constructor(fields: {
+    jobName?: string | null;
+    jobID?: string | null;
+    progressRate?: number | null;
+    remainTime?: number | null;
+    thumbnailUri?: string | null;
+    thumbnailContainer?: string | null;
+    thumbnailFile?: string | null;
+    thumbnailBase64?: string | null;
+  }) {
+    this.jobName = fields.jobName ?? null;
+    this.jobID = fields.jobID ?? null;
+    this.progressRate = fields.progressRate ?? null;
+    this.remainTime = fields.remainTime ?? null;
+    this.thumbnailUri = fields.thumbnailUri ?? null;
+    this.thumbnailContainer = fields.thumbnailContainer ?? null;
+    this.thumbnailFile = fields.thumbnailFile ?? null;
+    this.thumbnailBase64 = fields.thumbnailBase64 ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus',
+  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus({
+      jobName: $c.field(m, 'jobName', path, $c.nullable($c.readString)),
+      jobID: $c.field(m, 'jobID', path, $c.nullable($c.readString)),
+      progressRate: $c.field(m, 'progressRate', path, $c.nullable($c.readDouble)),
+      remainTime: $c.field(m, 'remainTime', path, $c.nullable($c.readDouble)),
+      thumbnailUri: $c.field(m, 'thumbnailUri', path, $c.nullable($c.readString)),
+      thumbnailContainer: $c.field(m, 'thumbnailContainer', path, $c.nullable($c.readString)),
+      thumbnailFile: $c.field(m, 'thumbnailFile', path, $c.nullable($c.readString)),
+      thumbnailBase64: $c.field(m, 'thumbnailBase64', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      jobName: this.jobName,
+      jobID: this.jobID,
+      progressRate: this.progressRate,
+      remainTime: this.remainTime,
+      thumbnailUri: this.thumbnailUri,
+      thumbnailContainer: this.thumbnailContainer,
+      thumbnailFile: this.thumbnailFile,
+      thumbnailBase64: this.thumbnailBase64,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus';
+  }
+}
+
+export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
+  readonly inkMode: string | null;
+  readonly items: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items[];
+  constructor(fields: {
+    inkMode?: string | null;
+    items: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items[];
+  }) {
+    this.inkMode = fields.inkMode ?? null;
+    this.items = fields.items;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus',
+  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus({
+      inkMode: $c.field(m, 'inkMode', path, $c.nullable($c.readString)),
+      items: $c.field(
+        m,
+        'items',
+        path,
+        $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      inkMode: this.inkMode,
+      items: this.items.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus';
+  }
+}
+
+export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
+  readonly slot: number;
+  readonly color: string;
+  readonly remain: number;
+  readonly capacity: number;
+  readonly alert: boolean;
+  constructor(fields: { slot: number; color: string; remain: number; capacity: number; alert: boolean }) {
+    this.slot = fields.slot;
+    this.color = fields.color;
+    this.remain = fields.remain;
+    this.capacity = fields.capacity;
+    this.alert = fields.alert;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items',
+  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items({
+      slot: $c.field(m, 'slot', path, $c.readDouble),
+      color: $c.field(m, 'color', path, $c.readString),
+      remain: $c.field(m, 'remain', path, $c.readDouble),
+      capacity: $c.field(m, 'capacity', path, $c.readDouble),
+      alert: $c.field(m, 'alert', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      slot: this.slot,
+      color: this.color,
+      remain: this.remain,
+      capacity: this.capacity,
+      alert: this.alert,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items';
+  }
+}
+
+// ---- GetMonitoringWarnings ----
+
+export const GET_MONITORING_WARNINGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetMonitoringWarnings($getMonitoringWarningsLanguage: String!, $getMonitoringWarningsDummy: Boolean) { getMonitoringWarnings(language: $getMonitoringWarningsLanguage, dummy: $getMonitoringWarningsDummy) { warningID machineID title content } }',
+);
+
+/** Variables of GetMonitoringWarnings. */
+export class GetMonitoringWarningsArguments {
+  readonly getMonitoringWarningsLanguage: string;
+  readonly getMonitoringWarningsDummy: boolean | null;
+  constructor(fields: {
+    getMonitoringWarningsLanguage: string;
+    getMonitoringWarningsDummy?: boolean | null;
+  }) {
+    this.getMonitoringWarningsLanguage = fields.getMonitoringWarningsLanguage;
+    this.getMonitoringWarningsDummy = fields.getMonitoringWarningsDummy ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringWarningsLanguage: this.getMonitoringWarningsLanguage,
+      getMonitoringWarningsDummy: this.getMonitoringWarningsDummy,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringWarningsArguments';
+  }
+}
+
+export class GetMonitoringWarningsQuery implements $c.ApiOperation<GetMonitoringWarnings$Query> {
+  readonly document: DocumentNode = GET_MONITORING_WARNINGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetMonitoringWarnings';
+  readonly kind = 'query';
+  constructor(readonly variables: GetMonitoringWarningsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetMonitoringWarnings$Query {
+    return GetMonitoringWarnings$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetMonitoringWarningsQuery';
+  }
+}
+
+export class GetMonitoringWarnings$Query {
+  readonly getMonitoringWarnings: GetMonitoringWarnings$Query$GetMonitoringWarnings[];
+  constructor(fields: { getMonitoringWarnings: GetMonitoringWarnings$Query$GetMonitoringWarnings[] }) {
+    this.getMonitoringWarnings = fields.getMonitoringWarnings;
+  }
+  static fromJson(json: unknown, path = 'GetMonitoringWarnings$Query'): GetMonitoringWarnings$Query {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringWarnings$Query({
+      getMonitoringWarnings: $c.field(
+        m,
+        'getMonitoringWarnings',
+        path,
+        $c.listOf(GetMonitoringWarnings$Query$GetMonitoringWarnings.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMonitoringWarnings: this.getMonitoringWarnings.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringWarnings$Query';
+  }
+}
+
+export class GetMonitoringWarnings$Query$GetMonitoringWarnings {
+  readonly warningID: string;
+  readonly machineID: string;
+  readonly title: string;
+  readonly content: string;
+  constructor(fields: { warningID: string; machineID: string; title: string; content: string }) {
+    this.warningID = fields.warningID;
+    this.machineID = fields.machineID;
+    this.title = fields.title;
+    this.content = fields.content;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetMonitoringWarnings$Query$GetMonitoringWarnings',
+  ): GetMonitoringWarnings$Query$GetMonitoringWarnings {
+    const m = $c.readObject(json, path);
+    return new GetMonitoringWarnings$Query$GetMonitoringWarnings({
+      warningID: $c.field(m, 'warningID', path, $c.readString),
+      machineID: $c.field(m, 'machineID', path, $c.readString),
+      title: $c.field(m, 'title', path, $c.readString),
+      content: $c.field(m, 'content', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      warningID: this.warningID,
+      machineID: this.machineID,
+      title: this.title,
+      content: this.content,
+    };
+  }
+  toString(): string {
+    return 'GetMonitoringWarnings$Query$GetMonitoringWarnings';
+  }
+}
+
+// ---- GetSeErrorDiagnosisMachineLogs ----
+
+export const GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeErrorDiagnosisMachineLogs($language: String!, $model: String!, $serial: String!, $from: String!, $to: String!) { getSeErrorDiagnosisMachineLogs(language: $language, model: $model, serial: $serial, from: $from, to: $to) { startdatetime uistate seItem seDetail } }',
+);
+
+/** Variables of GetSeErrorDiagnosisMachineLogs. */
+export class GetSeErrorDiagnosisMachineLogsArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly from: string;
+  readonly to: string;
+  constructor(fields: { language: string; model: string; serial: string; from: string; to: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.from = fields.from;
+    this.to = fields.to;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      from: this.from,
+      to: this.to,
+    };
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisMachineLogsArguments';
+  }
+}
+
+export class GetSeErrorDiagnosisMachineLogsQuery implements $c.ApiOperation<GetSeErrorDiagnosisMachineLogs$Query> {
+  readonly document: DocumentNode = GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeErrorDiagnosisMachineLogs';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeErrorDiagnosisMachineLogsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeErrorDiagnosisMachineLogs$Query {
+    return GetSeErrorDiagnosisMachineLogs$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisMachineLogsQuery';
+  }
+}
+
+export class GetSeErrorDiagnosisMachineLogs$Query {
+  readonly getSeErrorDiagnosisMachineLogs: GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs[];
+  constructor(fields: {
+    getSeErrorDiagnosisMachineLogs: GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs[];
+  }) {
+    this.getSeErrorDiagnosisMachineLogs = fields.getSeErrorDiagnosisMachineLogs;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeErrorDiagnosisMachineLogs$Query',
+  ): GetSeErrorDiagnosisMachineLogs$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeErrorDiagnosisMachineLogs$Query({
+      getSeErrorDiagnosisMachineLogs: $c.field(
+        m,
+        'getSeErrorDiagnosisMachineLogs',
+        path,
+        $c.listOf(GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeErrorDiagnosisMachineLogs: this.getSeErrorDiagnosisMachineLogs.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisMachineLogs$Query';
+  }
+}
+
+export class GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs {
+  readonly startdatetime: string;
+  readonly uistate: number;
+  readonly seItem: string | null;
+  readonly seDetail: string | null;
+  constructor(fields: {
+    startdatetime: string;
+    uistate: number;
+    seItem?: string | null;
+    seDetail?: string | null;
+  }) {
+    this.startdatetime = fields.startdatetime;
+    this.uistate = fields.uistate;
+    this.seItem = fields.seItem ?? null;
+    this.seDetail = fields.seDetail ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs',
+  ): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs {
+    const m = $c.readObject(json, path);
+    return new GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs({
+      startdatetime: $c.field(m, 'startdatetime', path, $c.readString),
+      uistate: $c.field(m, 'uistate', path, $c.readDouble),
+      seItem: $c.field(m, 'seItem', path, $c.nullable($c.readString)),
+      seDetail: $c.field(m, 'seDetail', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      startdatetime: this.startdatetime,
+      uistate: this.uistate,
+      seItem: this.seItem,
+      seDetail: this.seDetail,
+    };
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs';
+  }
+}
+
+// ---- GetSeErrorDiagnosisServiceCalls ----
+
+export const GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeErrorDiagnosisServiceCalls($language: String!, $model: String!, $serial: String!) { getSeErrorDiagnosisServiceCalls(language: $language, model: $model, serial: $serial) { startdatetime stateindex hexSequenceMask hexMaskedSequence itemUser itemSe contentSe actionSe detailSe guideSe } }',
+);
+
+/** Variables of GetSeErrorDiagnosisServiceCalls. */
+export class GetSeErrorDiagnosisServiceCallsArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisServiceCallsArguments';
+  }
+}
+
+export class GetSeErrorDiagnosisServiceCallsQuery implements $c.ApiOperation<GetSeErrorDiagnosisServiceCalls$Query> {
+  readonly document: DocumentNode = GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeErrorDiagnosisServiceCalls';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeErrorDiagnosisServiceCallsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeErrorDiagnosisServiceCalls$Query {
+    return GetSeErrorDiagnosisServiceCalls$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisServiceCallsQuery';
+  }
+}
+
+export class GetSeErrorDiagnosisServiceCalls$Query {
+  readonly getSeErrorDiagnosisServiceCalls: GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls[];
+  constructor(fields: {
+    getSeErrorDiagnosisServiceCalls: GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls[];
+  }) {
+    this.getSeErrorDiagnosisServiceCalls = fields.getSeErrorDiagnosisServiceCalls;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeErrorDiagnosisServiceCalls$Query',
+  ): GetSeErrorDiagnosisServiceCalls$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeErrorDiagnosisServiceCalls$Query({
+      getSeErrorDiagnosisServiceCalls: $c.field(
+        m,
+        'getSeErrorDiagnosisServiceCalls',
+        path,
+        $c.listOf(GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeErrorDiagnosisServiceCalls: this.getSeErrorDiagnosisServiceCalls.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisServiceCalls$Query';
+  }
+}
+
+export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls {
+  readonly startdatetime: string;
+  readonly stateindex: number;
+  readonly hexSequenceMask: string | null;
+  readonly hexMaskedSequence: string | null;
+  readonly itemUser: string | null;
+  readonly itemSe: string | null;
+  readonly contentSe: string | null;
+  readonly actionSe: string | null;
+  readonly detailSe: string | null;
+  readonly guideSe: string | null;
+  constructor(fields: {
+    startdatetime: string;
+    stateindex: number;
+    hexSequenceMask?: string | null;
+    hexMaskedSequence?: string | null;
+    itemUser?: string | null;
+    itemSe?: string | null;
+    contentSe?: string | null;
+    actionSe?: string | null;
+    detailSe?: string | null;
+    guideSe?: string | null;
+  }) {
+    this.startdatetime = fields.startdatetime;
+    this.stateindex = fields.stateindex;
+    this.hexSequenceMask = fields.hexSequenceMask ?? null;
+    this.hexMaskedSequence = fields.hexMaskedSequence ?? null;
+    this.itemUser = fields.itemUser ?? null;
+    this.itemSe = fields.itemSe ?? null;
+    this.contentSe = fields.contentSe ?? null;
+    this.actionSe = fields.actionSe ?? null;
+    this.detailSe = fields.detailSe ?? null;
+    this.guideSe = fields.guideSe ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls',
+  ): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls {
+    const m = $c.readObject(json, path);
+    return new GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls({
+      startdatetime: $c.field(m, 'startdatetime', path, $c.readString),
+      stateindex: $c.field(m, 'stateindex', path, $c.readDouble),
+      hexSequenceMask: $c.field(m, 'hexSequenceMask', path, $c.nullable($c.readString)),
+      hexMaskedSequence: $c.field(m, 'hexMaskedSequence', path, $c.nullable($c.readString)),
+      itemUser: $c.field(m, 'itemUser', path, $c.nullable($c.readString)),
+      itemSe: $c.field(m, 'itemSe', path, $c.nullable($c.readString)),
+      contentSe: $c.field(m, 'contentSe', path, $c.nullable($c.readString)),
+      actionSe: $c.field(m, 'actionSe', path, $c.nullable($c.readString)),
+      detailSe: $c.field(m, 'detailSe', path, $c.nullable($c.readString)),
+      guideSe: $c.field(m, 'guideSe', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      startdatetime: this.startdatetime,
+      stateindex: this.stateindex,
+      hexSequenceMask: this.hexSequenceMask,
+      hexMaskedSequence: this.hexMaskedSequence,
+      itemUser: this.itemUser,
+      itemSe: this.itemSe,
+      contentSe: this.contentSe,
+      actionSe: this.actionSe,
+      detailSe: this.detailSe,
+      guideSe: this.guideSe,
+    };
+  }
+  toString(): string {
+    return 'GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls';
+  }
+}
+
+// ---- GetSeGeneralInformationBasic ----
+
+export const GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeGeneralInformationBasic($language: String!, $model: String!, $serial: String!) { getSeGeneralInformationBasic(language: $language, model: $model, serial: $serial) { name remark value unit } }',
+);
+
+/** Variables of GetSeGeneralInformationBasic. */
+export class GetSeGeneralInformationBasicArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationBasicArguments';
+  }
+}
+
+export class GetSeGeneralInformationBasicQuery implements $c.ApiOperation<GetSeGeneralInformationBasic$Query> {
+  readonly document: DocumentNode = GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeGeneralInformationBasic';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeGeneralInformationBasicArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeGeneralInformationBasic$Query {
+    return GetSeGeneralInformationBasic$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationBasicQuery';
+  }
+}
+
+export class GetSeGeneralInformationBasic$Query {
+  readonly getSeGeneralInformationBasic: GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic[];
+  constructor(fields: {
+    getSeGeneralInformationBasic: GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic[];
+  }) {
+    this.getSeGeneralInformationBasic = fields.getSeGeneralInformationBasic;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeGeneralInformationBasic$Query',
+  ): GetSeGeneralInformationBasic$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeGeneralInformationBasic$Query({
+      getSeGeneralInformationBasic: $c.field(
+        m,
+        'getSeGeneralInformationBasic',
+        path,
+        $c.listOf(GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeGeneralInformationBasic: this.getSeGeneralInformationBasic.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationBasic$Query';
+  }
+}
+
+export class GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
+  readonly name: string | null;
+  readonly remark: string | null;
+  readonly value: string | null;
+  readonly unit: string | null;
+  constructor(fields: {
+    name?: string | null;
+    remark?: string | null;
+    value?: string | null;
+    unit?: string | null;
+  }) {
+    this.name = fields.name ?? null;
+    this.remark = fields.remark ?? null;
+    this.value = fields.value ?? null;
+    this.unit = fields.unit ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic',
+  ): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
+    const m = $c.readObject(json, path);
+    return new GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic({
+      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
+      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
+      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      name: this.name,
+      remark: this.remark,
+      value: this.value,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic';
+  }
+}
+
+// ---- GetSeGeneralInformationInk ----
+
+export const GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeGeneralInformationInk($language: String!, $model: String!, $serial: String!) { getSeGeneralInformationInk(language: $language, model: $model, serial: $serial) { slot color remain unit expiration } }',
+);
+
+/** Variables of GetSeGeneralInformationInk. */
+export class GetSeGeneralInformationInkArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationInkArguments';
+  }
+}
+
+export class GetSeGeneralInformationInkQuery implements $c.ApiOperation<GetSeGeneralInformationInk$Query> {
+  readonly document: DocumentNode = GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeGeneralInformationInk';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeGeneralInformationInkArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeGeneralInformationInk$Query {
+    return GetSeGeneralInformationInk$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationInkQuery';
+  }
+}
+
+export class GetSeGeneralInformationInk$Query {
+  readonly getSeGeneralInformationInk: GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk[];
+  constructor(fields: {
+    getSeGeneralInformationInk: GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk[];
+  }) {
+    this.getSeGeneralInformationInk = fields.getSeGeneralInformationInk;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeGeneralInformationInk$Query',
+  ): GetSeGeneralInformationInk$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeGeneralInformationInk$Query({
+      getSeGeneralInformationInk: $c.field(
+        m,
+        'getSeGeneralInformationInk',
+        path,
+        $c.listOf(GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeGeneralInformationInk: this.getSeGeneralInformationInk.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationInk$Query';
+  }
+}
+
+export class GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
+  readonly slot: number | null;
+  readonly color: string | null;
+  readonly remain: number | null;
+  readonly unit: string | null;
+  readonly expiration: string | null;
+  constructor(fields: {
+    slot?: number | null;
+    color?: string | null;
+    remain?: number | null;
+    unit?: string | null;
+    expiration?: string | null;
+  }) {
+    this.slot = fields.slot ?? null;
+    this.color = fields.color ?? null;
+    this.remain = fields.remain ?? null;
+    this.unit = fields.unit ?? null;
+    this.expiration = fields.expiration ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk',
+  ): GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
+    const m = $c.readObject(json, path);
+    return new GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk({
+      slot: $c.field(m, 'slot', path, $c.nullable($c.readDouble)),
+      color: $c.field(m, 'color', path, $c.nullable($c.readString)),
+      remain: $c.field(m, 'remain', path, $c.nullable($c.readDouble)),
+      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+      expiration: $c.field(m, 'expiration', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      slot: this.slot,
+      color: this.color,
+      remain: this.remain,
+      unit: this.unit,
+      expiration: this.expiration,
+    };
+  }
+  toString(): string {
+    return 'GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk';
+  }
+}
+
+// ---- GetSeHistoryContent ----
+
+export const GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeHistoryContent($language: String!, $model: String!, $serial: String!, $from: String!, $to: String!) { getSeHistoryContent(language: $language, model: $model, serial: $serial, from: $from, to: $to) { title name remark value unit } }',
+);
+
+/** Variables of GetSeHistoryContent. */
+export class GetSeHistoryContentArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly from: string;
+  readonly to: string;
+  constructor(fields: { language: string; model: string; serial: string; from: string; to: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.from = fields.from;
+    this.to = fields.to;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      from: this.from,
+      to: this.to,
+    };
+  }
+  toString(): string {
+    return 'GetSeHistoryContentArguments';
+  }
+}
+
+export class GetSeHistoryContentQuery implements $c.ApiOperation<GetSeHistoryContent$Query> {
+  readonly document: DocumentNode = GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeHistoryContent';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeHistoryContentArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeHistoryContent$Query {
+    return GetSeHistoryContent$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeHistoryContentQuery';
+  }
+}
+
+export class GetSeHistoryContent$Query {
+  readonly getSeHistoryContent: GetSeHistoryContent$Query$GetSeHistoryContent[];
+  constructor(fields: { getSeHistoryContent: GetSeHistoryContent$Query$GetSeHistoryContent[] }) {
+    this.getSeHistoryContent = fields.getSeHistoryContent;
+  }
+  static fromJson(json: unknown, path = 'GetSeHistoryContent$Query'): GetSeHistoryContent$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeHistoryContent$Query({
+      getSeHistoryContent: $c.field(
+        m,
+        'getSeHistoryContent',
+        path,
+        $c.listOf(GetSeHistoryContent$Query$GetSeHistoryContent.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeHistoryContent: this.getSeHistoryContent.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeHistoryContent$Query';
+  }
+}
+
+export class GetSeHistoryContent$Query$GetSeHistoryContent {
+  readonly title: string;
+  readonly name: string | null;
+  readonly remark: string | null;
+  readonly value: string | null;
+  readonly unit: string | null;
+  constructor(fields: {
+    title: string;
+    name?: string | null;
+    remark?: string | null;
+    value?: string | null;
+    unit?: string | null;
+  }) {
+    this.title = fields.title;
+    this.name = fields.name ?? null;
+    this.remark = fields.remark ?? null;
+    this.value = fields.value ?? null;
+    this.unit = fields.unit ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeHistoryContent$Query$GetSeHistoryContent',
+  ): GetSeHistoryContent$Query$GetSeHistoryContent {
+    const m = $c.readObject(json, path);
+    return new GetSeHistoryContent$Query$GetSeHistoryContent({
+      title: $c.field(m, 'title', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
+      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
+      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      title: this.title,
+      name: this.name,
+      remark: this.remark,
+      value: this.value,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetSeHistoryContent$Query$GetSeHistoryContent';
+  }
+}
+
+// ---- GetSeHistoryParameterAvailable ----
+
+export const GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeHistoryParameterAvailable($language: String!, $model: String!, $serial: String!) { getSeHistoryParameterAvailable(language: $language, model: $model, serial: $serial) { type datetime } }',
+);
+
+/** Variables of GetSeHistoryParameterAvailable. */
+export class GetSeHistoryParameterAvailableArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeHistoryParameterAvailableArguments';
+  }
+}
+
+export class GetSeHistoryParameterAvailableQuery implements $c.ApiOperation<GetSeHistoryParameterAvailable$Query> {
+  readonly document: DocumentNode = GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeHistoryParameterAvailable';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeHistoryParameterAvailableArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeHistoryParameterAvailable$Query {
+    return GetSeHistoryParameterAvailable$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeHistoryParameterAvailableQuery';
+  }
+}
+
+export class GetSeHistoryParameterAvailable$Query {
+  readonly getSeHistoryParameterAvailable: GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable[];
+  constructor(fields: {
+    getSeHistoryParameterAvailable: GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable[];
+  }) {
+    this.getSeHistoryParameterAvailable = fields.getSeHistoryParameterAvailable;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeHistoryParameterAvailable$Query',
+  ): GetSeHistoryParameterAvailable$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeHistoryParameterAvailable$Query({
+      getSeHistoryParameterAvailable: $c.field(
+        m,
+        'getSeHistoryParameterAvailable',
+        path,
+        $c.listOf(GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeHistoryParameterAvailable: this.getSeHistoryParameterAvailable.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeHistoryParameterAvailable$Query';
+  }
+}
+
+export class GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable {
+  readonly type: string;
+  readonly datetime: string;
+  constructor(fields: { type: string; datetime: string }) {
+    this.type = fields.type;
+    this.datetime = fields.datetime;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable',
+  ): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable {
+    const m = $c.readObject(json, path);
+    return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({
+      type: $c.field(m, 'type', path, $c.readString),
+      datetime: $c.field(m, 'datetime', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      type: this.type,
+      datetime: this.datetime,
+    };
+  }
+  toString(): string {
+    return 'GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable';
+  }
+}
+
+// ---- GetSeMachineLogs ----
+
+export const GET_SE_MACHINE_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeMachineLogs($language: String!, $model: String!, $serial: String!) { getSeMachineLogs(language: $language, model: $model, serial: $serial) { startdatetime uistate seItem seDetail } }',
+);
+
+/** Variables of GetSeMachineLogs. */
+export class GetSeMachineLogsArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeMachineLogsArguments';
+  }
+}
+
+export class GetSeMachineLogsQuery implements $c.ApiOperation<GetSeMachineLogs$Query> {
+  readonly document: DocumentNode = GET_SE_MACHINE_LOGS_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeMachineLogs';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeMachineLogsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeMachineLogs$Query {
+    return GetSeMachineLogs$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeMachineLogsQuery';
+  }
+}
+
+export class GetSeMachineLogs$Query {
+  readonly getSeMachineLogs: GetSeMachineLogs$Query$GetSeMachineLogs[];
+  constructor(fields: { getSeMachineLogs: GetSeMachineLogs$Query$GetSeMachineLogs[] }) {
+    this.getSeMachineLogs = fields.getSeMachineLogs;
+  }
+  static fromJson(json: unknown, path = 'GetSeMachineLogs$Query'): GetSeMachineLogs$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeMachineLogs$Query({
+      getSeMachineLogs: $c.field(
+        m,
+        'getSeMachineLogs',
+        path,
+        $c.listOf(GetSeMachineLogs$Query$GetSeMachineLogs.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeMachineLogs: this.getSeMachineLogs.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeMachineLogs$Query';
+  }
+}
+
+export class GetSeMachineLogs$Query$GetSeMachineLogs {
+  readonly startdatetime: string;
+  readonly uistate: number;
+  readonly seItem: string | null;
+  readonly seDetail: string | null;
+  constructor(fields: {
+    startdatetime: string;
+    uistate: number;
+    seItem?: string | null;
+    seDetail?: string | null;
+  }) {
+    this.startdatetime = fields.startdatetime;
+    this.uistate = fields.uistate;
+    this.seItem = fields.seItem ?? null;
+    this.seDetail = fields.seDetail ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMachineLogs$Query$GetSeMachineLogs',
+  ): GetSeMachineLogs$Query$GetSeMachineLogs {
+    const m = $c.readObject(json, path);
+    return new GetSeMachineLogs$Query$GetSeMachineLogs({
+      startdatetime: $c.field(m, 'startdatetime', path, $c.readString),
+      uistate: $c.field(m, 'uistate', path, $c.readDouble),
+      seItem: $c.field(m, 'seItem', path, $c.nullable($c.readString)),
+      seDetail: $c.field(m, 'seDetail', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      startdatetime: this.startdatetime,
+      uistate: this.uistate,
+      seItem: this.seItem,
+      seDetail: this.seDetail,
+    };
+  }
+  toString(): string {
+    return 'GetSeMachineLogs$Query$GetSeMachineLogs';
+  }
+}
+
+// ---- GetSeMaintenanceRecordsAlert ----
+
+export const GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeMaintenanceRecordsAlert($language: String!, $model: String!, $serial: String!) { getSeMaintenanceRecordsAlert(language: $language, model: $model, serial: $serial) { name value } }',
+);
+
+/** Variables of GetSeMaintenanceRecordsAlert. */
+export class GetSeMaintenanceRecordsAlertArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsAlertArguments';
+  }
+}
+
+export class GetSeMaintenanceRecordsAlertQuery implements $c.ApiOperation<GetSeMaintenanceRecordsAlert$Query> {
+  readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeMaintenanceRecordsAlert';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeMaintenanceRecordsAlertArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeMaintenanceRecordsAlert$Query {
+    return GetSeMaintenanceRecordsAlert$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsAlertQuery';
+  }
+}
+
+export class GetSeMaintenanceRecordsAlert$Query {
+  readonly getSeMaintenanceRecordsAlert: GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert[];
+  constructor(fields: {
+    getSeMaintenanceRecordsAlert: GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert[];
+  }) {
+    this.getSeMaintenanceRecordsAlert = fields.getSeMaintenanceRecordsAlert;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsAlert$Query',
+  ): GetSeMaintenanceRecordsAlert$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsAlert$Query({
+      getSeMaintenanceRecordsAlert: $c.field(
+        m,
+        'getSeMaintenanceRecordsAlert',
+        path,
+        $c.listOf(GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeMaintenanceRecordsAlert: this.getSeMaintenanceRecordsAlert.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsAlert$Query';
+  }
+}
+
+export class GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
+  readonly name: string | null;
+  readonly value: string | null;
+  constructor(fields: { name?: string | null; value?: string | null }) {
+    this.name = fields.name ?? null;
+    this.value = fields.value ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert',
+  ): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert({
+      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
+      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      name: this.name,
+      value: this.value,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert';
+  }
+}
+
+// ---- GetSeMaintenanceRecordsBasic ----
+
+export const GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeMaintenanceRecordsBasic($language: String!, $model: String!, $serial: String!) { getSeMaintenanceRecordsBasic(language: $language, model: $model, serial: $serial) { name remark value unit } }',
+);
+
+/** Variables of GetSeMaintenanceRecordsBasic. */
+export class GetSeMaintenanceRecordsBasicArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsBasicArguments';
+  }
+}
+
+export class GetSeMaintenanceRecordsBasicQuery implements $c.ApiOperation<GetSeMaintenanceRecordsBasic$Query> {
+  readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeMaintenanceRecordsBasic';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeMaintenanceRecordsBasicArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeMaintenanceRecordsBasic$Query {
+    return GetSeMaintenanceRecordsBasic$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsBasicQuery';
+  }
+}
+
+export class GetSeMaintenanceRecordsBasic$Query {
+  readonly getSeMaintenanceRecordsBasic: GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic[];
+  constructor(fields: {
+    getSeMaintenanceRecordsBasic: GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic[];
+  }) {
+    this.getSeMaintenanceRecordsBasic = fields.getSeMaintenanceRecordsBasic;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsBasic$Query',
+  ): GetSeMaintenanceRecordsBasic$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsBasic$Query({
+      getSeMaintenanceRecordsBasic: $c.field(
+        m,
+        'getSeMaintenanceRecordsBasic',
+        path,
+        $c.listOf(GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeMaintenanceRecordsBasic: this.getSeMaintenanceRecordsBasic.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsBasic$Query';
+  }
+}
+
+export class GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
+  readonly name: string | null;
+  readonly remark: string | null;
+  readonly value: string | null;
+  readonly unit: string | null;
+  constructor(fields: {
+    name?: string | null;
+    remark?: string | null;
+    value?: string | null;
+    unit?: string | null;
+  }) {
+    this.name = fields.name ?? null;
+    this.remark = fields.remark ?? null;
+    this.value = fields.value ?? null;
+    this.unit = fields.unit ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic',
+  ): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic({
+      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
+      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
+      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      name: this.name,
+      remark: this.remark,
+      value: this.value,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic';
+  }
+}
+
+// ---- GetSeMaintenanceRecordsMisc ----
+
+export const GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeMaintenanceRecordsMisc($language: String!, $model: String!, $serial: String!) { getMiscLinks(language: $language, model: $model, serial: $serial) { userGuideUrl corvalinkUrl seCommunityUrl } }',
+);
+
+/** Variables of GetSeMaintenanceRecordsMisc. */
+export class GetSeMaintenanceRecordsMiscArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  constructor(fields: { language: string; model: string; serial: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsMiscArguments';
+  }
+}
+
+export class GetSeMaintenanceRecordsMiscQuery implements $c.ApiOperation<GetSeMaintenanceRecordsMisc$Query> {
+  readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeMaintenanceRecordsMisc';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeMaintenanceRecordsMiscArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeMaintenanceRecordsMisc$Query {
+    return GetSeMaintenanceRecordsMisc$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsMiscQuery';
+  }
+}
+
+export class GetSeMaintenanceRecordsMisc$Query {
+  readonly getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks;
+  constructor(fields: { getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks }) {
+    this.getMiscLinks = fields.getMiscLinks;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsMisc$Query',
+  ): GetSeMaintenanceRecordsMisc$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsMisc$Query({
+      getMiscLinks: $c.field(
+        m,
+        'getMiscLinks',
+        path,
+        GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getMiscLinks: this.getMiscLinks.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsMisc$Query';
+  }
+}
+
+export class GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
+  readonly userGuideUrl: string | null;
+  readonly corvalinkUrl: string | null;
+  readonly seCommunityUrl: string | null;
+  constructor(fields: {
+    userGuideUrl?: string | null;
+    corvalinkUrl?: string | null;
+    seCommunityUrl?: string | null;
+  }) {
+    this.userGuideUrl = fields.userGuideUrl ?? null;
+    this.corvalinkUrl = fields.corvalinkUrl ?? null;
+    this.seCommunityUrl = fields.seCommunityUrl ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsMisc$Query$GetMiscLinks',
+  ): GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsMisc$Query$GetMiscLinks({
+      userGuideUrl: $c.field(m, 'userGuideUrl', path, $c.nullable($c.readString)),
+      corvalinkUrl: $c.field(m, 'corvalinkUrl', path, $c.nullable($c.readString)),
+      seCommunityUrl: $c.field(m, 'seCommunityUrl', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      userGuideUrl: this.userGuideUrl,
+      corvalinkUrl: this.corvalinkUrl,
+      seCommunityUrl: this.seCommunityUrl,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsMisc$Query$GetMiscLinks';
+  }
+}
+
+// ---- GetSeMaintenanceRecordsReplacement ----
+
+export const GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeMaintenanceRecordsReplacement($language: String!, $model: String!, $serial: String!, $preview: Boolean!) { getSeMaintenanceRecordsReplacement(language: $language, model: $model, serial: $serial, preview: $preview) { name remark value unit } }',
+);
+
+/** Variables of GetSeMaintenanceRecordsReplacement. */
+export class GetSeMaintenanceRecordsReplacementArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly preview: boolean;
+  constructor(fields: { language: string; model: string; serial: string; preview: boolean }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.preview = fields.preview;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      preview: this.preview,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsReplacementArguments';
+  }
+}
+
+export class GetSeMaintenanceRecordsReplacementQuery implements $c.ApiOperation<GetSeMaintenanceRecordsReplacement$Query> {
+  readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeMaintenanceRecordsReplacement';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeMaintenanceRecordsReplacementArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeMaintenanceRecordsReplacement$Query {
+    return GetSeMaintenanceRecordsReplacement$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsReplacementQuery';
+  }
+}
+
+export class GetSeMaintenanceRecordsReplacement$Query {
+  readonly getSeMaintenanceRecordsReplacement: GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement[];
+  constructor(fields: {
+    getSeMaintenanceRecordsReplacement: GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement[];
+  }) {
+    this.getSeMaintenanceRecordsReplacement = fields.getSeMaintenanceRecordsReplacement;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsReplacement$Query',
+  ): GetSeMaintenanceRecordsReplacement$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsReplacement$Query({
+      getSeMaintenanceRecordsReplacement: $c.field(
+        m,
+        'getSeMaintenanceRecordsReplacement',
+        path,
+        $c.listOf(GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeMaintenanceRecordsReplacement: this.getSeMaintenanceRecordsReplacement.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsReplacement$Query';
+  }
+}
+
+export class GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement {
+  readonly name: string | null;
+  readonly remark: string | null;
+  readonly value: string | null;
+  readonly unit: string | null;
+  constructor(fields: {
+    name?: string | null;
+    remark?: string | null;
+    value?: string | null;
+    unit?: string | null;
+  }) {
+    this.name = fields.name ?? null;
+    this.remark = fields.remark ?? null;
+    this.value = fields.value ?? null;
+    this.unit = fields.unit ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement',
+  ): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement {
+    const m = $c.readObject(json, path);
+    return new GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement({
+      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
+      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
+      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      name: this.name,
+      remark: this.remark,
+      value: this.value,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement';
+  }
+}
+
+// ---- GetSeParameterContent ----
+
+export const GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetSeParameterContent($language: String!, $model: String!, $serial: String!, $from: String!, $to: String!) { getSeParameterContent(language: $language, model: $model, serial: $serial, from: $from, to: $to) { title name remark value unit } }',
+);
+
+/** Variables of GetSeParameterContent. */
+export class GetSeParameterContentArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly from: string;
+  readonly to: string;
+  constructor(fields: { language: string; model: string; serial: string; from: string; to: string }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.from = fields.from;
+    this.to = fields.to;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      from: this.from,
+      to: this.to,
+    };
+  }
+  toString(): string {
+    return 'GetSeParameterContentArguments';
+  }
+}
+
+export class GetSeParameterContentQuery implements $c.ApiOperation<GetSeParameterContent$Query> {
+  readonly document: DocumentNode = GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT;
+  readonly operationName = 'GetSeParameterContent';
+  readonly kind = 'query';
+  constructor(readonly variables: GetSeParameterContentArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): GetSeParameterContent$Query {
+    return GetSeParameterContent$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetSeParameterContentQuery';
+  }
+}
+
+export class GetSeParameterContent$Query {
+  readonly getSeParameterContent: GetSeParameterContent$Query$GetSeParameterContent[];
+  constructor(fields: { getSeParameterContent: GetSeParameterContent$Query$GetSeParameterContent[] }) {
+    this.getSeParameterContent = fields.getSeParameterContent;
+  }
+  static fromJson(json: unknown, path = 'GetSeParameterContent$Query'): GetSeParameterContent$Query {
+    const m = $c.readObject(json, path);
+    return new GetSeParameterContent$Query({
+      getSeParameterContent: $c.field(
+        m,
+        'getSeParameterContent',
+        path,
+        $c.listOf(GetSeParameterContent$Query$GetSeParameterContent.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getSeParameterContent: this.getSeParameterContent.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'GetSeParameterContent$Query';
+  }
+}
+
+export class GetSeParameterContent$Query$GetSeParameterContent {
+  readonly title: string;
+  readonly name: string | null;
+  readonly remark: string | null;
+  readonly value: string | null;
+  readonly unit: string | null;
+  constructor(fields: {
+    title: string;
+    name?: string | null;
+    remark?: string | null;
+    value?: string | null;
+    unit?: string | null;
+  }) {
+    this.title = fields.title;
+    this.name = fields.name ?? null;
+    this.remark = fields.remark ?? null;
+    this.value = fields.value ?? null;
+    this.unit = fields.unit ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetSeParameterContent$Query$GetSeParameterContent',
+  ): GetSeParameterContent$Query$GetSeParameterContent {
+    const m = $c.readObject(json, path);
+    return new GetSeParameterContent$Query$GetSeParameterContent({
+      title: $c.field(m, 'title', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
+      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
+      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      title: this.title,
+      name: this.name,
+      remark: this.remark,
+      value: this.value,
+      unit: this.unit,
+    };
+  }
+  toString(): string {
+    return 'GetSeParameterContent$Query$GetSeParameterContent';
+  }
+}
+
+// ---- GetVantrelAppPrefs ----
+
+export const GET_VANTREL_APP_PREFS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query GetVantrelAppPrefs { getVantrelAppPrefs { currencyUnit useMetric } }',
+);
+
+export class GetVantrelAppPrefsQuery implements $c.ApiOperation<GetVantrelAppPrefs$Query> {
+  readonly document: DocumentNode = GET_VANTREL_APP_PREFS_QUERY_DOCUMENT;
+  readonly operationName = 'GetVantrelAppPrefs';
+  readonly kind = 'query';
+  variablesJson(): $c.JsonObject {
+    return {};
+  }
+  parse(json: unknown): GetVantrelAppPrefs$Query {
+    return GetVantrelAppPrefs$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'GetVantrelAppPrefsQuery';
+  }
+}
+
+export class GetVantrelAppPrefs$Query {
+  readonly getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs;
+  constructor(fields: { getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs }) {
+    this.getVantrelAppPrefs = fields.getVantrelAppPrefs;
+  }
+  static fromJson(json: unknown, path = 'GetVantrelAppPrefs$Query'): GetVantrelAppPrefs$Query {
+    const m = $c.readObject(json, path);
+    return new GetVantrelAppPrefs$Query({
+      getVantrelAppPrefs: $c.field(
+        m,
+        'getVantrelAppPrefs',
+        path,
+        GetVantrelAppPrefs$Query$GetVantrelAppPrefs.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      getVantrelAppPrefs: this.getVantrelAppPrefs.toJson(),
+    };
+  }
+  toString(): string {
+    return 'GetVantrelAppPrefs$Query';
+  }
+}
+
+export class GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
+  readonly currencyUnit: AllowedCurrencyUnit;
+  readonly useMetric: boolean;
+  constructor(fields: { currencyUnit: AllowedCurrencyUnit; useMetric: boolean }) {
+    this.currencyUnit = fields.currencyUnit;
+    this.useMetric = fields.useMetric;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'GetVantrelAppPrefs$Query$GetVantrelAppPrefs',
+  ): GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
+    const m = $c.readObject(json, path);
+    return new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({
+      currencyUnit: $c.field(m, 'currencyUnit', path, AllowedCurrencyUnit.decode),
+      useMetric: $c.field(m, 'useMetric', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      currencyUnit: this.currencyUnit,
+      useMetric: this.useMetric,
+    };
+  }
+  toString(): string {
+    return 'GetVantrelAppPrefs$Query$GetVantrelAppPrefs';
+  }
+}
+
+// ---- PostDealer ----
+
+export const POST_DEALER_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PostDealer($postDealerPostDealerInputType: PostDealerInputType!) { postDealer(PostDealerInputType: $postDealerPostDealerInputType) { id name } }',
+);
+
+/** Variables of PostDealer. */
+export class PostDealerArguments {
+  readonly postDealerPostDealerInputType: PostDealerInputType;
+  constructor(fields: { postDealerPostDealerInputType: PostDealerInputType }) {
+    this.postDealerPostDealerInputType = fields.postDealerPostDealerInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      postDealerPostDealerInputType: this.postDealerPostDealerInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PostDealerArguments';
+  }
+}
+
+export class PostDealerMutation implements $c.ApiOperation<PostDealer$Mutation> {
+  readonly document: DocumentNode = POST_DEALER_MUTATION_DOCUMENT;
+  readonly operationName = 'PostDealer';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PostDealerArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PostDealer$Mutation {
+    return PostDealer$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PostDealerMutation';
+  }
+}
+
+export class PostDealer$Mutation {
+  readonly postDealer: PostDealer$Mutation$PostDealer[];
+  constructor(fields: { postDealer: PostDealer$Mutation$PostDealer[] }) {
+    this.postDealer = fields.postDealer;
+  }
+  static fromJson(json: unknown, path = 'PostDealer$Mutation'): PostDealer$Mutation {
+    const m = $c.readObject(json, path);
+    return new PostDealer$Mutation({
+      postDealer: $c.field(m, 'postDealer', path, $c.listOf(PostDealer$Mutation$PostDealer.fromJson)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      postDealer: this.postDealer.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'PostDealer$Mutation';
+  }
+}
+
+export class PostDealer$Mutation$PostDealer {
+  readonly id: string;
+  readonly name: string;
+  constructor(fields: { id: string; name: string }) {
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+  static fromJson(json: unknown, path = 'PostDealer$Mutation$PostDealer'): PostDealer$Mutation$PostDealer {
+    const m = $c.readObject(json, path);
+    return new PostDealer$Mutation$PostDealer({
+      id: $c.field(m, 'id', path, $c.readString),
+      name: $c.field(m, 'name', path, $c.readString),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+    };
+  }
+  toString(): string {
+    return 'PostDealer$Mutation$PostDealer';
+  }
+}
+
+// ---- PostSeErrorDiagnosisCheckItems ----
+
+export const POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT: DocumentNode = parse(
+  'query PostSeErrorDiagnosisCheckItems($language: String!, $model: String!, $serial: String!, $hexSequenceMask: String!, $hexMaskedSequence: String!) { postSeErrorDiagnosisCheckItems(language: $language, model: $model, serial: $serial, hexSequenceMask: $hexSequenceMask, hexMaskedSequence: $hexMaskedSequence) { id description } }',
+);
+
+/** Variables of PostSeErrorDiagnosisCheckItems. */
+export class PostSeErrorDiagnosisCheckItemsArguments {
+  readonly language: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly hexSequenceMask: string;
+  readonly hexMaskedSequence: string;
+  constructor(fields: {
+    language: string;
+    model: string;
+    serial: string;
+    hexSequenceMask: string;
+    hexMaskedSequence: string;
+  }) {
+    this.language = fields.language;
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.hexSequenceMask = fields.hexSequenceMask;
+    this.hexMaskedSequence = fields.hexMaskedSequence;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      language: this.language,
+      model: this.model,
+      serial: this.serial,
+      hexSequenceMask: this.hexSequenceMask,
+      hexMaskedSequence: this.hexMaskedSequence,
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisCheckItemsArguments';
+  }
+}
+
+export class PostSeErrorDiagnosisCheckItemsQuery implements $c.ApiOperation<PostSeErrorDiagnosisCheckItems$Query> {
+  readonly document: DocumentNode = POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT;
+  readonly operationName = 'PostSeErrorDiagnosisCheckItems';
+  readonly kind = 'query';
+  constructor(readonly variables: PostSeErrorDiagnosisCheckItemsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PostSeErrorDiagnosisCheckItems$Query {
+    return PostSeErrorDiagnosisCheckItems$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisCheckItemsQuery';
+  }
+}
+
+export class PostSeErrorDiagnosisCheckItems$Query {
+  readonly postSeErrorDiagnosisCheckItems: PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems[];
+  constructor(fields: {
+    postSeErrorDiagnosisCheckItems: PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems[];
+  }) {
+    this.postSeErrorDiagnosisCheckItems = fields.postSeErrorDiagnosisCheckItems;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisCheckItems$Query',
+  ): PostSeErrorDiagnosisCheckItems$Query {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisCheckItems$Query({
+      postSeErrorDiagnosisCheckItems: $c.field(
+        m,
+        'postSeErrorDiagnosisCheckItems',
+        path,
+        $c.listOf(PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      postSeErrorDiagnosisCheckItems: this.postSeErrorDiagnosisCheckItems.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisCheckItems$Query';
+  }
+}
+
+export class PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems {
+  readonly id: string;
+  readonly description: string | null;
+  constructor(fields: { id: string; description?: string | null }) {
+    this.id = fields.id;
+    this.description = fields.description ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems',
+  ): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({
+      id: $c.field(m, 'id', path, $c.readString),
+      description: $c.field(m, 'description', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      id: this.id,
+      description: this.description,
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems';
+  }
+}
+
+// ---- PostSeErrorDiagnosisFeedback ----
+
+export const POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PostSeErrorDiagnosisFeedback($seErrorDiagnosisFeedbackInputType: SeErrorDiagnosisFeedbackInputType!) { postSeErrorDiagnosisFeedback(SeErrorDiagnosisFeedbackInputType: $seErrorDiagnosisFeedbackInputType) { success } }',
+);
+
+/** Variables of PostSeErrorDiagnosisFeedback. */
+export class PostSeErrorDiagnosisFeedbackArguments {
+  readonly seErrorDiagnosisFeedbackInputType: SeErrorDiagnosisFeedbackInputType;
+  constructor(fields: { seErrorDiagnosisFeedbackInputType: SeErrorDiagnosisFeedbackInputType }) {
+    this.seErrorDiagnosisFeedbackInputType = fields.seErrorDiagnosisFeedbackInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      seErrorDiagnosisFeedbackInputType: this.seErrorDiagnosisFeedbackInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisFeedbackArguments';
+  }
+}
+
+export class PostSeErrorDiagnosisFeedbackMutation implements $c.ApiOperation<PostSeErrorDiagnosisFeedback$Mutation> {
+  readonly document: DocumentNode = POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT;
+  readonly operationName = 'PostSeErrorDiagnosisFeedback';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PostSeErrorDiagnosisFeedbackArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PostSeErrorDiagnosisFeedback$Mutation {
+    return PostSeErrorDiagnosisFeedback$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisFeedbackMutation';
+  }
+}
+
+export class PostSeErrorDiagnosisFeedback$Mutation {
+  readonly postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback;
+  constructor(fields: {
+    postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback;
+  }) {
+    this.postSeErrorDiagnosisFeedback = fields.postSeErrorDiagnosisFeedback;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisFeedback$Mutation',
+  ): PostSeErrorDiagnosisFeedback$Mutation {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisFeedback$Mutation({
+      postSeErrorDiagnosisFeedback: $c.field(
+        m,
+        'postSeErrorDiagnosisFeedback',
+        path,
+        PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      postSeErrorDiagnosisFeedback: this.postSeErrorDiagnosisFeedback.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisFeedback$Mutation';
+  }
+}
+
+export class PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback {
+  readonly success: boolean;
+  constructor(fields: { success: boolean }) {
+    this.success = fields.success;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback',
+  ): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback({
+      success: $c.field(m, 'success', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      success: this.success,
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback';
+  }
+}
+
+// ---- PostSeErrorDiagnosisPerform ----
+
+export const POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PostSeErrorDiagnosisPerform($seErrorDiagnosisPerformInputType: SeErrorDiagnosisPerformInputType!) { postSeErrorDiagnosisPerform(SeErrorDiagnosisPerformInputType: $seErrorDiagnosisPerformInputType) { rank id description interaction { type text link } } }',
+);
+
+/** Variables of PostSeErrorDiagnosisPerform. */
+export class PostSeErrorDiagnosisPerformArguments {
+  readonly seErrorDiagnosisPerformInputType: SeErrorDiagnosisPerformInputType;
+  constructor(fields: { seErrorDiagnosisPerformInputType: SeErrorDiagnosisPerformInputType }) {
+    this.seErrorDiagnosisPerformInputType = fields.seErrorDiagnosisPerformInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      seErrorDiagnosisPerformInputType: this.seErrorDiagnosisPerformInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisPerformArguments';
+  }
+}
+
+export class PostSeErrorDiagnosisPerformMutation implements $c.ApiOperation<PostSeErrorDiagnosisPerform$Mutation> {
+  readonly document: DocumentNode = POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT;
+  readonly operationName = 'PostSeErrorDiagnosisPerform';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PostSeErrorDiagnosisPerformArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PostSeErrorDiagnosisPerform$Mutation {
+    return PostSeErrorDiagnosisPerform$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisPerformMutation';
+  }
+}
+
+export class PostSeErrorDiagnosisPerform$Mutation {
+  readonly postSeErrorDiagnosisPerform: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform[];
+  constructor(fields: {
+    postSeErrorDiagnosisPerform: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform[];
+  }) {
+    this.postSeErrorDiagnosisPerform = fields.postSeErrorDiagnosisPerform;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisPerform$Mutation',
+  ): PostSeErrorDiagnosisPerform$Mutation {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisPerform$Mutation({
+      postSeErrorDiagnosisPerform: $c.field(
+        m,
+        'postSeErrorDiagnosisPerform',
+        path,
+        $c.listOf(PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.fromJson),
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      postSeErrorDiagnosisPerform: this.postSeErrorDiagnosisPerform.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisPerform$Mutation';
+  }
+}
+
+export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
+  readonly rank: number;
+  readonly id: string;
+  readonly description: string | null;
+  readonly interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction;
+  constructor(fields: {
+    rank: number;
+    id: string;
+    description?: string | null;
+    interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction;
+  }) {
+    this.rank = fields.rank;
+    this.id = fields.id;
+    this.description = fields.description ?? null;
+    this.interaction = fields.interaction;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform',
+  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform({
+      rank: $c.field(m, 'rank', path, $c.readDouble),
+      id: $c.field(m, 'id', path, $c.readString),
+      description: $c.field(m, 'description', path, $c.nullable($c.readString)),
+      interaction: $c.field(
+        m,
+        'interaction',
+        path,
+        PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      rank: this.rank,
+      id: this.id,
+      description: this.description,
+      interaction: this.interaction.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform';
+  }
+}
+
+export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction {
+  readonly type: string | null;
+  readonly text: string | null;
+  readonly link: string | null;
+  constructor(fields: { type?: string | null; text?: string | null; link?: string | null }) {
+    this.type = fields.type ?? null;
+    this.text = fields.text ?? null;
+    this.link = fields.link ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction',
+  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction {
+    const m = $c.readObject(json, path);
+    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction({
+      type: $c.field(m, 'type', path, $c.nullable($c.readString)),
+      text: $c.field(m, 'text', path, $c.nullable($c.readString)),
+      link: $c.field(m, 'link', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      type: this.type,
+      text: this.text,
+      link: this.link,
+    };
+  }
+  toString(): string {
+    return 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction';
+  }
+}
+
+// ---- PushTokenAdd ----
+
+export const PUSH_TOKEN_ADD_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PushTokenAdd($addPushTokenAddPushTokenInputType: AddPushTokenInputType!) { addPushToken(AddPushTokenInputType: $addPushTokenAddPushTokenInputType) }',
+);
+
+/** Variables of PushTokenAdd. */
+export class PushTokenAddArguments {
+  readonly addPushTokenAddPushTokenInputType: AddPushTokenInputType;
+  constructor(fields: { addPushTokenAddPushTokenInputType: AddPushTokenInputType }) {
+    this.addPushTokenAddPushTokenInputType = fields.addPushTokenAddPushTokenInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      addPushTokenAddPushTokenInputType: this.addPushTokenAddPushTokenInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PushTokenAddArguments';
+  }
+}
+
+export class PushTokenAddMutation implements $c.ApiOperation<PushTokenAdd$Mutation> {
+  readonly document: DocumentNode = PUSH_TOKEN_ADD_MUTATION_DOCUMENT;
+  readonly operationName = 'PushTokenAdd';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PushTokenAddArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PushTokenAdd$Mutation {
+    return PushTokenAdd$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PushTokenAddMutation';
+  }
+}
+
+export class PushTokenAdd$Mutation {
+  readonly addPushToken: boolean;
+  constructor(fields: { addPushToken: boolean }) {
+    this.addPushToken = fields.addPushToken;
+  }
+  static fromJson(json: unknown, path = 'PushTokenAdd$Mutation'): PushTokenAdd$Mutation {
+    const m = $c.readObject(json, path);
+    return new PushTokenAdd$Mutation({
+      addPushToken: $c.field(m, 'addPushToken', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      addPushToken: this.addPushToken,
+    };
+  }
+  toString(): string {
+    return 'PushTokenAdd$Mutation';
+  }
+}
+
+// ---- PushTokenDelete ----
+
+export const PUSH_TOKEN_DELETE_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PushTokenDelete($deletePushTokenDeletePushTokenInputType: DeletePushTokenInputType!) { deletePushToken(DeletePushTokenInputType: $deletePushTokenDeletePushTokenInputType) }',
+);
+
+/** Variables of PushTokenDelete. */
+export class PushTokenDeleteArguments {
+  readonly deletePushTokenDeletePushTokenInputType: DeletePushTokenInputType;
+  constructor(fields: { deletePushTokenDeletePushTokenInputType: DeletePushTokenInputType }) {
+    this.deletePushTokenDeletePushTokenInputType = fields.deletePushTokenDeletePushTokenInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      deletePushTokenDeletePushTokenInputType: this.deletePushTokenDeletePushTokenInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PushTokenDeleteArguments';
+  }
+}
+
+export class PushTokenDeleteMutation implements $c.ApiOperation<PushTokenDelete$Mutation> {
+  readonly document: DocumentNode = PUSH_TOKEN_DELETE_MUTATION_DOCUMENT;
+  readonly operationName = 'PushTokenDelete';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PushTokenDeleteArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PushTokenDelete$Mutation {
+    return PushTokenDelete$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PushTokenDeleteMutation';
+  }
+}
+
+export class PushTokenDelete$Mutation {
+  readonly deletePushToken: boolean;
+  constructor(fields: { deletePushToken: boolean }) {
+    this.deletePushToken = fields.deletePushToken;
+  }
+  static fromJson(json: unknown, path = 'PushTokenDelete$Mutation'): PushTokenDelete$Mutation {
+    const m = $c.readObject(json, path);
+    return new PushTokenDelete$Mutation({
+      deletePushToken: $c.field(m, 'deletePushToken', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      deletePushToken: this.deletePushToken,
+    };
+  }
+  toString(): string {
+    return 'PushTokenDelete$Mutation';
+  }
+}
+
+// ---- PushTokenUpdate ----
+
+export const PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PushTokenUpdate($updatePushTokenAddPushTokenInputType: AddPushTokenInputType!) { updatePushToken(AddPushTokenInputType: $updatePushTokenAddPushTokenInputType) }',
+);
+
+/** Variables of PushTokenUpdate. */
+export class PushTokenUpdateArguments {
+  readonly updatePushTokenAddPushTokenInputType: AddPushTokenInputType;
+  constructor(fields: { updatePushTokenAddPushTokenInputType: AddPushTokenInputType }) {
+    this.updatePushTokenAddPushTokenInputType = fields.updatePushTokenAddPushTokenInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      updatePushTokenAddPushTokenInputType: this.updatePushTokenAddPushTokenInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PushTokenUpdateArguments';
+  }
+}
+
+export class PushTokenUpdateMutation implements $c.ApiOperation<PushTokenUpdate$Mutation> {
+  readonly document: DocumentNode = PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT;
+  readonly operationName = 'PushTokenUpdate';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PushTokenUpdateArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PushTokenUpdate$Mutation {
+    return PushTokenUpdate$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PushTokenUpdateMutation';
+  }
+}
+
+export class PushTokenUpdate$Mutation {
+  readonly updatePushToken: boolean;
+  constructor(fields: { updatePushToken: boolean }) {
+    this.updatePushToken = fields.updatePushToken;
+  }
+  static fromJson(json: unknown, path = 'PushTokenUpdate$Mutation'): PushTokenUpdate$Mutation {
+    const m = $c.readObject(json, path);
+    return new PushTokenUpdate$Mutation({
+      updatePushToken: $c.field(m, 'updatePushToken', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      updatePushToken: this.updatePushToken,
+    };
+  }
+  toString(): string {
+    return 'PushTokenUpdate$Mutation';
+  }
+}
+
+// ---- PutBusinessSettings ----
+
+export const PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PutBusinessSettings($putBusinessSettingsBsInputType: BSInputType!) { putBusinessSettings(BSInputType: $putBusinessSettingsBsInputType) }',
+);
+
+/** Variables of PutBusinessSettings. */
+export class PutBusinessSettingsArguments {
+  readonly putBusinessSettingsBsInputType: BSInputType;
+  constructor(fields: { putBusinessSettingsBsInputType: BSInputType }) {
+    this.putBusinessSettingsBsInputType = fields.putBusinessSettingsBsInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putBusinessSettingsBsInputType: this.putBusinessSettingsBsInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PutBusinessSettingsArguments';
+  }
+}
+
+export class PutBusinessSettingsMutation implements $c.ApiOperation<PutBusinessSettings$Mutation> {
+  readonly document: DocumentNode = PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT;
+  readonly operationName = 'PutBusinessSettings';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PutBusinessSettingsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PutBusinessSettings$Mutation {
+    return PutBusinessSettings$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PutBusinessSettingsMutation';
+  }
+}
+
+export class PutBusinessSettings$Mutation {
+  readonly putBusinessSettings: boolean;
+  constructor(fields: { putBusinessSettings: boolean }) {
+    this.putBusinessSettings = fields.putBusinessSettings;
+  }
+  static fromJson(json: unknown, path = 'PutBusinessSettings$Mutation'): PutBusinessSettings$Mutation {
+    const m = $c.readObject(json, path);
+    return new PutBusinessSettings$Mutation({
+      putBusinessSettings: $c.field(m, 'putBusinessSettings', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putBusinessSettings: this.putBusinessSettings,
+    };
+  }
+  toString(): string {
+    return 'PutBusinessSettings$Mutation';
+  }
+}
+
+// ---- PutMachinePushNotificationPreferences ----
+
+export const PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PutMachinePushNotificationPreferences($putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType!) { putMachinePushNotificationPreferences(MachinePushPreferencesInputType: $putMachinePushNotificationPreferencesMachinePushPreferencesInputType) { info alert error } }',
+);
+
+/** Variables of PutMachinePushNotificationPreferences. */
+export class PutMachinePushNotificationPreferencesArguments {
+  readonly putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType;
+  constructor(fields: {
+    putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType;
+  }) {
+    this.putMachinePushNotificationPreferencesMachinePushPreferencesInputType =
+      fields.putMachinePushNotificationPreferencesMachinePushPreferencesInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putMachinePushNotificationPreferencesMachinePushPreferencesInputType:
+        this.putMachinePushNotificationPreferencesMachinePushPreferencesInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PutMachinePushNotificationPreferencesArguments';
+  }
+}
+
+export class PutMachinePushNotificationPreferencesMutation implements $c.ApiOperation<PutMachinePushNotificationPreferences$Mutation> {
+  readonly document: DocumentNode = PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT;
+  readonly operationName = 'PutMachinePushNotificationPreferences';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PutMachinePushNotificationPreferencesArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PutMachinePushNotificationPreferences$Mutation {
+    return PutMachinePushNotificationPreferences$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PutMachinePushNotificationPreferencesMutation';
+  }
+}
+
+export class PutMachinePushNotificationPreferences$Mutation {
+  readonly putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences;
+  constructor(fields: {
+    putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences;
+  }) {
+    this.putMachinePushNotificationPreferences = fields.putMachinePushNotificationPreferences;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PutMachinePushNotificationPreferences$Mutation',
+  ): PutMachinePushNotificationPreferences$Mutation {
+    const m = $c.readObject(json, path);
+    return new PutMachinePushNotificationPreferences$Mutation({
+      putMachinePushNotificationPreferences: $c.field(
+        m,
+        'putMachinePushNotificationPreferences',
+        path,
+        PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putMachinePushNotificationPreferences: this.putMachinePushNotificationPreferences.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PutMachinePushNotificationPreferences$Mutation';
+  }
+}
+
+export class PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences {
+  readonly info: boolean;
+  readonly alert: boolean;
+  readonly error: boolean;
+  constructor(fields: { info: boolean; alert: boolean; error: boolean }) {
+    this.info = fields.info;
+    this.alert = fields.alert;
+    this.error = fields.error;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences',
+  ): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences {
+    const m = $c.readObject(json, path);
+    return new PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences({
+      info: $c.field(m, 'info', path, $c.readBoolean),
+      alert: $c.field(m, 'alert', path, $c.readBoolean),
+      error: $c.field(m, 'error', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      info: this.info,
+      alert: this.alert,
+      error: this.error,
+    };
+  }
+  toString(): string {
+    return 'PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences';
+  }
+}
+
+// ---- PutMonitoringSettings ----
+
+export const PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PutMonitoringSettings($putMonitoringSettingsMonitoringSettingsInputType: MonitoringSettingsInputType!) { putMonitoringSettings(MonitoringSettingsInputType: $putMonitoringSettingsMonitoringSettingsInputType) }',
+);
+
+/** Variables of PutMonitoringSettings. */
+export class PutMonitoringSettingsArguments {
+  readonly putMonitoringSettingsMonitoringSettingsInputType: MonitoringSettingsInputType;
+  constructor(fields: { putMonitoringSettingsMonitoringSettingsInputType: MonitoringSettingsInputType }) {
+    this.putMonitoringSettingsMonitoringSettingsInputType =
+      fields.putMonitoringSettingsMonitoringSettingsInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putMonitoringSettingsMonitoringSettingsInputType:
+        this.putMonitoringSettingsMonitoringSettingsInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PutMonitoringSettingsArguments';
+  }
+}
+
+export class PutMonitoringSettingsMutation implements $c.ApiOperation<PutMonitoringSettings$Mutation> {
+  readonly document: DocumentNode = PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT;
+  readonly operationName = 'PutMonitoringSettings';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PutMonitoringSettingsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PutMonitoringSettings$Mutation {
+    return PutMonitoringSettings$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PutMonitoringSettingsMutation';
+  }
+}
+
+export class PutMonitoringSettings$Mutation {
+  readonly putMonitoringSettings: boolean;
+  constructor(fields: { putMonitoringSettings: boolean }) {
+    this.putMonitoringSettings = fields.putMonitoringSettings;
+  }
+  static fromJson(json: unknown, path = 'PutMonitoringSettings$Mutation'): PutMonitoringSettings$Mutation {
+    const m = $c.readObject(json, path);
+    return new PutMonitoringSettings$Mutation({
+      putMonitoringSettings: $c.field(m, 'putMonitoringSettings', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putMonitoringSettings: this.putMonitoringSettings,
+    };
+  }
+  toString(): string {
+    return 'PutMonitoringSettings$Mutation';
+  }
+}
+
+// ---- PutVantrelAppPrefs ----
+
+export const PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation PutVantrelAppPrefs($putVantrelAppPrefsVantrelAppPrefsInputType: VantrelAppPrefsInputType!) { putVantrelAppPrefs(VantrelAppPrefsInputType: $putVantrelAppPrefsVantrelAppPrefsInputType) { currencyUnit useMetric } }',
+);
+
+/** Variables of PutVantrelAppPrefs. */
+export class PutVantrelAppPrefsArguments {
+  readonly putVantrelAppPrefsVantrelAppPrefsInputType: VantrelAppPrefsInputType;
+  constructor(fields: { putVantrelAppPrefsVantrelAppPrefsInputType: VantrelAppPrefsInputType }) {
+    this.putVantrelAppPrefsVantrelAppPrefsInputType = fields.putVantrelAppPrefsVantrelAppPrefsInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putVantrelAppPrefsVantrelAppPrefsInputType: this.putVantrelAppPrefsVantrelAppPrefsInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PutVantrelAppPrefsArguments';
+  }
+}
+
+export class PutVantrelAppPrefsMutation implements $c.ApiOperation<PutVantrelAppPrefs$Mutation> {
+  readonly document: DocumentNode = PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT;
+  readonly operationName = 'PutVantrelAppPrefs';
+  readonly kind = 'mutation';
+  constructor(readonly variables: PutVantrelAppPrefsArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): PutVantrelAppPrefs$Mutation {
+    return PutVantrelAppPrefs$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'PutVantrelAppPrefsMutation';
+  }
+}
+
+export class PutVantrelAppPrefs$Mutation {
+  readonly putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs;
+  constructor(fields: { putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs }) {
+    this.putVantrelAppPrefs = fields.putVantrelAppPrefs;
+  }
+  static fromJson(json: unknown, path = 'PutVantrelAppPrefs$Mutation'): PutVantrelAppPrefs$Mutation {
+    const m = $c.readObject(json, path);
+    return new PutVantrelAppPrefs$Mutation({
+      putVantrelAppPrefs: $c.field(
+        m,
+        'putVantrelAppPrefs',
+        path,
+        PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      putVantrelAppPrefs: this.putVantrelAppPrefs.toJson(),
+    };
+  }
+  toString(): string {
+    return 'PutVantrelAppPrefs$Mutation';
+  }
+}
+
+export class PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
+  readonly currencyUnit: AllowedCurrencyUnit;
+  readonly useMetric: boolean;
+  constructor(fields: { currencyUnit: AllowedCurrencyUnit; useMetric: boolean }) {
+    this.currencyUnit = fields.currencyUnit;
+    this.useMetric = fields.useMetric;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs',
+  ): PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
+    const m = $c.readObject(json, path);
+    return new PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs({
+      currencyUnit: $c.field(m, 'currencyUnit', path, AllowedCurrencyUnit.decode),
+      useMetric: $c.field(m, 'useMetric', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      currencyUnit: this.currencyUnit,
+      useMetric: this.useMetric,
+    };
+  }
+  toString(): string {
+    return 'PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs';
+  }
+}
+
+// ---- UpdateEmailAddress ----
+
+export const UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT: DocumentNode = parse(
+  'mutation UpdateEmailAddress($emailAddressInputType: EmailAddressInputType!) { updateEmailAddress(EmailAddressInputType: $emailAddressInputType) }',
+);
+
+/** Variables of UpdateEmailAddress. */
+export class UpdateEmailAddressArguments {
+  readonly emailAddressInputType: EmailAddressInputType;
+  constructor(fields: { emailAddressInputType: EmailAddressInputType }) {
+    this.emailAddressInputType = fields.emailAddressInputType;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      emailAddressInputType: this.emailAddressInputType.toJson(),
+    };
+  }
+  toString(): string {
+    return 'UpdateEmailAddressArguments';
+  }
+}
+
+export class UpdateEmailAddressMutation implements $c.ApiOperation<UpdateEmailAddress$Mutation> {
+  readonly document: DocumentNode = UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT;
+  readonly operationName = 'UpdateEmailAddress';
+  readonly kind = 'mutation';
+  constructor(readonly variables: UpdateEmailAddressArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): UpdateEmailAddress$Mutation {
+    return UpdateEmailAddress$Mutation.fromJson(json);
+  }
+  toString(): string {
+    return 'UpdateEmailAddressMutation';
+  }
+}
+
+export class UpdateEmailAddress$Mutation {
+  readonly updateEmailAddress: boolean;
+  constructor(fields: { updateEmailAddress: boolean }) {
+    this.updateEmailAddress = fields.updateEmailAddress;
+  }
+  static fromJson(json: unknown, path = 'UpdateEmailAddress$Mutation'): UpdateEmailAddress$Mutation {
+    const m = $c.readObject(json, path);
+    return new UpdateEmailAddress$Mutation({
+      updateEmailAddress: $c.field(m, 'updateEmailAddress', path, $c.readBoolean),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      updateEmailAddress: this.updateEmailAddress,
+    };
+  }
+  toString(): string {
+    return 'UpdateEmailAddress$Mutation';
+  }
+}
+
+// ---- UpdateMachineFirmware ----
+
+export const UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT: DocumentNode = parse(
+  'query UpdateMachineFirmware($updateMachineFirmwareLanguage: String!, $updateMachineFirmwareModel: String!, $updateMachineFirmwareSerial: String!, $updateMachineFirmwareDummy: Boolean) { updateMachineFirmware(language: $updateMachineFirmwareLanguage, model: $updateMachineFirmwareModel, serial: $updateMachineFirmwareSerial, dummy: $updateMachineFirmwareDummy) { message } }',
+);
+
+/** Variables of UpdateMachineFirmware. */
+export class UpdateMachineFirmwareArguments {
+  readonly updateMachineFirmwareLanguage: string;
+  readonly updateMachineFirmwareModel: string;
+  readonly updateMachineFirmwareSerial: string;
+  readonly updateMachineFirmwareDummy: boolean | null;
+  constructor(fields: {
+    updateMachineFirmwareLanguage: string;
+    updateMachineFirmwareModel: string;
+    updateMachineFirmwareSerial: string;
+    updateMachineFirmwareDummy?: boolean | null;
+  }) {
+    this.updateMachineFirmwareLanguage = fields.updateMachineFirmwareLanguage;
+    this.updateMachineFirmwareModel = fields.updateMachineFirmwareModel;
+    this.updateMachineFirmwareSerial = fields.updateMachineFirmwareSerial;
+    this.updateMachineFirmwareDummy = fields.updateMachineFirmwareDummy ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      updateMachineFirmwareLanguage: this.updateMachineFirmwareLanguage,
+      updateMachineFirmwareModel: this.updateMachineFirmwareModel,
+      updateMachineFirmwareSerial: this.updateMachineFirmwareSerial,
+      updateMachineFirmwareDummy: this.updateMachineFirmwareDummy,
+    };
+  }
+  toString(): string {
+    return 'UpdateMachineFirmwareArguments';
+  }
+}
+
+export class UpdateMachineFirmwareQuery implements $c.ApiOperation<UpdateMachineFirmware$Query> {
+  readonly document: DocumentNode = UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT;
+  readonly operationName = 'UpdateMachineFirmware';
+  readonly kind = 'query';
+  constructor(readonly variables: UpdateMachineFirmwareArguments) {}
+  variablesJson(): $c.JsonObject {
+    return this.variables.toJson();
+  }
+  parse(json: unknown): UpdateMachineFirmware$Query {
+    return UpdateMachineFirmware$Query.fromJson(json);
+  }
+  toString(): string {
+    return 'UpdateMachineFirmwareQuery';
+  }
+}
+
+export class UpdateMachineFirmware$Query {
+  readonly updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware;
+  constructor(fields: { updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware }) {
+    this.updateMachineFirmware = fields.updateMachineFirmware;
+  }
+  static fromJson(json: unknown, path = 'UpdateMachineFirmware$Query'): UpdateMachineFirmware$Query {
+    const m = $c.readObject(json, path);
+    return new UpdateMachineFirmware$Query({
+      updateMachineFirmware: $c.field(
+        m,
+        'updateMachineFirmware',
+        path,
+        UpdateMachineFirmware$Query$UpdateMachineFirmware.fromJson,
+      ),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      updateMachineFirmware: this.updateMachineFirmware.toJson(),
+    };
+  }
+  toString(): string {
+    return 'UpdateMachineFirmware$Query';
+  }
+}
+
+export class UpdateMachineFirmware$Query$UpdateMachineFirmware {
+  readonly message: string | null;
+  constructor(fields: { message?: string | null }) {
+    this.message = fields.message ?? null;
+  }
+  static fromJson(
+    json: unknown,
+    path = 'UpdateMachineFirmware$Query$UpdateMachineFirmware',
+  ): UpdateMachineFirmware$Query$UpdateMachineFirmware {
+    const m = $c.readObject(json, path);
+    return new UpdateMachineFirmware$Query$UpdateMachineFirmware({
+      message: $c.field(m, 'message', path, $c.nullable($c.readString)),
+    });
+  }
+  toJson(): $c.JsonObject {
+    return {
+      message: this.message,
+    };
+  }
+  toString(): string {
+    return 'UpdateMachineFirmware$Query$UpdateMachineFirmware';
+  }
+}

@@ -1,0 +1,50 @@
+import { Kind, type DocumentNode, type SelectionSetNode, type TypeNode, type ValueNode } from 'graphql';
+
+// The "query" member of a request. graphql-js `print` wraps long variable lists differently, so the text is
+// written here: one field per line, two blanks per level, arguments and variables on the field's own line.
+
+function typeText(type: TypeNode): string {
+  switch (type.kind) {
+    case Kind.NON_NULL_TYPE:
+      return `${typeText(type.type)}!`;
+    case Kind.LIST_TYPE:
+      return `[${typeText(type.type)}]`;
+    default:
+      return type.name.value;
+  }
+}
+
+function valueText(value: ValueNode): string {
+  if (value.kind !== Kind.VARIABLE) throw new Error('Operation arguments must be variables');
+  return `$${value.name.value}`;
+}
+
+function selectionLines(set: SelectionSetNode, depth: number): string[] {
+  const indent = '  '.repeat(depth);
+  const lines: string[] = [];
+  for (const selection of set.selections) {
+    if (selection.kind !== Kind.FIELD) throw new Error('Operations select plain fields only');
+    const args = selection.arguments?.length
+      ? `(${selection.arguments.map((a) => `${a.name.value}: ${valueText(a.value)}`).join(', ')})`
+      : '';
+    const head = `${indent}${selection.name.value}${args}`;
+    if (selection.selectionSet) {
+      lines.push(`${head} {`, ...selectionLines(selection.selectionSet, depth + 1), `${indent}}`);
+    } else {
+      lines.push(head);
+    }
+  }
+  return lines;
+}
+
+/** Prints the document's one operation by the request rule. */
+export function printOperation(document: DocumentNode): string {
+  const op = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  if (!op || op.kind !== Kind.OPERATION_DEFINITION) throw new Error('The document holds no operation');
+  const vars = op.variableDefinitions ?? [];
+  const varText = vars.length
+    ? `(${vars.map((v) => `$${v.variable.name.value}: ${typeText(v.type)}`).join(', ')})`
+    : '';
+  const name = op.name ? ` ${op.name.value}` : '';
+  return [`${op.operation}${name}${varText} {`, ...selectionLines(op.selectionSet, 1), '}'].join('\n');
+}
