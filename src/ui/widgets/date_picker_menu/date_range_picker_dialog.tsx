@@ -1,0 +1,231 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+
+import {
+  firstDayOfWeek,
+  isInside,
+  isSelectable,
+  monthGrid,
+  monthIndex,
+  monthStart,
+  sameDay,
+  selectDay,
+  startOfDay,
+  type DaySelection,
+} from './calendar';
+
+const kPrimary = '#0062B1';
+
+export interface DateRangePickerDialogProps {
+  readonly visible: boolean;
+  /** The app locale's language tag, for month and weekday names. */
+  readonly locale: string;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly initialRange: { readonly start: Date; readonly end: Date } | null;
+  /** The picked first and last days, at local midnight. */
+  readonly onConfirm: (start: Date, end: Date) => void;
+  readonly onCancel: () => void;
+}
+
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+function formats(locale: string) {
+  const make = (options: Intl.DateTimeFormatOptions) => {
+    try {
+      return new Intl.DateTimeFormat(locale, options);
+    } catch {
+      return new Intl.DateTimeFormat('en-US', options);
+    }
+  };
+  return {
+    month: make({ month: 'long', year: 'numeric' }),
+    day: make({ day: 'numeric', month: 'short', year: 'numeric' }),
+    weekday: make({ weekday: 'narrow' }),
+  };
+}
+
+/** A calendar range picker: one month at a time, days outside [firstDate, lastDate] disabled. */
+export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per opening, so every opening starts from the current range. */}
+      {props.visible && <RangePicker {...props} />}
+    </Modal>
+  );
+}
+
+function RangePicker(props: DateRangePickerDialogProps) {
+  const { locale, firstDate, lastDate, initialRange, onConfirm, onCancel } = props;
+  const l10n = useAppLocalizations();
+  const fmt = useMemo(() => formats(locale), [locale]);
+  const weekStart = firstDayOfWeek(locale);
+  const minMonth = monthIndex(firstDate);
+  const maxMonth = monthIndex(lastDate);
+  const clampMonth = (i: number) => Math.min(maxMonth, Math.max(minMonth, i));
+
+  const [selection, setSelection] = useState<DaySelection>(() =>
+    initialRange
+      ? { start: startOfDay(initialRange.start), end: startOfDay(initialRange.end) }
+      : { start: null, end: null },
+  );
+  const [month, setMonth] = useState(() => clampMonth(monthIndex(initialRange?.start ?? new Date())));
+
+  const weekdays = useMemo(
+    // 7 January 2024 is a Sunday.
+    () => Array.from({ length: 7 }, (_, i) => fmt.weekday.format(new Date(2024, 0, 7 + weekStart + i))),
+    [fmt, weekStart],
+  );
+
+  const { start, end } = selection;
+  const summary = start ? `${fmt.day.format(start)} – ${end ? fmt.day.format(end) : ''}` : '';
+
+  const confirm = () => {
+    if (start) onConfirm(start, end ?? start);
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} testID="date-range-picker">
+        <View style={styles.header}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.labelsCancel}
+            hitSlop={8}
+          >
+            <MaterialIcons name="close" size={24} color="#ffffff" />
+          </Pressable>
+          <View style={styles.headerText}>
+            <Text style={styles.title}>{l10n.dateSelectOptionCustom}</Text>
+            <Text style={styles.summary} testID="date-range-summary">
+              {summary}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.monthRow}>
+          <Pressable
+            onPress={() => setMonth((m) => clampMonth(m - 1))}
+            disabled={month <= minMonth}
+            accessibilityRole="button"
+            accessibilityLabel={fmt.month.format(monthStart(month - 1))}
+            testID="previous-month"
+            hitSlop={8}
+          >
+            <MaterialIcons name="chevron-left" size={28} color={month <= minMonth ? '#c0c0c0' : '#435057'} />
+          </Pressable>
+          <Text style={styles.monthTitle} testID="month-title">
+            {fmt.month.format(monthStart(month))}
+          </Text>
+          <Pressable
+            onPress={() => setMonth((m) => clampMonth(m + 1))}
+            disabled={month >= maxMonth}
+            accessibilityRole="button"
+            accessibilityLabel={fmt.month.format(monthStart(month + 1))}
+            testID="next-month"
+            hitSlop={8}
+          >
+            <MaterialIcons name="chevron-right" size={28} color={month >= maxMonth ? '#c0c0c0' : '#435057'} />
+          </Pressable>
+        </View>
+
+        <View style={styles.week}>
+          {weekdays.map((w, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday]}>
+              {w}
+            </Text>
+          ))}
+        </View>
+        {monthGrid(month, weekStart).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((d, i) => {
+              if (!d) return <View key={i} style={styles.cell} />;
+              const enabled = isSelectable(d, firstDate, lastDate);
+              const edge = (!!start && sameDay(d, start)) || (!!end && sameDay(d, end));
+              return (
+                <Pressable
+                  key={i}
+                  style={[styles.cell, isInside(selection, d) && styles.inside]}
+                  disabled={!enabled}
+                  onPress={() => setSelection((s) => selectDay(s, d))}
+                  accessibilityRole="button"
+                  accessibilityLabel={fmt.day.format(d)}
+                  accessibilityState={{ selected: edge, disabled: !enabled }}
+                  testID={`day-${isoDay(d)}`}
+                >
+                  <View style={[styles.dayDot, edge && styles.edge]}>
+                    <Text style={[styles.dayText, !enabled && styles.disabled, edge && styles.edgeText]}>
+                      {d.getDate()}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={styles.action}
+            testID="range-cancel"
+          >
+            <Text style={styles.actionText}>{l10n.labelsCancel}</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            disabled={!start}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !start }}
+            style={styles.action}
+            testID="range-confirm"
+          >
+            <Text style={[styles.actionText, !start && styles.disabled]}>{l10n.labelsConfirm}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dialog: { width: '100%', maxWidth: 500, backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
+  header: { backgroundColor: kPrimary, flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 16 },
+  headerText: { flex: 1 },
+  title: { color: '#ffffff', fontSize: 14 },
+  summary: { color: '#ffffff', fontSize: 22, marginTop: 8, minHeight: 28 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  monthTitle: { fontSize: 16, fontWeight: 'bold', color: '#435057' },
+  week: { flexDirection: 'row', paddingHorizontal: 8 },
+  cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  weekday: { color: '#757575', fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  inside: { backgroundColor: '#d6e6f5' },
+  dayDot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  edge: { backgroundColor: kPrimary },
+  dayText: { fontSize: 14, color: '#212121' },
+  edgeText: { color: '#ffffff', fontWeight: 'bold' },
+  disabled: { color: '#c0c0c0' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { color: kPrimary, fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
+});
