@@ -1,8 +1,11 @@
 import { logger } from '@/common/logger/logger';
 import { Parsers } from '@/utilities/parsers';
 
+import { http } from 'msw';
+
 import { createIdentityProviders, demoAccounts, type IdpSwitches } from '../../../devcloud/idp';
 import { loginThroughPage, type LoginChoice } from '../../../devcloud/idp/login_driver';
+import { devCloudServer } from '../../../devcloud/msw';
 
 import { B2BMobile } from './b2b_interface';
 import { B2CMobile } from './b2c_interface';
@@ -13,13 +16,11 @@ const consumer = demoAccounts.find((a) => a.kind === 'consumer')!;
 const dealer = demoAccounts.find((a) => a.role === 3)!;
 
 let idp = createIdentityProviders({ origin });
-// Every request of the client goes to the in-process providers; nothing leaves the process.
+// Requests of the client reach this file's providers in-process, through the test server's handler chain.
 beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await idp.handle(new Request(input, init));
-    if (!response) throw new TypeError(`No route for ${String(input)}`);
-    return response;
-  });
+  devCloudServer.use(
+    http.all(`${origin}/*`, async ({ request }) => (await idp.handle(request)) ?? undefined),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { GetAccountData$Query$GetAccountData } from '@/graphql';
@@ -8,28 +10,25 @@ import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { ParsedIdToken } from '@/models/parsed_id_token/parsed_id_token';
 import { SecureStorage } from '@/platform/secure_storage';
 
-import { createDevCloud } from '../../../devcloud/cloud';
-import { createIdentityProviders, demoAccounts } from '../../../devcloud/idp';
+import { demoAccounts } from '../../../devcloud/idp';
 import { loginThroughPage } from '../../../devcloud/idp/login_driver';
+import { devCloudIdentity, devCloudServer, kDevCloudOrigin } from '../../../devcloud/msw';
 
 import { User, UserRole, UserType } from './user';
 
-const origin = 'http://127.0.0.1:8787';
-const idp = createIdentityProviders({ origin });
-const cloud = createDevCloud({ origin, identity: idp });
-
 /** When set, the GraphQL endpoint answers with this body instead of the local cloud. */
 let apiAnswer: unknown = undefined;
-let fetchSpy: jest.SpyInstance;
+let apiRequests: Request[] = [];
 beforeEach(() => {
   apiAnswer = undefined;
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = new Request(input, init);
-    if (apiAnswer !== undefined && new URL(request.url).pathname === '/api/graphql') {
-      return new Response(JSON.stringify(apiAnswer), { headers: { 'Content-Type': 'application/json' } });
-    }
-    return cloud.handle(request);
-  });
+  apiRequests = [];
+  devCloudServer.use(
+    http.post(`${kDevCloudOrigin}/api/graphql`, ({ request }) => {
+      apiRequests.push(request.clone());
+      // Without an answer, the local cloud's own handler takes the request.
+      return apiAnswer === undefined ? undefined : HttpResponse.json(apiAnswer);
+    }),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +37,7 @@ async function signInAs(oid: string): Promise<AuthTokenResponse> {
   const account = demoAccounts.find((a) => a.oid === oid)!;
   const client = new ExpoOAuthClient(async (url) => ({
     type: 'success',
-    url: await loginThroughPage(idp, url, { account: oid }),
+    url: await loginThroughPage(devCloudIdentity, url, { account: oid }),
   }));
   return account.kind === 'consumer' ? new B2CMobile(client).signIn() : new B2BMobile(client).signIn();
 }
@@ -99,7 +98,7 @@ describe('User.fromAuthTokenResponse', () => {
       await expect(User.fromAuthTokenResponse(response({ [missing]: null }))).rejects.toThrow(
         new Error('Incomplete authentication response data. Response has null values for critical data.'),
       );
-      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(apiRequests).toHaveLength(0);
     },
   );
 
@@ -110,7 +109,7 @@ describe('User.fromAuthTokenResponse', () => {
   ])('an ID token with %s fails unlogged and sends nothing', async (_, idToken) => {
     const log = jest.spyOn(logger, 'e');
     await expect(User.fromAuthTokenResponse(response({ idToken }))).rejects.toThrow();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(apiRequests).toHaveLength(0);
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -138,8 +137,7 @@ describe('User.fromAuthTokenResponse', () => {
     apiAnswer = { data: { getAccountData: { supportUrl: null, supportEmail: null, role: null } } };
     const input = response();
     await User.fromAuthTokenResponse(input);
-    const sent = new Request(fetchSpy.mock.calls[0][0], fetchSpy.mock.calls[0][1]);
-    expect(sent.headers.get('Authorization')).toBe(`Bearer ${input.idToken}`);
+    expect(apiRequests.map((r) => r.headers.get('Authorization'))).toEqual([`Bearer ${input.idToken}`]);
   });
 });
 
