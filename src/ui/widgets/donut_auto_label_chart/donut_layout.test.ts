@@ -1,4 +1,5 @@
-import { arcPath, insideLabelColor, layoutDonut } from './donut_layout';
+import { estimateTextWidth } from '../text_width';
+import { arcPath, insideLabelColor, layoutDonut, spreadApart } from './donut_layout';
 
 const box = { width: 400, height: 300, arcWidth: 60 };
 
@@ -18,8 +19,9 @@ describe('layoutDonut', () => {
     // The leader starts on the ring's outer edge.
     const [sx, sy] = small!.leader![0]!;
     expect(Math.hypot(sx - layout.cx, sy - layout.cy)).toBeCloseTo(layout.outerRadius);
-    // The ring shrinks to leave room for the outside label.
+    // The ring shrinks to leave room for the outside label, which ends inside the box.
     expect(layout.outerRadius).toBeLessThan(150);
+    expect(small!.x - estimateTextWidth('Maintenance', 12)).toBeGreaterThanOrEqual(0);
     expect(layout.innerRadius).toBeCloseTo(layout.outerRadius - 60);
   });
 
@@ -59,18 +61,38 @@ describe('layoutDonut', () => {
     expect(layout.labels).toEqual([]);
   });
 
-  it('keeps outside labels on one side a line apart', () => {
-    const tiny = Array.from({ length: 5 }, (_, i) => ({ label: `Small ${i}`, value: 1 }));
+  it('keeps crowded outside labels a line apart and inside the box', () => {
+    const tiny = Array.from({ length: 6 }, (_, i) => ({ label: `Small ${i}`, value: 1 }));
     const layout = layoutDonut([{ label: 'Big', value: 400 }, ...tiny], box);
     const outside = layout.labels.filter((l) => !l.inside);
-    expect(outside.length).toBeGreaterThanOrEqual(4);
+    expect(outside).toHaveLength(6);
     for (const side of ['start', 'end']) {
       const ys = outside
         .filter((l) => l.anchor === side)
         .map((l) => l.y)
         .sort((a, b) => a - b);
-      ys.slice(1).forEach((y, i) => expect(y - ys[i]!).toBeGreaterThanOrEqual(12));
+      ys.slice(1).forEach((y, i) => expect(y - ys[i]!).toBeGreaterThanOrEqual(14));
+      ys.forEach((y) => expect(y).toBeGreaterThanOrEqual(6));
     }
+  });
+});
+
+describe('spreadApart', () => {
+  it.each([
+    [
+      [10, 20, 60],
+      [10, 24, 60],
+    ],
+    [
+      [0, 1, 2],
+      [6, 20, 34],
+    ],
+    [
+      [95, 96],
+      [80, 94],
+    ],
+  ])('spreads %j to %j', (ys, expected) => {
+    expect(spreadApart(ys, 14, 6, 94)).toEqual(expected);
   });
 });
 

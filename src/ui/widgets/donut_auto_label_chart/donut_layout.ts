@@ -100,84 +100,101 @@ function fitsInside(
   return ring >= fontSize + padding && arcLength >= estimateTextWidth(text, fontSize) + padding;
 }
 
+/** Moves sorted centres apart to at least `gap`, keeping them within [min, max] where they fit. */
+export function spreadApart(ys: readonly number[], gap: number, min: number, max: number): number[] {
+  const out = [...ys];
+  for (let i = 0; i < out.length; i++) out[i] = Math.max(out[i]!, i === 0 ? min : out[i - 1]! + gap);
+  for (let i = out.length - 1; i >= 0; i--) {
+    out[i] = Math.min(out[i]!, i === out.length - 1 ? max : out[i + 1]! - gap);
+  }
+  // Too many to fit: keep the spacing and let the top ones run past the upper bound.
+  return out;
+}
+
 /**
  * Places the ring and its labels in a box: a label goes inside its arc when it fits there, otherwise
- * outside with a leader line, and the ring shrinks to leave room for the outside labels.
+ * outside, in a column beside the ring, joined to its arc by a leader line. The ring shrinks to leave
+ * room for those columns.
  */
 export function layoutDonut(segments: readonly PieChartSegment[], options: DonutLayoutOptions): DonutLayout {
   const fontSize = options.fontSize ?? 12;
   const padding = options.labelPadding ?? 5;
-  const { width, height } = options;
+  const { width, height, arcWidth } = options;
   const cx = width / 2;
   const cy = height / 2;
   const arcs = arcsOf(segments);
   const full = Math.max(0, Math.min(width, height) / 2);
-  const ringOf = (outer: number) => Math.max(0, outer - options.arcWidth);
-
+  // However long the labels, the ring keeps a hole a third as wide as the ring where the box allows.
+  const smallest = Math.min(full, (arcWidth * 4) / 3);
+  const ringOf = (outer: number) => Math.max(0, outer - arcWidth);
   const outsideAt = (outer: number) =>
     arcs.filter((a) => !fitsInside(a, ringOf(outer), outer, fontSize, padding, a.key));
+
   let outer = full;
-  let outside = outsideAt(outer);
-  if (outside.length > 0) {
+  // Two rounds: a smaller ring may push more labels out, which may need a wider column.
+  for (let round = 0; round < 2; round++) {
+    const outside = outsideAt(outer);
+    if (outside.length === 0) break;
     const widest = Math.max(...outside.map((a) => estimateTextWidth(a.key, fontSize)));
-    const across = width / 2 - (kLeaderRadial + kLeaderAcross + padding + widest);
-    const down = height / 2 - (kLeaderRadial + fontSize);
-    outer = Math.max(Math.min(full, across, down), Math.min(full, options.arcWidth / 2));
-    // A smaller ring may push more labels out; those that fit at the smaller size stay inside.
-    outside = outsideAt(outer);
+    outer = Math.max(
+      smallest,
+      Math.min(outer, width / 2 - (kLeaderRadial + kLeaderAcross + padding + widest)),
+    );
   }
   const inner = ringOf(outer);
-  const outsideArcs = new Set(outside);
+  const outside = new Set(outsideAt(outer));
 
   const labels: DonutLabel[] = [];
-  const pending: { arc: DonutArc; right: boolean; ex: number; ey: number; y: number }[] = [];
+  const columns = {
+    right: [] as { arc: DonutArc; mid: number }[],
+    left: [] as { arc: DonutArc; mid: number }[],
+  };
   for (const arc of arcs) {
     const mid = (arc.startAngle + arc.endAngle) / 2;
-    const cos = Math.cos(mid);
-    const sin = Math.sin(mid);
-    if (!outsideArcs.has(arc)) {
-      const r = (inner + outer) / 2;
-      labels.push({
-        text: arc.key,
-        inside: true,
-        x: cx + r * cos,
-        y: cy + r * sin,
-        anchor: 'middle',
-        color: insideLabelColor(arc.color),
-        leader: null,
-      });
+    if (outside.has(arc)) {
+      columns[Math.cos(mid) >= 0 ? 'right' : 'left'].push({ arc, mid });
       continue;
     }
-    const ex = cx + (outer + kLeaderRadial) * cos;
-    const ey = cy + (outer + kLeaderRadial) * sin;
-    pending.push({ arc, right: cos >= 0, ex, ey, y: ey });
-  }
-
-  // Outside labels on one side must not overlap: keep them a line apart, top to bottom.
-  for (const right of [true, false]) {
-    const side = pending.filter((p) => p.right === right).sort((a, b) => a.ey - b.ey);
-    for (let i = 1; i < side.length; i++) {
-      const min = side[i - 1]!.y + fontSize + 2;
-      if (side[i]!.y < min) side[i]!.y = min;
-    }
-  }
-  for (const p of pending) {
-    const mid = (p.arc.startAngle + p.arc.endAngle) / 2;
-    const sx = cx + outer * Math.cos(mid);
-    const sy = cy + outer * Math.sin(mid);
-    const tx = p.ex + (p.right ? kLeaderAcross : -kLeaderAcross);
+    const r = (inner + outer) / 2;
     labels.push({
-      text: p.arc.key,
-      inside: false,
-      x: tx + (p.right ? padding : -padding),
-      y: p.y,
-      anchor: p.right ? 'start' : 'end',
-      color: kOutsideText,
-      leader: [
-        [sx, sy],
-        [p.ex, p.y],
-        [tx, p.y],
-      ],
+      text: arc.key,
+      inside: true,
+      x: cx + r * Math.cos(mid),
+      y: cy + r * Math.sin(mid),
+      anchor: 'middle',
+      color: insideLabelColor(arc.color),
+      leader: null,
+    });
+  }
+  for (const side of ['right', 'left'] as const) {
+    const sign = side === 'right' ? 1 : -1;
+    const column = columns[side]
+      .map((c) => ({ ...c, y: cy + (outer + kLeaderRadial) * Math.sin(c.mid) }))
+      .sort((a, b) => a.y - b.y);
+    const ys = spreadApart(
+      column.map((c) => c.y),
+      fontSize + 2,
+      fontSize / 2,
+      height - fontSize / 2,
+    );
+    const tx = cx + sign * (outer + kLeaderRadial + kLeaderAcross);
+    column.forEach((c, i) => {
+      const y = ys[i]!;
+      const cos = Math.cos(c.mid);
+      const sin = Math.sin(c.mid);
+      labels.push({
+        text: c.arc.key,
+        inside: false,
+        x: tx + sign * padding,
+        y,
+        anchor: side === 'right' ? 'start' : 'end',
+        color: kOutsideText,
+        leader: [
+          [cx + outer * cos, cy + outer * sin],
+          [cx + (outer + kLeaderRadial) * cos, cy + (outer + kLeaderRadial) * sin],
+          [tx, y],
+        ],
+      });
     });
   }
   return { cx, cy, outerRadius: outer, innerRadius: inner, arcs, labels };
