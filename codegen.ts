@@ -3,6 +3,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // `npm run codegen` regenerates the committed API file; scripts/codegen_check.sh fails when it is stale.
 const config: CodegenConfig = {
   schema: 'src/graphql/schema.graphql',
+  // Field and member order is part of the JSON the app writes; keep the schema's own order.
+  sort: false,
   documents: 'src/graphql/operations/*.graphql',
   generates: {
     'src/graphql/graphql_api.graphql.ts': {

@@ -17,511 +17,164 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
-export type WireAccountData = {
-  role?: Maybe<Scalars['Float']['output']>;
-  supportEmail?: Maybe<Scalars['String']['output']>;
-  supportUrl?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireActiveJob = {
-  endDate: Scalars['String']['output'];
-  status: Scalars['String']['output'];
-};
-
-export type WireAddPushTokenInputType = {
-  fcmToken: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-};
-
-export type WireAllowedAreaUnit = 'ft' | 'm';
-
-export type WireAllowedCurrencyUnit = 'AUD' | 'EUR' | 'GBP' | 'JPY' | 'USD';
-
-export type WireAllowedLengthUnit = 'ft' | 'm';
-
-export type WireAllowedWidthUnit = 'inch' | 'mm';
-
-export type WireBsInputApplicationType = {
-  areaUnit?: InputMaybe<WireAllowedAreaUnit>;
-  price: Scalars['Float']['input'];
-};
-
-export type WireBsInputInkItemType = {
-  price: Scalars['Float']['input'];
-  slot: Scalars['Float']['input'];
-};
-
-export type WireBsInputMediaType = {
-  length: Scalars['Float']['input'];
-  lengthUnit?: InputMaybe<WireAllowedLengthUnit>;
-  price: Scalars['Float']['input'];
-  width: Scalars['Float']['input'];
-  widthUnit?: InputMaybe<WireAllowedWidthUnit>;
-};
-
-export type WireBsInputType = {
-  application: WireBsInputApplicationType;
-  currencyUnit?: InputMaybe<WireAllowedCurrencyUnit>;
-  ink: Array<WireBsInputInkItemType>;
-  machineID: Scalars['String']['input'];
-  media: WireBsInputMediaType;
-};
-
-export type WireBusinessRegistered = {
-  machineID: Scalars['String']['output'];
-  model: Scalars['String']['output'];
-  registered: Scalars['Boolean']['output'];
-};
-
-export type WireBusinessRoi = {
-  comparisonInkExpense: Scalars['Float']['output'];
-  comparisonMediaExpense: Scalars['Float']['output'];
-  comparisonRevenue: Scalars['Float']['output'];
-  currencyUnit: Scalars['String']['output'];
-  dayItems: Array<WireBusinessRoiDayItem>;
-  totalInkExpense: Scalars['Float']['output'];
-  totalMediaExpense: Scalars['Float']['output'];
-  totalRevenue: Scalars['Float']['output'];
-};
-
-export type WireBusinessRoiDayItem = {
-  date: Scalars['String']['output'];
-  inkExpense: Scalars['Float']['output'];
-  mediaExpense: Scalars['Float']['output'];
-  revenue: Scalars['Float']['output'];
-};
-
-export type WireBusinessSettings = {
-  application: WireBusinessSettingsApplication;
-  currencyUnit: WireAllowedCurrencyUnit;
-  ink: Array<WireBusinessSettingsInk>;
-  machineID: Scalars['String']['output'];
-  media: WireBusinessSettingsMedia;
-};
-
-export type WireBusinessSettingsApplication = {
-  areaUnit: WireAllowedAreaUnit;
-  price: Scalars['Float']['output'];
-};
-
-export type WireBusinessSettingsInk = {
-  color: Scalars['String']['output'];
-  price: Scalars['Float']['output'];
-  slot: Scalars['Float']['output'];
-};
-
-export type WireBusinessSettingsMedia = {
-  length: Scalars['Float']['output'];
-  lengthUnit: WireAllowedLengthUnit;
-  price: Scalars['Float']['output'];
-  width: Scalars['Float']['output'];
-  widthUnit: WireAllowedWidthUnit;
-};
-
-export type WireDealer = {
-  id: Scalars['String']['output'];
-  name: Scalars['String']['output'];
-};
-
-export type WireDeleteDealerInputType = {
-  dealerId: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireDeletePushTokenInputType = {
-  fcmToken: Scalars['String']['input'];
-};
-
-export type WireDownloadLink = {
-  url: Scalars['String']['output'];
-};
-
-export type WireEmailAddressInputType = {
-  enabled: Scalars['Boolean']['input'];
-  language: Scalars['String']['input'];
-};
-
-export type WireEmailNotificationPreferences = {
-  error: Scalars['Boolean']['output'];
-};
-
-export type WireFirmwareUpdateRequest = {
-  message?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireGanttChartItem = {
-  content?: Maybe<Scalars['String']['output']>;
-  endDateTime: Scalars['String']['output'];
-  machineID: Scalars['String']['output'];
-  startDateTime: Scalars['String']['output'];
-  status: Scalars['String']['output'];
-};
-
-export type WireGanttDefineItem = {
-  color: Scalars['String']['output'];
-  displayName: Scalars['String']['output'];
-  status: Scalars['String']['output'];
-};
-
-export type WireHealthCheck = {
-  alert: Scalars['Boolean']['output'];
-  checklist: Array<WireHealthCheckEntry>;
-  order_by: Array<Scalars['String']['output']>;
-  overall: Scalars['String']['output'];
-  query_information: WireHealthCheckQueryInformation;
-};
-
-export type WireHealthCheckEntry = {
-  alert: Scalars['Boolean']['output'];
-  comment?: Maybe<Scalars['String']['output']>;
-  description: Scalars['String']['output'];
-  guide_url?: Maybe<Scalars['String']['output']>;
-  id: Scalars['String']['output'];
-  items: Array<WireHealthCheckItem>;
-  visible: Scalars['Boolean']['output'];
-};
-
-export type WireHealthCheckItem = {
-  data: Scalars['String']['output'];
-  datatype: Scalars['String']['output'];
-  description?: Maybe<Scalars['String']['output']>;
-  evaluation: Scalars['String']['output'];
-  id: Scalars['String']['output'];
-  visible: Scalars['Boolean']['output'];
-};
-
-export type WireHealthCheckQueryInformation = {
-  history_date: Scalars['String']['output'];
-  language: Scalars['String']['output'];
-  model: Scalars['String']['output'];
-  serial: Scalars['String']['output'];
-};
-
-export type WireInkSlotConsumption = {
-  color?: Maybe<Scalars['String']['output']>;
-  consumption?: Maybe<Scalars['Float']['output']>;
-  slot: Scalars['Float']['output'];
-  unit: Scalars['String']['output'];
-};
-
-export type WireInkSlotData = {
-  capacity?: Maybe<Scalars['Float']['output']>;
-  colorId?: Maybe<Scalars['Float']['output']>;
-  colorLabel?: Maybe<Scalars['String']['output']>;
-  expirationDate?: Maybe<Scalars['String']['output']>;
-  remain?: Maybe<Scalars['Float']['output']>;
-  slot: Scalars['Float']['output'];
-};
-
-export type WireLanguageInputType = {
-  language: Scalars['String']['input'];
-};
-
-export type WireMachine = {
-  company_id: Scalars['String']['output'];
-  country_id: Scalars['String']['output'];
-  dealers?: Maybe<Array<WireDealer>>;
-  model: Scalars['String']['output'];
-  serial: Scalars['String']['output'];
-};
-
-export type WireMachineErrorLog = {
-  date: Scalars['String']['output'];
-  serviceAction?: Maybe<Scalars['String']['output']>;
-  serviceContent?: Maybe<Scalars['String']['output']>;
-  serviceError?: Maybe<Scalars['String']['output']>;
-  userError: Scalars['String']['output'];
-  userSolution: Scalars['String']['output'];
-};
-
-export type WireMachineFirmware = {
-  currentVersion: Scalars['String']['output'];
-  fileName?: Maybe<Scalars['String']['output']>;
-  latestVersion: Scalars['String']['output'];
-  revisionUrl?: Maybe<Scalars['String']['output']>;
-  signature?: Maybe<Scalars['String']['output']>;
-  updateRequired: Scalars['Boolean']['output'];
-};
-
-export type WireMachineJobLog = {
-  endDate: Scalars['String']['output'];
-  jobName: Scalars['String']['output'];
-  length: Scalars['Float']['output'];
-  mediaName: Scalars['String']['output'];
-  startDate: Scalars['String']['output'];
-  unit: Scalars['String']['output'];
-  width: Scalars['Float']['output'];
-};
-
-export type WireMachineMisc = {
-  docGuideUrl?: Maybe<Scalars['String']['output']>;
-  orderSuppliesUrl?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireMachineOperation = {
-  items: Array<WireMachineOperationItem>;
-  title: Scalars['String']['output'];
-  unit: Scalars['String']['output'];
-};
-
-export type WireMachineOperationItem = {
-  label: Scalars['String']['output'];
-  time?: Maybe<Scalars['Float']['output']>;
-};
-
-export type WireMachinePushPreferencesInputType = {
-  alert: Scalars['Boolean']['input'];
-  error: Scalars['Boolean']['input'];
-  info: Scalars['Boolean']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireMachineWarranty = {
-  contactEmail?: Maybe<Scalars['String']['output']>;
-  contactUrl?: Maybe<Scalars['String']['output']>;
-  items: Array<WireWarrantyItem>;
-  uiStatus?: Maybe<Scalars['Float']['output']>;
-};
-
-export type WireMendaraGuideWorkflow = {
-  id: Scalars['String']['output'];
-  name: Scalars['String']['output'];
-  url?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireMonitoringConsumption = {
-  ink: Scalars['Float']['output'];
-  media: Scalars['Float']['output'];
-  mediaLengthUnit: Scalars['String']['output'];
-};
-
-export type WireMonitoringGanttCharts = {
-  chartItems: Array<WireGanttChartItem>;
-  defineItems: Array<WireGanttDefineItem>;
-};
-
-export type WireMonitoringInkItem = {
-  alert: Scalars['Boolean']['output'];
-  capacity: Scalars['Float']['output'];
-  color: Scalars['String']['output'];
-  remain: Scalars['Float']['output'];
-  slot: Scalars['Float']['output'];
-};
-
-export type WireMonitoringInkStatus = {
-  inkMode?: Maybe<Scalars['String']['output']>;
-  items: Array<WireMonitoringInkItem>;
-};
-
-export type WireMonitoringJobLog = {
-  currencyUnit?: Maybe<Scalars['String']['output']>;
-  endDateTime: Scalars['String']['output'];
-  inkConsumption?: Maybe<Scalars['Float']['output']>;
-  inkConsumptionUnit: Scalars['String']['output'];
-  inkExpense?: Maybe<Scalars['Float']['output']>;
-  jobID?: Maybe<Scalars['String']['output']>;
-  jobName: Scalars['String']['output'];
-  length: Scalars['Float']['output'];
-  lengthUnit: WireAllowedLengthUnit;
-  machineID: Scalars['String']['output'];
-  mediaExpense?: Maybe<Scalars['Float']['output']>;
-  revenue?: Maybe<Scalars['Float']['output']>;
-  startDateTime: Scalars['String']['output'];
-  thumbnailBase64?: Maybe<Scalars['String']['output']>;
-  thumbnailContainer?: Maybe<Scalars['String']['output']>;
-  thumbnailFile?: Maybe<Scalars['String']['output']>;
-  thumbnailUri?: Maybe<Scalars['String']['output']>;
-  width: Scalars['Float']['output'];
-  widthUnit: WireAllowedWidthUnit;
-};
-
-export type WireMonitoringJobStatus = {
-  jobID?: Maybe<Scalars['String']['output']>;
-  jobName?: Maybe<Scalars['String']['output']>;
-  progressRate?: Maybe<Scalars['Float']['output']>;
-  remainTime?: Maybe<Scalars['Float']['output']>;
-  thumbnailBase64?: Maybe<Scalars['String']['output']>;
-  thumbnailContainer?: Maybe<Scalars['String']['output']>;
-  thumbnailFile?: Maybe<Scalars['String']['output']>;
-  thumbnailUri?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireMonitoringSettingsInputType = {
-  businessTimeMinutes: Scalars['Float']['input'];
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  machineId: Scalars['String']['input'];
-};
-
-export type WireMonitoringStatus = {
-  businessTimeMinutes?: Maybe<Scalars['Float']['output']>;
-  consumption: WireMonitoringConsumption;
-  inkStatus: WireMonitoringInkStatus;
-  jobStatus: WireMonitoringJobStatus;
-  machineID: Scalars['String']['output'];
-  operationRate?: Maybe<Scalars['Float']['output']>;
-  printerStatus: Scalars['String']['output'];
-  statusID: Scalars['String']['output'];
-};
-
-export type WireMonitoringWarning = {
-  content: Scalars['String']['output'];
-  machineID: Scalars['String']['output'];
-  title: Scalars['String']['output'];
-  warningID: Scalars['String']['output'];
-};
-
-export type WireMutation = {
-  addEmailAddress: Scalars['Boolean']['output'];
-  addPushToken: Scalars['Boolean']['output'];
-  deleteDealer: Array<WireDealer>;
-  deletePushToken: Scalars['Boolean']['output'];
-  postDealer: Array<WireDealer>;
-  postSeErrorDiagnosisFeedback: WireSeFeedback;
-  postSeErrorDiagnosisPerform: Array<WireSeCause>;
-  putBusinessSettings: Scalars['Boolean']['output'];
-  putMachinePushNotificationPreferences: WirePushNotificationPreferences;
-  putMonitoringSettings: Scalars['Boolean']['output'];
-  putVantrelAppPrefs: WireVantrelAppPrefs;
-  updateEmailAddress: Scalars['Boolean']['output'];
-  updatePushToken: Scalars['Boolean']['output'];
-};
-
-export type WireMutationAddEmailAddressArgs = {
-  LanguageInputType: WireLanguageInputType;
-};
-
-export type WireMutationAddPushTokenArgs = {
-  AddPushTokenInputType: WireAddPushTokenInputType;
-};
-
-export type WireMutationDeleteDealerArgs = {
-  DeleteDealerInputType: WireDeleteDealerInputType;
-};
-
-export type WireMutationDeletePushTokenArgs = {
-  DeletePushTokenInputType: WireDeletePushTokenInputType;
-};
-
-export type WireMutationPostDealerArgs = {
-  PostDealerInputType: WirePostDealerInputType;
-};
-
-export type WireMutationPostSeErrorDiagnosisFeedbackArgs = {
-  SeErrorDiagnosisFeedbackInputType: WireSeErrorDiagnosisFeedbackInputType;
-};
-
-export type WireMutationPostSeErrorDiagnosisPerformArgs = {
-  SeErrorDiagnosisPerformInputType: WireSeErrorDiagnosisPerformInputType;
-};
-
-export type WireMutationPutBusinessSettingsArgs = {
-  BSInputType: WireBsInputType;
-};
-
-export type WireMutationPutMachinePushNotificationPreferencesArgs = {
-  MachinePushPreferencesInputType: WireMachinePushPreferencesInputType;
-};
-
-export type WireMutationPutMonitoringSettingsArgs = {
-  MonitoringSettingsInputType: WireMonitoringSettingsInputType;
-};
-
-export type WireMutationPutVantrelAppPrefsArgs = {
-  VantrelAppPrefsInputType: WireVantrelAppPrefsInputType;
-};
-
-export type WireMutationUpdateEmailAddressArgs = {
-  EmailAddressInputType: WireEmailAddressInputType;
-};
-
-export type WireMutationUpdatePushTokenArgs = {
-  AddPushTokenInputType: WireAddPushTokenInputType;
-};
-
-export type WireNavigationTip = {
-  tipContent: Scalars['String']['output'];
-  tipId: Scalars['String']['output'];
-};
-
-export type WirePostDealerInputType = {
-  dealerEmail: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WirePrintArea = {
-  area?: Maybe<Scalars['Float']['output']>;
-  datetime: Scalars['String']['output'];
-  unit: Scalars['String']['output'];
-};
-
-export type WirePushNotificationPreferences = {
-  alert: Scalars['Boolean']['output'];
-  error: Scalars['Boolean']['output'];
-  info: Scalars['Boolean']['output'];
-};
-
 export type WireQuery = {
   getAccountData: WireAccountData;
+  getVantrelAppPrefs: WireVantrelAppPrefs;
+  getGeneralNavigationTips: Array<WireNavigationTip>;
+  getEmailAddressStatus: Scalars['Boolean']['output'];
+  getMachines: Array<WireMachine>;
+  getMonitoringStatuses: Array<WireMonitoringStatus>;
+  getMonitoringWarnings: Array<WireMonitoringWarning>;
+  getMonitoringGanttCharts: WireMonitoringGanttCharts;
+  getMonitoringJobLogs: Array<WireMonitoringJobLog>;
   getBusinessRegistered: Array<WireBusinessRegistered>;
   getBusinessRoi: WireBusinessRoi;
   getBusinessSettings: WireBusinessSettings;
-  getDealers: Array<WireDealer>;
-  getEmailAddressStatus: Scalars['Boolean']['output'];
-  getGeneralNavigationTips: Array<WireNavigationTip>;
   getHealthCheck: WireHealthCheck;
-  getMachineActiveJob?: Maybe<WireActiveJob>;
-  getMachineEmailNotificationPreferences: WireEmailNotificationPreferences;
-  getMachineErrorLogs: Array<WireMachineErrorLog>;
-  getMachineFirmware: WireMachineFirmware;
-  getMachineInkSlotConsumption: Array<WireInkSlotConsumption>;
   getMachineInkSlotData: Array<WireInkSlotData>;
+  getMachineWarranty: WireMachineWarranty;
+  getMachineErrorLogs: Array<WireMachineErrorLog>;
   getMachineJobLogs: Array<WireMachineJobLog>;
-  getMachineMendaraGuideWorkflows?: Maybe<Array<WireMendaraGuideWorkflow>>;
-  getMachineMisc: WireMachineMisc;
-  getMachineNavigationTips: Array<WireNavigationTip>;
+  getMachineInkSlotConsumption: Array<WireInkSlotConsumption>;
   getMachineOperation: WireMachineOperation;
   getMachinePrintArea: Array<WirePrintArea>;
+  getMachineEmailNotificationPreferences: WireEmailNotificationPreferences;
   getMachinePushNotificationPreferences: WirePushNotificationPreferences;
-  getMachineWarranty: WireMachineWarranty;
-  getMachines: Array<WireMachine>;
+  getDealers: Array<WireDealer>;
+  getMachineFirmware: WireMachineFirmware;
+  updateMachineFirmware: WireFirmwareUpdateRequest;
+  getMachineActiveJob?: Maybe<WireActiveJob>;
+  getMachineMisc: WireMachineMisc;
+  getMachineNavigationTips: Array<WireNavigationTip>;
+  getMachineMendaraGuideWorkflows?: Maybe<Array<WireMendaraGuideWorkflow>>;
   getMendaraInstallerDownloadLink?: Maybe<WireDownloadLink>;
-  getMiscLinks: WireSeMiscLinks;
-  getMonitoringGanttCharts: WireMonitoringGanttCharts;
-  getMonitoringJobLogs: Array<WireMonitoringJobLog>;
-  getMonitoringStatuses: Array<WireMonitoringStatus>;
-  getMonitoringWarnings: Array<WireMonitoringWarning>;
-  getSeErrorDiagnosisMachineLogs: Array<WireSeMachineLog>;
-  getSeErrorDiagnosisServiceCalls: Array<WireSeServiceCall>;
   getSeGeneralInformationBasic: Array<WireSeValue>;
   getSeGeneralInformationInk: Array<WireSeInk>;
-  getSeHistoryContent: Array<WireSeContentItem>;
   getSeHistoryParameterAvailable: Array<WireSeSnapshot>;
+  getSeHistoryContent: Array<WireSeContentItem>;
+  getSeParameterContent: Array<WireSeContentItem>;
   getSeMachineLogs: Array<WireSeMachineLog>;
   getSeMaintenanceRecordsAlert: Array<WireSeAlert>;
   getSeMaintenanceRecordsBasic: Array<WireSeValue>;
+  getMiscLinks: WireSeMiscLinks;
   getSeMaintenanceRecordsReplacement: Array<WireSeValue>;
-  getSeParameterContent: Array<WireSeContentItem>;
-  getVantrelAppPrefs: WireVantrelAppPrefs;
+  getSeErrorDiagnosisServiceCalls: Array<WireSeServiceCall>;
+  getSeErrorDiagnosisMachineLogs: Array<WireSeMachineLog>;
   postSeErrorDiagnosisCheckItems: Array<WireSeCheckItem>;
-  updateMachineFirmware: WireFirmwareUpdateRequest;
+};
+
+export type WireQueryGetGeneralNavigationTipsArgs = {
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetMonitoringStatusesArgs = {
+  language: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type WireQueryGetMonitoringWarningsArgs = {
+  language: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type WireQueryGetMonitoringGanttChartsArgs = {
+  language: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WireQueryGetMonitoringJobLogsArgs = {
+  language: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  to?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type WireQueryGetBusinessRegisteredArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
   language: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type WireQueryGetBusinessRoiArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  from: Scalars['String']['input'];
   language: Scalars['String']['input'];
+  from: Scalars['String']['input'];
   to: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type WireQueryGetBusinessSettingsArgs = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+};
+
+export type WireQueryGetHealthCheckArgs = {
+  language: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineInkSlotDataArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineWarrantyArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineErrorLogsArgs = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  companyId: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineJobLogsArgs = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+  companyId: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineInkSlotConsumptionArgs = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineOperationArgs = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachinePrintAreaArgs = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachineEmailNotificationPreferencesArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetMachinePushNotificationPreferencesArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
@@ -533,71 +186,24 @@ export type WireQueryGetDealersArgs = {
   serial: Scalars['String']['input'];
 };
 
-export type WireQueryGetGeneralNavigationTipsArgs = {
-  language: Scalars['String']['input'];
-};
-
-export type WireQueryGetHealthCheckArgs = {
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachineActiveJobArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachineEmailNotificationPreferencesArgs = {
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachineErrorLogsArgs = {
-  companyId: Scalars['String']['input'];
-  from: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
-};
-
 export type WireQueryGetMachineFirmwareArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
 
-export type WireQueryGetMachineInkSlotConsumptionArgs = {
-  from: Scalars['String']['input'];
+export type WireQueryUpdateMachineFirmwareArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type WireQueryGetMachineInkSlotDataArgs = {
+export type WireQueryGetMachineActiveJobArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachineJobLogsArgs = {
-  companyId: Scalars['String']['input'];
-  from: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachineMendaraGuideWorkflowsArgs = {
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type WireQueryGetMachineMiscArgs = {
@@ -612,72 +218,7 @@ export type WireQueryGetMachineNavigationTipsArgs = {
   serial: Scalars['String']['input'];
 };
 
-export type WireQueryGetMachineOperationArgs = {
-  from: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachinePrintAreaArgs = {
-  from: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachinePushNotificationPreferencesArgs = {
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMachineWarrantyArgs = {
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMiscLinksArgs = {
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryGetMonitoringGanttChartsArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  from?: InputMaybe<Scalars['String']['input']>;
-  language: Scalars['String']['input'];
-};
-
-export type WireQueryGetMonitoringJobLogsArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  from?: InputMaybe<Scalars['String']['input']>;
-  language: Scalars['String']['input'];
-  to?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type WireQueryGetMonitoringStatusesArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  language: Scalars['String']['input'];
-};
-
-export type WireQueryGetMonitoringWarningsArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  language: Scalars['String']['input'];
-};
-
-export type WireQueryGetSeErrorDiagnosisMachineLogsArgs = {
-  from: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
-};
-
-export type WireQueryGetSeErrorDiagnosisServiceCallsArgs = {
+export type WireQueryGetMachineMendaraGuideWorkflowsArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
@@ -695,18 +236,26 @@ export type WireQueryGetSeGeneralInformationInkArgs = {
   serial: Scalars['String']['input'];
 };
 
-export type WireQueryGetSeHistoryContentArgs = {
-  from: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  to: Scalars['String']['input'];
-};
-
 export type WireQueryGetSeHistoryParameterAvailableArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeHistoryContentArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeParameterContentArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
 };
 
 export type WireQueryGetSeMachineLogsArgs = {
@@ -727,141 +276,121 @@ export type WireQueryGetSeMaintenanceRecordsBasicArgs = {
   serial: Scalars['String']['input'];
 };
 
-export type WireQueryGetSeMaintenanceRecordsReplacementArgs = {
+export type WireQueryGetMiscLinksArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
-  preview: Scalars['Boolean']['input'];
   serial: Scalars['String']['input'];
 };
 
-export type WireQueryGetSeParameterContentArgs = {
-  from: Scalars['String']['input'];
+export type WireQueryGetSeMaintenanceRecordsReplacementArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
+  preview: Scalars['Boolean']['input'];
+};
+
+export type WireQueryGetSeErrorDiagnosisServiceCallsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+};
+
+export type WireQueryGetSeErrorDiagnosisMachineLogsArgs = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  from: Scalars['String']['input'];
   to: Scalars['String']['input'];
 };
 
 export type WireQueryPostSeErrorDiagnosisCheckItemsArgs = {
-  hexMaskedSequence: Scalars['String']['input'];
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
   hexSequenceMask: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireQueryUpdateMachineFirmwareArgs = {
-  dummy?: InputMaybe<Scalars['Boolean']['input']>;
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-};
-
-export type WireSeAlert = {
-  name?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireSeCause = {
-  description?: Maybe<Scalars['String']['output']>;
-  id: Scalars['String']['output'];
-  interaction: WireSeCauseInteraction;
-  rank: Scalars['Float']['output'];
-};
-
-export type WireSeCauseInteraction = {
-  link?: Maybe<Scalars['String']['output']>;
-  text?: Maybe<Scalars['String']['output']>;
-  type?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireSeCheckItem = {
-  description?: Maybe<Scalars['String']['output']>;
-  id: Scalars['String']['output'];
-};
-
-export type WireSeContentItem = {
-  name?: Maybe<Scalars['String']['output']>;
-  remark?: Maybe<Scalars['String']['output']>;
-  title: Scalars['String']['output'];
-  unit?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['String']['output']>;
-};
-
-export type WireSeErrorDiagnosisFeedbackInputType = {
-  assignments: Array<WireSeErrorDiagnosisPerformAssignmentInputType>;
-  causeId: Scalars['String']['input'];
   hexMaskedSequence: Scalars['String']['input'];
-  hexSequenceMask: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  stateindex: Scalars['Float']['input'];
 };
 
-export type WireSeErrorDiagnosisPerformAssignmentInputType = {
-  id: Scalars['String']['input'];
-  response?: InputMaybe<Scalars['Boolean']['input']>;
+export type WireMutation = {
+  putVantrelAppPrefs: WireVantrelAppPrefs;
+  addPushToken: Scalars['Boolean']['output'];
+  updatePushToken: Scalars['Boolean']['output'];
+  deletePushToken: Scalars['Boolean']['output'];
+  addEmailAddress: Scalars['Boolean']['output'];
+  updateEmailAddress: Scalars['Boolean']['output'];
+  putMonitoringSettings: Scalars['Boolean']['output'];
+  putBusinessSettings: Scalars['Boolean']['output'];
+  putMachinePushNotificationPreferences: WirePushNotificationPreferences;
+  postDealer: Array<WireDealer>;
+  deleteDealer: Array<WireDealer>;
+  postSeErrorDiagnosisPerform: Array<WireSeCause>;
+  postSeErrorDiagnosisFeedback: WireSeFeedback;
 };
 
-export type WireSeErrorDiagnosisPerformInputType = {
-  assignments: Array<WireSeErrorDiagnosisPerformAssignmentInputType>;
-  hexMaskedSequence: Scalars['String']['input'];
-  hexSequenceMask: Scalars['String']['input'];
-  language: Scalars['String']['input'];
-  model: Scalars['String']['input'];
-  serial: Scalars['String']['input'];
-  stateindex: Scalars['Float']['input'];
+export type WireMutationPutVantrelAppPrefsArgs = {
+  VantrelAppPrefsInputType: WireVantrelAppPrefsInputType;
 };
 
-export type WireSeFeedback = {
-  success: Scalars['Boolean']['output'];
+export type WireMutationAddPushTokenArgs = {
+  AddPushTokenInputType: WireAddPushTokenInputType;
 };
 
-export type WireSeInk = {
-  color?: Maybe<Scalars['String']['output']>;
-  expiration?: Maybe<Scalars['String']['output']>;
-  remain?: Maybe<Scalars['Float']['output']>;
-  slot?: Maybe<Scalars['Float']['output']>;
-  unit?: Maybe<Scalars['String']['output']>;
+export type WireMutationUpdatePushTokenArgs = {
+  AddPushTokenInputType: WireAddPushTokenInputType;
 };
 
-export type WireSeMachineLog = {
-  seDetail?: Maybe<Scalars['String']['output']>;
-  seItem?: Maybe<Scalars['String']['output']>;
-  startdatetime: Scalars['String']['output'];
-  uistate: Scalars['Float']['output'];
+export type WireMutationDeletePushTokenArgs = {
+  DeletePushTokenInputType: WireDeletePushTokenInputType;
 };
 
-export type WireSeMiscLinks = {
-  corvalinkUrl?: Maybe<Scalars['String']['output']>;
-  seCommunityUrl?: Maybe<Scalars['String']['output']>;
-  userGuideUrl?: Maybe<Scalars['String']['output']>;
+export type WireMutationAddEmailAddressArgs = {
+  LanguageInputType: WireLanguageInputType;
 };
 
-export type WireSeServiceCall = {
-  actionSe?: Maybe<Scalars['String']['output']>;
-  contentSe?: Maybe<Scalars['String']['output']>;
-  detailSe?: Maybe<Scalars['String']['output']>;
-  guideSe?: Maybe<Scalars['String']['output']>;
-  hexMaskedSequence?: Maybe<Scalars['String']['output']>;
-  hexSequenceMask?: Maybe<Scalars['String']['output']>;
-  itemSe?: Maybe<Scalars['String']['output']>;
-  itemUser?: Maybe<Scalars['String']['output']>;
-  startdatetime: Scalars['String']['output'];
-  stateindex: Scalars['Float']['output'];
+export type WireMutationUpdateEmailAddressArgs = {
+  EmailAddressInputType: WireEmailAddressInputType;
 };
 
-export type WireSeSnapshot = {
-  datetime: Scalars['String']['output'];
-  type: Scalars['String']['output'];
+export type WireMutationPutMonitoringSettingsArgs = {
+  MonitoringSettingsInputType: WireMonitoringSettingsInputType;
 };
 
-export type WireSeValue = {
-  name?: Maybe<Scalars['String']['output']>;
-  remark?: Maybe<Scalars['String']['output']>;
-  unit?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['String']['output']>;
+export type WireMutationPutBusinessSettingsArgs = {
+  BSInputType: WireBsInputType;
+};
+
+export type WireMutationPutMachinePushNotificationPreferencesArgs = {
+  MachinePushPreferencesInputType: WireMachinePushPreferencesInputType;
+};
+
+export type WireMutationPostDealerArgs = {
+  PostDealerInputType: WirePostDealerInputType;
+};
+
+export type WireMutationDeleteDealerArgs = {
+  DeleteDealerInputType: WireDeleteDealerInputType;
+};
+
+export type WireMutationPostSeErrorDiagnosisPerformArgs = {
+  SeErrorDiagnosisPerformInputType: WireSeErrorDiagnosisPerformInputType;
+};
+
+export type WireMutationPostSeErrorDiagnosisFeedbackArgs = {
+  SeErrorDiagnosisFeedbackInputType: WireSeErrorDiagnosisFeedbackInputType;
+};
+
+export type WireAllowedCurrencyUnit = 'USD' | 'EUR' | 'GBP' | 'AUD' | 'JPY';
+
+export type WireAllowedWidthUnit = 'inch' | 'mm';
+
+export type WireAllowedLengthUnit = 'ft' | 'm';
+
+export type WireAllowedAreaUnit = 'ft' | 'm';
+
+export type WireAccountData = {
+  supportUrl?: Maybe<Scalars['String']['output']>;
+  supportEmail?: Maybe<Scalars['String']['output']>;
+  role?: Maybe<Scalars['Float']['output']>;
 };
 
 export type WireVantrelAppPrefs = {
@@ -869,185 +398,547 @@ export type WireVantrelAppPrefs = {
   useMetric: Scalars['Boolean']['output'];
 };
 
+export type WireNavigationTip = {
+  tipId: Scalars['String']['output'];
+  tipContent: Scalars['String']['output'];
+};
+
 export type WireVantrelAppPrefsInputType = {
   currencyUnit: WireAllowedCurrencyUnit;
   useMetric: Scalars['Boolean']['input'];
 };
 
-export type WireWarrantyItem = {
-  begin: Scalars['String']['output'];
-  end: Scalars['String']['output'];
-  isExpired: Scalars['Boolean']['output'];
+export type WireAddPushTokenInputType = {
+  language: Scalars['String']['input'];
+  fcmToken: Scalars['String']['input'];
+};
+
+export type WireDeletePushTokenInputType = {
+  fcmToken: Scalars['String']['input'];
+};
+
+export type WireEmailAddressInputType = {
+  language: Scalars['String']['input'];
+  enabled: Scalars['Boolean']['input'];
+};
+
+export type WireLanguageInputType = {
+  language: Scalars['String']['input'];
+};
+
+export type WireMachine = {
+  model: Scalars['String']['output'];
+  serial: Scalars['String']['output'];
+  company_id: Scalars['String']['output'];
+  country_id: Scalars['String']['output'];
+  dealers?: Maybe<Array<WireDealer>>;
+};
+
+export type WireDealer = {
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type WireMonitoringStatus = {
+  machineID: Scalars['String']['output'];
+  statusID: Scalars['String']['output'];
+  operationRate?: Maybe<Scalars['Float']['output']>;
+  businessTimeMinutes?: Maybe<Scalars['Float']['output']>;
+  printerStatus: Scalars['String']['output'];
+  consumption: WireMonitoringConsumption;
+  jobStatus: WireMonitoringJobStatus;
+  inkStatus: WireMonitoringInkStatus;
+};
+
+export type WireMonitoringConsumption = {
+  media: Scalars['Float']['output'];
+  mediaLengthUnit: Scalars['String']['output'];
+  ink: Scalars['Float']['output'];
+};
+
+export type WireMonitoringJobStatus = {
+  jobName?: Maybe<Scalars['String']['output']>;
+  jobID?: Maybe<Scalars['String']['output']>;
+  progressRate?: Maybe<Scalars['Float']['output']>;
+  remainTime?: Maybe<Scalars['Float']['output']>;
+  thumbnailUri?: Maybe<Scalars['String']['output']>;
+  thumbnailContainer?: Maybe<Scalars['String']['output']>;
+  thumbnailFile?: Maybe<Scalars['String']['output']>;
+  thumbnailBase64?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMonitoringInkStatus = {
+  inkMode?: Maybe<Scalars['String']['output']>;
+  items: Array<WireMonitoringInkItem>;
+};
+
+export type WireMonitoringInkItem = {
+  slot: Scalars['Float']['output'];
+  color: Scalars['String']['output'];
+  remain: Scalars['Float']['output'];
+  capacity: Scalars['Float']['output'];
+  alert: Scalars['Boolean']['output'];
+};
+
+export type WireMonitoringWarning = {
+  warningID: Scalars['String']['output'];
+  machineID: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  content: Scalars['String']['output'];
+};
+
+export type WireMonitoringGanttCharts = {
+  defineItems: Array<WireGanttDefineItem>;
+  chartItems: Array<WireGanttChartItem>;
+};
+
+export type WireGanttDefineItem = {
   status: Scalars['String']['output'];
+  displayName: Scalars['String']['output'];
+  color: Scalars['String']['output'];
+};
+
+export type WireGanttChartItem = {
+  machineID: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+  content?: Maybe<Scalars['String']['output']>;
+  startDateTime: Scalars['String']['output'];
+  endDateTime: Scalars['String']['output'];
+};
+
+export type WireMonitoringJobLog = {
+  jobName: Scalars['String']['output'];
+  machineID: Scalars['String']['output'];
+  jobID?: Maybe<Scalars['String']['output']>;
+  thumbnailUri?: Maybe<Scalars['String']['output']>;
+  thumbnailContainer?: Maybe<Scalars['String']['output']>;
+  thumbnailFile?: Maybe<Scalars['String']['output']>;
+  width: Scalars['Float']['output'];
+  length: Scalars['Float']['output'];
+  startDateTime: Scalars['String']['output'];
+  endDateTime: Scalars['String']['output'];
+  inkExpense?: Maybe<Scalars['Float']['output']>;
+  mediaExpense?: Maybe<Scalars['Float']['output']>;
+  revenue?: Maybe<Scalars['Float']['output']>;
+  thumbnailBase64?: Maybe<Scalars['String']['output']>;
+  widthUnit: WireAllowedWidthUnit;
+  lengthUnit: WireAllowedLengthUnit;
+  currencyUnit?: Maybe<Scalars['String']['output']>;
+  inkConsumption?: Maybe<Scalars['Float']['output']>;
+  inkConsumptionUnit: Scalars['String']['output'];
+};
+
+export type WireMonitoringSettingsInputType = {
+  businessTimeMinutes: Scalars['Float']['input'];
+  machineId: Scalars['String']['input'];
+  dummy?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type WireBusinessRegistered = {
+  machineID: Scalars['String']['output'];
+  model: Scalars['String']['output'];
+  registered: Scalars['Boolean']['output'];
+};
+
+export type WireBusinessRoi = {
+  currencyUnit: Scalars['String']['output'];
+  totalRevenue: Scalars['Float']['output'];
+  totalInkExpense: Scalars['Float']['output'];
+  totalMediaExpense: Scalars['Float']['output'];
+  comparisonRevenue: Scalars['Float']['output'];
+  comparisonInkExpense: Scalars['Float']['output'];
+  comparisonMediaExpense: Scalars['Float']['output'];
+  dayItems: Array<WireBusinessRoiDayItem>;
+};
+
+export type WireBusinessRoiDayItem = {
+  date: Scalars['String']['output'];
+  revenue: Scalars['Float']['output'];
+  mediaExpense: Scalars['Float']['output'];
+  inkExpense: Scalars['Float']['output'];
+};
+
+export type WireBusinessSettings = {
+  machineID: Scalars['String']['output'];
+  currencyUnit: WireAllowedCurrencyUnit;
+  media: WireBusinessSettingsMedia;
+  application: WireBusinessSettingsApplication;
+  ink: Array<WireBusinessSettingsInk>;
+};
+
+export type WireBusinessSettingsMedia = {
+  width: Scalars['Float']['output'];
+  widthUnit: WireAllowedWidthUnit;
+  length: Scalars['Float']['output'];
+  lengthUnit: WireAllowedLengthUnit;
+  price: Scalars['Float']['output'];
+};
+
+export type WireBusinessSettingsApplication = {
+  price: Scalars['Float']['output'];
+  areaUnit: WireAllowedAreaUnit;
+};
+
+export type WireBusinessSettingsInk = {
+  slot: Scalars['Float']['output'];
+  price: Scalars['Float']['output'];
+  color: Scalars['String']['output'];
+};
+
+export type WireBsInputType = {
+  machineID: Scalars['String']['input'];
+  currencyUnit?: InputMaybe<WireAllowedCurrencyUnit>;
+  media: WireBsInputMediaType;
+  application: WireBsInputApplicationType;
+  ink: Array<WireBsInputInkItemType>;
+};
+
+export type WireBsInputMediaType = {
+  width: Scalars['Float']['input'];
+  widthUnit?: InputMaybe<WireAllowedWidthUnit>;
+  length: Scalars['Float']['input'];
+  lengthUnit?: InputMaybe<WireAllowedLengthUnit>;
+  price: Scalars['Float']['input'];
+};
+
+export type WireBsInputApplicationType = {
+  price: Scalars['Float']['input'];
+  areaUnit?: InputMaybe<WireAllowedAreaUnit>;
+};
+
+export type WireBsInputInkItemType = {
+  slot: Scalars['Float']['input'];
+  price: Scalars['Float']['input'];
+};
+
+export type WireHealthCheck = {
+  query_information: WireHealthCheckQueryInformation;
+  overall: Scalars['String']['output'];
+  order_by: Array<Scalars['String']['output']>;
+  alert: Scalars['Boolean']['output'];
+  checklist: Array<WireHealthCheckEntry>;
+};
+
+export type WireHealthCheckQueryInformation = {
+  language: Scalars['String']['output'];
+  model: Scalars['String']['output'];
+  serial: Scalars['String']['output'];
+  history_date: Scalars['String']['output'];
+};
+
+export type WireHealthCheckEntry = {
+  id: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  comment?: Maybe<Scalars['String']['output']>;
+  guide_url?: Maybe<Scalars['String']['output']>;
+  alert: Scalars['Boolean']['output'];
+  visible: Scalars['Boolean']['output'];
+  items: Array<WireHealthCheckItem>;
+};
+
+export type WireHealthCheckItem = {
+  id: Scalars['String']['output'];
+  datatype: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  data: Scalars['String']['output'];
+  evaluation: Scalars['String']['output'];
+  visible: Scalars['Boolean']['output'];
+};
+
+export type WireInkSlotData = {
+  slot: Scalars['Float']['output'];
+  colorId?: Maybe<Scalars['Float']['output']>;
+  colorLabel?: Maybe<Scalars['String']['output']>;
+  remain?: Maybe<Scalars['Float']['output']>;
+  capacity?: Maybe<Scalars['Float']['output']>;
+  expirationDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMachineWarranty = {
+  contactUrl?: Maybe<Scalars['String']['output']>;
+  uiStatus?: Maybe<Scalars['Float']['output']>;
+  contactEmail?: Maybe<Scalars['String']['output']>;
+  items: Array<WireWarrantyItem>;
+};
+
+export type WireWarrantyItem = {
   type: Scalars['String']['output'];
+  end: Scalars['String']['output'];
+  begin: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+  isExpired: Scalars['Boolean']['output'];
+};
+
+export type WireMachineErrorLog = {
+  date: Scalars['String']['output'];
+  userSolution: Scalars['String']['output'];
+  userError: Scalars['String']['output'];
+  serviceAction?: Maybe<Scalars['String']['output']>;
+  serviceContent?: Maybe<Scalars['String']['output']>;
+  serviceError?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMachineJobLog = {
+  startDate: Scalars['String']['output'];
+  endDate: Scalars['String']['output'];
+  length: Scalars['Float']['output'];
+  width: Scalars['Float']['output'];
+  mediaName: Scalars['String']['output'];
+  jobName: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+};
+
+export type WireInkSlotConsumption = {
+  slot: Scalars['Float']['output'];
+  color?: Maybe<Scalars['String']['output']>;
+  consumption?: Maybe<Scalars['Float']['output']>;
+  unit: Scalars['String']['output'];
+};
+
+export type WireMachineOperation = {
+  title: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+  items: Array<WireMachineOperationItem>;
+};
+
+export type WireMachineOperationItem = {
+  label: Scalars['String']['output'];
+  time?: Maybe<Scalars['Float']['output']>;
+};
+
+export type WirePrintArea = {
+  datetime: Scalars['String']['output'];
+  area?: Maybe<Scalars['Float']['output']>;
+  unit: Scalars['String']['output'];
+};
+
+export type WireEmailNotificationPreferences = {
+  error: Scalars['Boolean']['output'];
+};
+
+export type WirePushNotificationPreferences = {
+  info: Scalars['Boolean']['output'];
+  error: Scalars['Boolean']['output'];
+  alert: Scalars['Boolean']['output'];
+};
+
+export type WireMachinePushPreferencesInputType = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  info: Scalars['Boolean']['input'];
+  alert: Scalars['Boolean']['input'];
+  error: Scalars['Boolean']['input'];
+};
+
+export type WirePostDealerInputType = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  dealerEmail: Scalars['String']['input'];
+};
+
+export type WireDeleteDealerInputType = {
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  dealerId: Scalars['String']['input'];
+};
+
+export type WireMachineFirmware = {
+  currentVersion: Scalars['String']['output'];
+  updateRequired: Scalars['Boolean']['output'];
+  latestVersion: Scalars['String']['output'];
+  signature?: Maybe<Scalars['String']['output']>;
+  fileName?: Maybe<Scalars['String']['output']>;
+  revisionUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireFirmwareUpdateRequest = {
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireActiveJob = {
+  status: Scalars['String']['output'];
+  endDate: Scalars['String']['output'];
+};
+
+export type WireMachineMisc = {
+  orderSuppliesUrl?: Maybe<Scalars['String']['output']>;
+  docGuideUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireMendaraGuideWorkflow = {
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireDownloadLink = {
+  url: Scalars['String']['output'];
+};
+
+export type WireSeValue = {
+  name?: Maybe<Scalars['String']['output']>;
+  remark?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeInk = {
+  slot?: Maybe<Scalars['Float']['output']>;
+  color?: Maybe<Scalars['String']['output']>;
+  remain?: Maybe<Scalars['Float']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+  expiration?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeSnapshot = {
+  type: Scalars['String']['output'];
+  datetime: Scalars['String']['output'];
+};
+
+export type WireSeContentItem = {
+  title: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  remark?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeMachineLog = {
+  startdatetime: Scalars['String']['output'];
+  uistate: Scalars['Float']['output'];
+  seItem?: Maybe<Scalars['String']['output']>;
+  seDetail?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeAlert = {
+  name?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeMiscLinks = {
+  userGuideUrl?: Maybe<Scalars['String']['output']>;
+  corvalinkUrl?: Maybe<Scalars['String']['output']>;
+  seCommunityUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeServiceCall = {
+  startdatetime: Scalars['String']['output'];
+  stateindex: Scalars['Float']['output'];
+  hexSequenceMask?: Maybe<Scalars['String']['output']>;
+  hexMaskedSequence?: Maybe<Scalars['String']['output']>;
+  itemUser?: Maybe<Scalars['String']['output']>;
+  itemSe?: Maybe<Scalars['String']['output']>;
+  contentSe?: Maybe<Scalars['String']['output']>;
+  actionSe?: Maybe<Scalars['String']['output']>;
+  detailSe?: Maybe<Scalars['String']['output']>;
+  guideSe?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeCheckItem = {
+  id: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeCause = {
+  rank: Scalars['Float']['output'];
+  id: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  interaction: WireSeCauseInteraction;
+};
+
+export type WireSeCauseInteraction = {
+  type?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+};
+
+export type WireSeFeedback = {
+  success: Scalars['Boolean']['output'];
+};
+
+export type WireSeErrorDiagnosisPerformInputType = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  stateindex: Scalars['Float']['input'];
+  hexSequenceMask: Scalars['String']['input'];
+  hexMaskedSequence: Scalars['String']['input'];
+  assignments: Array<WireSeErrorDiagnosisPerformAssignmentInputType>;
+};
+
+export type WireSeErrorDiagnosisPerformAssignmentInputType = {
+  id: Scalars['String']['input'];
+  response?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type WireSeErrorDiagnosisFeedbackInputType = {
+  language: Scalars['String']['input'];
+  model: Scalars['String']['input'];
+  serial: Scalars['String']['input'];
+  stateindex: Scalars['Float']['input'];
+  hexSequenceMask: Scalars['String']['input'];
+  hexMaskedSequence: Scalars['String']['input'];
+  assignments: Array<WireSeErrorDiagnosisPerformAssignmentInputType>;
+  causeId: Scalars['String']['input'];
 };
 
 // ---- enums ----
 
-export const AllowedAreaUnit = $c.defineApiEnum('AllowedAreaUnit', { ft: 'ft', m: 'm' });
-export type AllowedAreaUnit = $c.ApiEnumValue<typeof AllowedAreaUnit>;
-
 export const AllowedCurrencyUnit = $c.defineApiEnum('AllowedCurrencyUnit', {
-  aud: 'AUD',
+  usd: 'USD',
   eur: 'EUR',
   gbp: 'GBP',
+  aud: 'AUD',
   jpy: 'JPY',
-  usd: 'USD',
 });
 export type AllowedCurrencyUnit = $c.ApiEnumValue<typeof AllowedCurrencyUnit>;
-
-export const AllowedLengthUnit = $c.defineApiEnum('AllowedLengthUnit', { ft: 'ft', m: 'm' });
-export type AllowedLengthUnit = $c.ApiEnumValue<typeof AllowedLengthUnit>;
 
 export const AllowedWidthUnit = $c.defineApiEnum('AllowedWidthUnit', { inch: 'inch', mm: 'mm' });
 export type AllowedWidthUnit = $c.ApiEnumValue<typeof AllowedWidthUnit>;
 
+export const AllowedLengthUnit = $c.defineApiEnum('AllowedLengthUnit', { ft: 'ft', m: 'm' });
+export type AllowedLengthUnit = $c.ApiEnumValue<typeof AllowedLengthUnit>;
+
+export const AllowedAreaUnit = $c.defineApiEnum('AllowedAreaUnit', { ft: 'ft', m: 'm' });
+export type AllowedAreaUnit = $c.ApiEnumValue<typeof AllowedAreaUnit>;
+
 // ---- inputs ----
 
 /** Input value; encoded only. */
-export class AddPushTokenInputType {
-  readonly fcmToken: string;
-  readonly language: string;
-  constructor(fields: { fcmToken: string; language: string }) {
-    this.fcmToken = fields.fcmToken;
-    this.language = fields.language;
+export class VantrelAppPrefsInputType {
+  readonly currencyUnit: AllowedCurrencyUnit;
+  readonly useMetric: boolean;
+  constructor(fields: { currencyUnit: AllowedCurrencyUnit; useMetric: boolean }) {
+    this.currencyUnit = fields.currencyUnit;
+    this.useMetric = fields.useMetric;
   }
   toJson(): $c.JsonObject {
     return {
-      fcmToken: this.fcmToken,
+      currencyUnit: this.currencyUnit,
+      useMetric: this.useMetric,
+    };
+  }
+  toString(): string {
+    return 'VantrelAppPrefsInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class AddPushTokenInputType {
+  readonly language: string;
+  readonly fcmToken: string;
+  constructor(fields: { language: string; fcmToken: string }) {
+    this.language = fields.language;
+    this.fcmToken = fields.fcmToken;
+  }
+  toJson(): $c.JsonObject {
+    return {
       language: this.language,
+      fcmToken: this.fcmToken,
     };
   }
   toString(): string {
     return 'AddPushTokenInputType';
-  }
-}
-
-/** Input value; encoded only. */
-export class BSInputApplicationType {
-  readonly areaUnit: AllowedAreaUnit | null;
-  readonly price: number;
-  constructor(fields: { areaUnit?: AllowedAreaUnit | null; price: number }) {
-    this.areaUnit = fields.areaUnit ?? null;
-    this.price = fields.price;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      areaUnit: this.areaUnit,
-      price: this.price,
-    };
-  }
-  toString(): string {
-    return 'BSInputApplicationType';
-  }
-}
-
-/** Input value; encoded only. */
-export class BSInputInkItemType {
-  readonly price: number;
-  readonly slot: number;
-  constructor(fields: { price: number; slot: number }) {
-    this.price = fields.price;
-    this.slot = fields.slot;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      price: this.price,
-      slot: this.slot,
-    };
-  }
-  toString(): string {
-    return 'BSInputInkItemType';
-  }
-}
-
-/** Input value; encoded only. */
-export class BSInputMediaType {
-  readonly length: number;
-  readonly lengthUnit: AllowedLengthUnit | null;
-  readonly price: number;
-  readonly width: number;
-  readonly widthUnit: AllowedWidthUnit | null;
-  constructor(fields: {
-    length: number;
-    lengthUnit?: AllowedLengthUnit | null;
-    price: number;
-    width: number;
-    widthUnit?: AllowedWidthUnit | null;
-  }) {
-    this.length = fields.length;
-    this.lengthUnit = fields.lengthUnit ?? null;
-    this.price = fields.price;
-    this.width = fields.width;
-    this.widthUnit = fields.widthUnit ?? null;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      length: this.length,
-      lengthUnit: this.lengthUnit,
-      price: this.price,
-      width: this.width,
-      widthUnit: this.widthUnit,
-    };
-  }
-  toString(): string {
-    return 'BSInputMediaType';
-  }
-}
-
-/** Input value; encoded only. */
-export class BSInputType {
-  readonly application: BSInputApplicationType;
-  readonly currencyUnit: AllowedCurrencyUnit | null;
-  readonly ink: BSInputInkItemType[];
-  readonly machineID: string;
-  readonly media: BSInputMediaType;
-  constructor(fields: {
-    application: BSInputApplicationType;
-    currencyUnit?: AllowedCurrencyUnit | null;
-    ink: BSInputInkItemType[];
-    machineID: string;
-    media: BSInputMediaType;
-  }) {
-    this.application = fields.application;
-    this.currencyUnit = fields.currencyUnit ?? null;
-    this.ink = fields.ink;
-    this.machineID = fields.machineID;
-    this.media = fields.media;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      application: this.application.toJson(),
-      currencyUnit: this.currencyUnit,
-      ink: this.ink.map((e) => e.toJson()),
-      machineID: this.machineID,
-      media: this.media.toJson(),
-    };
-  }
-  toString(): string {
-    return 'BSInputType';
-  }
-}
-
-/** Input value; encoded only. */
-export class DeleteDealerInputType {
-  readonly dealerId: string;
-  readonly model: string;
-  readonly serial: string;
-  constructor(fields: { dealerId: string; model: string; serial: string }) {
-    this.dealerId = fields.dealerId;
-    this.model = fields.model;
-    this.serial = fields.serial;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      dealerId: this.dealerId,
-      model: this.model,
-      serial: this.serial,
-    };
-  }
-  toString(): string {
-    return 'DeleteDealerInputType';
   }
 }
 
@@ -1069,16 +960,16 @@ export class DeletePushTokenInputType {
 
 /** Input value; encoded only. */
 export class EmailAddressInputType {
-  readonly enabled: boolean;
   readonly language: string;
-  constructor(fields: { enabled: boolean; language: string }) {
-    this.enabled = fields.enabled;
+  readonly enabled: boolean;
+  constructor(fields: { language: string; enabled: boolean }) {
     this.language = fields.language;
+    this.enabled = fields.enabled;
   }
   toJson(): $c.JsonObject {
     return {
-      enabled: this.enabled,
       language: this.language,
+      enabled: this.enabled,
     };
   }
   toString(): string {
@@ -1103,48 +994,20 @@ export class LanguageInputType {
 }
 
 /** Input value; encoded only. */
-export class MachinePushPreferencesInputType {
-  readonly alert: boolean;
-  readonly error: boolean;
-  readonly info: boolean;
-  readonly model: string;
-  readonly serial: string;
-  constructor(fields: { alert: boolean; error: boolean; info: boolean; model: string; serial: string }) {
-    this.alert = fields.alert;
-    this.error = fields.error;
-    this.info = fields.info;
-    this.model = fields.model;
-    this.serial = fields.serial;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      alert: this.alert,
-      error: this.error,
-      info: this.info,
-      model: this.model,
-      serial: this.serial,
-    };
-  }
-  toString(): string {
-    return 'MachinePushPreferencesInputType';
-  }
-}
-
-/** Input value; encoded only. */
 export class MonitoringSettingsInputType {
   readonly businessTimeMinutes: number;
-  readonly dummy: boolean | null;
   readonly machineId: string;
-  constructor(fields: { businessTimeMinutes: number; dummy?: boolean | null; machineId: string }) {
+  readonly dummy: boolean | null;
+  constructor(fields: { businessTimeMinutes: number; machineId: string; dummy?: boolean | null }) {
     this.businessTimeMinutes = fields.businessTimeMinutes;
-    this.dummy = fields.dummy ?? null;
     this.machineId = fields.machineId;
+    this.dummy = fields.dummy ?? null;
   }
   toJson(): $c.JsonObject {
     return {
       businessTimeMinutes: this.businessTimeMinutes,
-      dummy: this.dummy,
       machineId: this.machineId,
+      dummy: this.dummy,
     };
   }
   toString(): string {
@@ -1153,20 +1016,154 @@ export class MonitoringSettingsInputType {
 }
 
 /** Input value; encoded only. */
-export class PostDealerInputType {
-  readonly dealerEmail: string;
-  readonly model: string;
-  readonly serial: string;
-  constructor(fields: { dealerEmail: string; model: string; serial: string }) {
-    this.dealerEmail = fields.dealerEmail;
-    this.model = fields.model;
-    this.serial = fields.serial;
+export class BSInputType {
+  readonly machineID: string;
+  readonly currencyUnit: AllowedCurrencyUnit | null;
+  readonly media: BSInputMediaType;
+  readonly application: BSInputApplicationType;
+  readonly ink: BSInputInkItemType[];
+  constructor(fields: {
+    machineID: string;
+    currencyUnit?: AllowedCurrencyUnit | null;
+    media: BSInputMediaType;
+    application: BSInputApplicationType;
+    ink: BSInputInkItemType[];
+  }) {
+    this.machineID = fields.machineID;
+    this.currencyUnit = fields.currencyUnit ?? null;
+    this.media = fields.media;
+    this.application = fields.application;
+    this.ink = fields.ink;
   }
   toJson(): $c.JsonObject {
     return {
-      dealerEmail: this.dealerEmail,
+      machineID: this.machineID,
+      currencyUnit: this.currencyUnit,
+      media: this.media.toJson(),
+      application: this.application.toJson(),
+      ink: this.ink.map((e) => e.toJson()),
+    };
+  }
+  toString(): string {
+    return 'BSInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputMediaType {
+  readonly width: number;
+  readonly widthUnit: AllowedWidthUnit | null;
+  readonly length: number;
+  readonly lengthUnit: AllowedLengthUnit | null;
+  readonly price: number;
+  constructor(fields: {
+    width: number;
+    widthUnit?: AllowedWidthUnit | null;
+    length: number;
+    lengthUnit?: AllowedLengthUnit | null;
+    price: number;
+  }) {
+    this.width = fields.width;
+    this.widthUnit = fields.widthUnit ?? null;
+    this.length = fields.length;
+    this.lengthUnit = fields.lengthUnit ?? null;
+    this.price = fields.price;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      width: this.width,
+      widthUnit: this.widthUnit,
+      length: this.length,
+      lengthUnit: this.lengthUnit,
+      price: this.price,
+    };
+  }
+  toString(): string {
+    return 'BSInputMediaType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputApplicationType {
+  readonly price: number;
+  readonly areaUnit: AllowedAreaUnit | null;
+  constructor(fields: { price: number; areaUnit?: AllowedAreaUnit | null }) {
+    this.price = fields.price;
+    this.areaUnit = fields.areaUnit ?? null;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      price: this.price,
+      areaUnit: this.areaUnit,
+    };
+  }
+  toString(): string {
+    return 'BSInputApplicationType';
+  }
+}
+
+/** Input value; encoded only. */
+export class BSInputInkItemType {
+  readonly slot: number;
+  readonly price: number;
+  constructor(fields: { slot: number; price: number }) {
+    this.slot = fields.slot;
+    this.price = fields.price;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      slot: this.slot,
+      price: this.price,
+    };
+  }
+  toString(): string {
+    return 'BSInputInkItemType';
+  }
+}
+
+/** Input value; encoded only. */
+export class MachinePushPreferencesInputType {
+  readonly model: string;
+  readonly serial: string;
+  readonly info: boolean;
+  readonly alert: boolean;
+  readonly error: boolean;
+  constructor(fields: { model: string; serial: string; info: boolean; alert: boolean; error: boolean }) {
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.info = fields.info;
+    this.alert = fields.alert;
+    this.error = fields.error;
+  }
+  toJson(): $c.JsonObject {
+    return {
       model: this.model,
       serial: this.serial,
+      info: this.info,
+      alert: this.alert,
+      error: this.error,
+    };
+  }
+  toString(): string {
+    return 'MachinePushPreferencesInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class PostDealerInputType {
+  readonly model: string;
+  readonly serial: string;
+  readonly dealerEmail: string;
+  constructor(fields: { model: string; serial: string; dealerEmail: string }) {
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.dealerEmail = fields.dealerEmail;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      model: this.model,
+      serial: this.serial,
+      dealerEmail: this.dealerEmail,
     };
   }
   toString(): string {
@@ -1175,48 +1172,66 @@ export class PostDealerInputType {
 }
 
 /** Input value; encoded only. */
-export class SeErrorDiagnosisFeedbackInputType {
-  readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-  readonly causeId: string;
-  readonly hexMaskedSequence: string;
-  readonly hexSequenceMask: string;
+export class DeleteDealerInputType {
+  readonly model: string;
+  readonly serial: string;
+  readonly dealerId: string;
+  constructor(fields: { model: string; serial: string; dealerId: string }) {
+    this.model = fields.model;
+    this.serial = fields.serial;
+    this.dealerId = fields.dealerId;
+  }
+  toJson(): $c.JsonObject {
+    return {
+      model: this.model,
+      serial: this.serial,
+      dealerId: this.dealerId,
+    };
+  }
+  toString(): string {
+    return 'DeleteDealerInputType';
+  }
+}
+
+/** Input value; encoded only. */
+export class SeErrorDiagnosisPerformInputType {
   readonly language: string;
   readonly model: string;
   readonly serial: string;
   readonly stateindex: number;
+  readonly hexSequenceMask: string;
+  readonly hexMaskedSequence: string;
+  readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
   constructor(fields: {
-    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-    causeId: string;
-    hexMaskedSequence: string;
-    hexSequenceMask: string;
     language: string;
     model: string;
     serial: string;
     stateindex: number;
+    hexSequenceMask: string;
+    hexMaskedSequence: string;
+    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
   }) {
-    this.assignments = fields.assignments;
-    this.causeId = fields.causeId;
-    this.hexMaskedSequence = fields.hexMaskedSequence;
-    this.hexSequenceMask = fields.hexSequenceMask;
     this.language = fields.language;
     this.model = fields.model;
     this.serial = fields.serial;
     this.stateindex = fields.stateindex;
+    this.hexSequenceMask = fields.hexSequenceMask;
+    this.hexMaskedSequence = fields.hexMaskedSequence;
+    this.assignments = fields.assignments;
   }
   toJson(): $c.JsonObject {
     return {
-      assignments: this.assignments.map((e) => e.toJson()),
-      causeId: this.causeId,
-      hexMaskedSequence: this.hexMaskedSequence,
-      hexSequenceMask: this.hexSequenceMask,
       language: this.language,
       model: this.model,
       serial: this.serial,
       stateindex: this.stateindex,
+      hexSequenceMask: this.hexSequenceMask,
+      hexMaskedSequence: this.hexMaskedSequence,
+      assignments: this.assignments.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'SeErrorDiagnosisFeedbackInputType';
+    return 'SeErrorDiagnosisPerformInputType';
   }
 }
 
@@ -1240,63 +1255,48 @@ export class SeErrorDiagnosisPerformAssignmentInputType {
 }
 
 /** Input value; encoded only. */
-export class SeErrorDiagnosisPerformInputType {
-  readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-  readonly hexMaskedSequence: string;
-  readonly hexSequenceMask: string;
+export class SeErrorDiagnosisFeedbackInputType {
   readonly language: string;
   readonly model: string;
   readonly serial: string;
   readonly stateindex: number;
+  readonly hexSequenceMask: string;
+  readonly hexMaskedSequence: string;
+  readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
+  readonly causeId: string;
   constructor(fields: {
-    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-    hexMaskedSequence: string;
-    hexSequenceMask: string;
     language: string;
     model: string;
     serial: string;
     stateindex: number;
+    hexSequenceMask: string;
+    hexMaskedSequence: string;
+    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
+    causeId: string;
   }) {
-    this.assignments = fields.assignments;
-    this.hexMaskedSequence = fields.hexMaskedSequence;
-    this.hexSequenceMask = fields.hexSequenceMask;
     this.language = fields.language;
     this.model = fields.model;
     this.serial = fields.serial;
     this.stateindex = fields.stateindex;
+    this.hexSequenceMask = fields.hexSequenceMask;
+    this.hexMaskedSequence = fields.hexMaskedSequence;
+    this.assignments = fields.assignments;
+    this.causeId = fields.causeId;
   }
   toJson(): $c.JsonObject {
     return {
-      assignments: this.assignments.map((e) => e.toJson()),
-      hexMaskedSequence: this.hexMaskedSequence,
-      hexSequenceMask: this.hexSequenceMask,
       language: this.language,
       model: this.model,
       serial: this.serial,
       stateindex: this.stateindex,
+      hexSequenceMask: this.hexSequenceMask,
+      hexMaskedSequence: this.hexMaskedSequence,
+      assignments: this.assignments.map((e) => e.toJson()),
+      causeId: this.causeId,
     };
   }
   toString(): string {
-    return 'SeErrorDiagnosisPerformInputType';
-  }
-}
-
-/** Input value; encoded only. */
-export class VantrelAppPrefsInputType {
-  readonly currencyUnit: AllowedCurrencyUnit;
-  readonly useMetric: boolean;
-  constructor(fields: { currencyUnit: AllowedCurrencyUnit; useMetric: boolean }) {
-    this.currencyUnit = fields.currencyUnit;
-    this.useMetric = fields.useMetric;
-  }
-  toJson(): $c.JsonObject {
-    return {
-      currencyUnit: this.currencyUnit,
-      useMetric: this.useMetric,
-    };
-  }
-  toString(): string {
-    return 'VantrelAppPrefsInputType';
+    return 'SeErrorDiagnosisFeedbackInputType';
   }
 }
 

@@ -1,0 +1,62 @@
+import { demoIdToken, devCloud, kDevCloudOrigin } from './msw';
+
+const endpoint = `${kDevCloudOrigin}/api/graphql`;
+let token: string;
+beforeAll(async () => {
+  token = await demoIdToken();
+});
+
+const post = (body: unknown, headers: Record<string, string> = {}) =>
+  devCloud.handle(
+    new Request(endpoint, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    }),
+  );
+
+const machines = {
+  operationName: 'GetMachines',
+  variables: {},
+  query: 'query GetMachines { getMachines { model } }',
+};
+
+describe('GraphQL endpoint', () => {
+  it.each([
+    ['a GET', () => devCloud.handle(new Request(endpoint)), 405],
+    ['no bearer token', () => post(machines, { Authorization: '' }), 401],
+    ['a token it did not sign', () => post(machines, { Authorization: 'Bearer a.b.c' }), 401],
+    ['a document that does not validate', () => post({ query: 'query { getMachines { nope } }' }), 400],
+    ['a body without a query', () => post({ variables: {} }), 400],
+  ])('rejects %s', async (_, send, status) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect((await response.json()).errors[0].message).toEqual(expect.any(String));
+  });
+
+  it('answers a valid operation and honours the failure header per operation', async () => {
+    const ok = await post(machines, { 'x-devcloud-fail': 'GetBusinessRoi=http500' });
+    expect((await ok.json()).data.getMachines).toHaveLength(12);
+    expect((await post(machines, { 'x-devcloud-fail': 'GetMachines=http500' })).status).toBe(500);
+    const slowStart = Date.now();
+    await post(machines, { 'x-devcloud-fail': 'GetMachines=slow' });
+    expect(Date.now() - slowStart).toBeGreaterThanOrEqual(45);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:41234', 'http://127.0.0.1:41234'],
+    ['https://evil.example.com', null],
+  ])('answers a preflight from %s', async (origin, allowed) => {
+    const response = await devCloud.handle(
+      new Request(endpoint, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      }),
+    );
+    expect(response.status).toBe(204);
+    expect(response.headers.get('Access-Control-Allow-Origin')).toBe(allowed);
+  });
+});
