@@ -13,10 +13,10 @@ import {
   presetRange,
 } from '@/models/dates/date_range';
 import { dateRangeOptionTranslation } from '@/models/dates/date_range_option_translation';
+import { VantrelColors } from '@/ui/theme/colors';
 
 import { DateRangePickerDialog } from './date_range_picker_dialog';
 
-const kTextColor = '#435057';
 /** The first day the custom range may start on. */
 const kFirstSelectableDate = new Date(2021, 0, 1);
 /** How far past today the custom range may end: 180 days of 24 hours. */
@@ -80,7 +80,7 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
         testID={`date-picker-menu-${rangeKey}`}
       >
         <Text style={styles.text}>{dateRangeOptionTranslation(l10n, selected)}</Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={kTextColor} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={VantrelColors.text} />
       </Pressable>
 
       <Modal visible={menuOpen} transparent animationType="none" onRequestClose={close}>
@@ -126,10 +126,10 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
-  text: { color: kTextColor, fontSize: 14, fontWeight: 'bold' },
+  text: { color: VantrelColors.text, fontSize: 14, fontWeight: 'bold' },
   menu: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: VantrelColors.white,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 16,

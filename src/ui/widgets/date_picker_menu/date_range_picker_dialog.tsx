@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { VantrelColors } from '@/ui/theme/colors';
 
 import {
   firstDayOfWeek,
@@ -16,8 +17,6 @@ import {
   startOfDay,
   type DaySelection,
 } from './calendar';
-
-const kPrimary = '#0062B1';
 
 export interface DateRangePickerDialogProps {
   readonly visible: boolean;
@@ -98,7 +97,7 @@ function RangePicker(props: DateRangePickerDialogProps) {
             accessibilityLabel={l10n.labelsCancel}
             hitSlop={8}
           >
-            <MaterialIcons name="close" size={24} color="#ffffff" />
+            <MaterialIcons name="close" size={24} color={VantrelColors.white} />
           </Pressable>
           <View style={styles.headerText}>
             <Text style={styles.title}>{l10n.dateSelectOptionCustom}</Text>
@@ -117,7 +116,11 @@ function RangePicker(props: DateRangePickerDialogProps) {
             testID="previous-month"
             hitSlop={8}
           >
-            <MaterialIcons name="chevron-left" size={28} color={month <= minMonth ? '#c0c0c0' : '#435057'} />
+            <MaterialIcons
+              name="chevron-left"
+              size={28}
+              color={month <= minMonth ? '#c0c0c0' : VantrelColors.text}
+            />
           </Pressable>
           <Text style={styles.monthTitle} testID="month-title">
             {fmt.month.format(monthStart(month))}
@@ -130,7 +133,11 @@ function RangePicker(props: DateRangePickerDialogProps) {
             testID="next-month"
             hitSlop={8}
           >
-            <MaterialIcons name="chevron-right" size={28} color={month >= maxMonth ? '#c0c0c0' : '#435057'} />
+            <MaterialIcons
+              name="chevron-right"
+              size={28}
+              color={month >= maxMonth ? '#c0c0c0' : VantrelColors.text}
+            />
           </Pressable>
         </View>
 
@@ -202,11 +209,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dialog: { width: '100%', maxWidth: 500, backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
-  header: { backgroundColor: kPrimary, flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 16 },
+  dialog: {
+    width: '100%',
+    maxWidth: 500,
+    backgroundColor: VantrelColors.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  header: {
+    backgroundColor: VantrelColors.primary,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 16,
+    gap: 16,
+  },
   headerText: { flex: 1 },
-  title: { color: '#ffffff', fontSize: 14 },
-  summary: { color: '#ffffff', fontSize: 22, marginTop: 8, minHeight: 28 },
+  title: { color: VantrelColors.white, fontSize: 14 },
+  summary: { color: VantrelColors.white, fontSize: 22, marginTop: 8, minHeight: 28 },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,17 +234,17 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
-  monthTitle: { fontSize: 16, fontWeight: 'bold', color: '#435057' },
+  monthTitle: { fontSize: 16, fontWeight: 'bold', color: VantrelColors.text },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   weekday: { color: '#757575', fontSize: 12, lineHeight: 44, textAlign: 'center' },
-  inside: { backgroundColor: '#d6e6f5' },
+  inside: { backgroundColor: VantrelColors.lightBlue },
   dayDot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  edge: { backgroundColor: kPrimary },
+  edge: { backgroundColor: VantrelColors.primary },
   dayText: { fontSize: 14, color: '#212121' },
-  edgeText: { color: '#ffffff', fontWeight: 'bold' },
+  edgeText: { color: VantrelColors.white, fontWeight: 'bold' },
   disabled: { color: '#c0c0c0' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { color: kPrimary, fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
+  actionText: { color: VantrelColors.primary, fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
 });
