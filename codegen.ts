@@ -1,7 +1,8 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // `npm run codegen` regenerates the committed API file; scripts/codegen_check.sh fails when it is stale.
-const config: CodegenConfig = {
+// `sort` is read by the CLI but missing from its published type.
+const config: CodegenConfig & { sort: boolean } = {
   schema: 'src/graphql/schema.graphql',
   // Field and member order is part of the JSON the app writes; keep the schema's own order.
   sort: false,

@@ -122,3 +122,9 @@ beforeAll(() => devCloudServer.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => devCloud.reset());
 afterEach(() => devCloudServer.resetHandlers());
 afterAll(() => devCloudServer.close());
+
+// Logger output drowns the test report; tests that care about log lines spy on `logger` itself.
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});

@@ -1,0 +1,165 @@
+import { logger } from '@/common/logger/logger';
+import { readNotifier, readState } from '@/common/state';
+import * as b2b from '@/models/auth/b2b_interface';
+import * as b2c from '@/models/auth/b2c_interface';
+import type { AuthTokenResponse } from '@/models/auth/token_response';
+import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { JsonLocalSync } from '@/utilities/json_local_sync';
+
+import { demoAccounts } from '../../../devcloud/idp';
+import { demoIdToken } from '../../../devcloud/msw';
+
+import { User } from './user';
+import { userObjectOnlyProvider, userStateProvider } from './user_state';
+
+const minutes = (m: number) => new Date(Date.now() + m * 60_000);
+const consumerAccount = demoAccounts.find((a) => a.kind === 'consumer')!;
+const businessAccount = demoAccounts.find((a) => a.role === 1)!;
+
+async function demoUser(account = consumerAccount, expiresInMinutes = 60): Promise<User> {
+  const idToken = await demoIdToken(account);
+  return User.fromAuthTokenResponse({
+    idToken,
+    accessToken: 'access-0',
+    refreshToken: 'refresh-0',
+    accessTokenExpirationDateTime: minutes(expiresInMinutes),
+  });
+}
+
+/** Replaces both providers' refresh with `response`. */
+function fakeRefresh(response: () => Promise<AuthTokenResponse>) {
+  const refreshTokens = jest.fn(response);
+  jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue({ refreshTokens } as unknown as b2c.B2CInterface);
+  jest.spyOn(b2b, 'getB2BImplementation').mockReturnValue({ refreshTokens } as unknown as b2b.B2BInterface);
+  return refreshTokens;
+}
+
+const newTokens = (idToken: string): AuthTokenResponse => ({
+  idToken,
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  accessTokenExpirationDateTime: minutes(60),
+});
+
+const session = () => readNotifier(userStateProvider);
+
+/** A consumer in the session whose token is not due. */
+async function signedIn(): Promise<User> {
+  const user = await demoUser(consumerAccount, 60);
+  await session().refreshAndSaveUserSession({ user });
+  return user;
+}
+
+const expiring = (user: User) => user.copyWith({ accessTokenExpirationDateTime: minutes(1) });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('token refresh margins', () => {
+  it.each([
+    ['consumer', 5.5, false],
+    ['consumer', 4 + 59 / 60, true],
+    ['business', 30.5, false],
+    ['business', 29 + 59 / 60, true],
+    ['consumer', -10, true],
+  ])('a %s token expiring in %p minutes: refreshed %p', async (kind, left, refreshed) => {
+    const user = await demoUser(kind === 'consumer' ? consumerAccount : businessAccount, left);
+    const refreshTokens = fakeRefresh(async () => newTokens(user.idToken));
+    const result = await session().refreshAndSaveUserSession({ user });
+    expect(refreshTokens).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+    expect(result.refreshToken).toBe(refreshed ? 'refresh-1' : 'refresh-0');
+    // Every call puts the user into the session and writes the record.
+    expect(readState(userStateProvider).user).toBe(result);
+    expect((await User.fromStorage())?.refreshToken).toBe(result.refreshToken);
+    expect(result.parsedIdToken).toEqual(user.parsedIdToken);
+    expect(readState(userStateProvider).loading).toBe(false);
+  });
+
+  it('signs out and passes the error on when the refresh gives no ID token', async () => {
+    const user = await signedIn();
+    fakeRefresh(async () => ({ ...newTokens(''), idToken: null }));
+    await expect(session().refreshAndSaveUserSession({ user: expiring(user) })).rejects.toThrow(
+      'Incomplete authentication response data. Response has null values for critical data.',
+    );
+    expect(readState(userStateProvider)).toEqual({ loading: false, user: null });
+    expect(await JsonLocalSync.get('user')).toBeNull();
+  });
+
+  it('shares one refresh between concurrent callers', async () => {
+    const user = await signedIn();
+    const refreshTokens = fakeRefresh(async () => newTokens(user.idToken));
+    // Two minutes before expiry: due, and three holders ask for a client at once.
+    jest.spyOn(Date, 'now').mockReturnValue(user.accessTokenExpirationDateTime.getTime() - 2 * 60_000);
+    const clients = await Promise.all([1, 2, 3].map(() => session().freshGqlClient()));
+    expect(clients).toHaveLength(3);
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(readState(userStateProvider).user?.refreshToken).toBe('refresh-1');
+  });
+
+  it('keeps a user signed out when a refresh ends after the sign-out', async () => {
+    const user = await signedIn();
+    let release!: () => void;
+    fakeRefresh(() => new Promise((resolve) => (release = () => resolve(newTokens(user.idToken)))));
+    const refresh = session().refreshAndSaveUserSession({ user: expiring(user) });
+    await session().signOut();
+    release();
+    await expect(refresh).rejects.toThrow();
+    expect(readState(userStateProvider).user).toBeNull();
+    expect(await JsonLocalSync.get('user')).toBeNull();
+  });
+});
+
+describe('sign-out, restore and the API client', () => {
+  it('clears the user, its record and every per-account holder', async () => {
+    await session().refreshAndSaveUserSession({ user: await demoUser() });
+    expect(await readNotifier(getMachinesProvider).execute()).not.toHaveLength(0);
+    await session().signOut();
+    expect(readState(userStateProvider).user).toBeNull();
+    expect(readState(getMachinesProvider).machineList).toBeNull();
+    expect(await JsonLocalSync.get('user')).toBeNull();
+  });
+
+  it('logs a sign-out without user and changes nothing', async () => {
+    const error = jest.spyOn(logger, 'e');
+    await session().signOut();
+    expect(error).toHaveBeenCalledWith('User already logged out.');
+  });
+
+  it('refuses a client with nobody signed in', async () => {
+    await expect(session().freshGqlClient()).rejects.toThrow('User is null, cannot complete action');
+  });
+
+  it.each([
+    ['nothing stored', null, 'Restored user is null'],
+    ['a corrupt record', '{"idToken": 3}', undefined],
+  ])('restores quietly with %s', async (_, stored, logged) => {
+    if (stored) await JsonLocalSync.save('user', JSON.parse(stored) as Record<string, unknown>);
+    const error = jest.spyOn(logger, 'e');
+    await session().restoreRefreshUserSession();
+    expect(readState(userStateProvider).user).toBeNull();
+    expect(error.mock.calls.map((c) => c[0])).toEqual(logged ? [logged] : []);
+  });
+
+  it('restores a stored user, and a failed refresh keeps the record for the next start', async () => {
+    const user = await demoUser(consumerAccount, 1);
+    await user.localSave();
+    fakeRefresh(async () => {
+      throw new Error('offline');
+    });
+    await session().restoreRefreshUserSession();
+    expect(readState(userStateProvider).user).toBeNull();
+    expect(await User.fromStorage()).toEqual(user);
+  });
+
+  it('tells the user-only watchers of value changes only', async () => {
+    const user = await demoUser();
+    await session().refreshAndSaveUserSession({ user });
+    const seen: unknown[] = [];
+    const { getAppStore } = jest.requireActual<typeof import('@/common/state')>('@/common/state');
+    const store = getAppStore();
+    store.sub(userObjectOnlyProvider.atom, () => seen.push(store.get(userObjectOnlyProvider.atom)));
+    await session().refreshAndSaveUserSession({ user: User.fromJson(user.toJson()) });
+    expect(seen).toEqual([]);
+    await session().signOut();
+    expect(seen).toEqual([null]);
+  });
+});

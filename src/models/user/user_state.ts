@@ -1,0 +1,195 @@
+import { logger } from '@/common/logger/logger';
+import {
+  StateNotifier,
+  deepEqual,
+  derivedProvider,
+  notifierProvider,
+  resetPerAccountState,
+} from '@/common/state';
+import { gqlClientFromToken, type ApiClient } from '@/graphql';
+import { getB2BImplementation } from '@/models/auth/b2b_interface';
+import { getB2CImplementation } from '@/models/auth/b2c_interface';
+
+import { sessionFollowUps } from './session_follow_ups';
+import { User, UserType } from './user';
+
+export interface UserState {
+  readonly loading: boolean;
+  readonly user: User | null;
+}
+
+const kRefreshMarginMinutes = { consumer: 5, business: 30 } as const;
+
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended while its tokens were being refreshed.');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/**
+ * The one session. Token refreshes are shared: while one is running, every caller waits for it instead of
+ * sending its own (refresh tokens rotate, so a second refresh with the old token would fail and sign the user
+ * out). A sign-out ends the session generation, and no refresh or save of an older generation lands after it.
+ */
+export class UserStateNotifier extends StateNotifier<UserState> {
+  private generation = 0;
+  private refreshing: Promise<User> | null = null;
+
+  private patch(changes: Partial<UserState>): void {
+    this.state = { ...this.state, ...changes };
+  }
+
+  async signIn(userType: UserType): Promise<void> {
+    await this.createSession(userType === UserType.b2c ? 'consumer sign-in' : 'business sign-in');
+  }
+
+  async signUp(): Promise<void> {
+    await this.createSession('sign-up');
+  }
+
+  private async createSession(kind: 'consumer sign-in' | 'business sign-in' | 'sign-up'): Promise<void> {
+    this.patch({ loading: true });
+    const generation = ++this.generation;
+    try {
+      const response =
+        kind === 'business sign-in'
+          ? await getB2BImplementation().signIn()
+          : kind === 'sign-up'
+            ? await getB2CImplementation().signUp()
+            : await getB2CImplementation().signIn();
+      const user = await User.fromAuthTokenResponse(response);
+      if (generation !== this.generation) throw new SessionEndedError();
+      this.patch({ user });
+      await user.localSave();
+      if (kind !== 'sign-up') {
+        sessionFollowUps.updateFcmToken(this.store);
+        this.postSignInDataFetch();
+        if (user.userType === UserType.b2b) {
+          logger.d('Business user, adding email address to SQL.');
+          sessionFollowUps.addEmailAddressIfNotExist(this.store);
+        }
+      }
+    } catch (error) {
+      logger.e(kind === 'sign-up' ? 'Error creating user after sign up. ' : 'Error creating user. ', error);
+      throw error;
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
+  async signOut(): Promise<void> {
+    const user = this.state.user;
+    if (!user) {
+      logger.e('User already logged out.');
+      return;
+    }
+    this.generation++;
+    this.refreshing = null;
+    await sessionFollowUps.beforeSignOut(this.store, user);
+    await user.localDelete();
+    this.patch({ user: null });
+    // Nothing of this account may show for the next one.
+    resetPerAccountState(this.store);
+  }
+
+  /** Refreshes the tokens when they are due, puts the user into the session and saves it; gives that user. */
+  async refreshAndSaveUserSession(options: { user?: User } = {}): Promise<User> {
+    const user = options.user ?? this.state.user;
+    if (!user) throw new Error('User session is null and cannot be refreshed.');
+    if (this.refreshing) return this.refreshing;
+
+    const margin =
+      user.userType === UserType.b2b ? kRefreshMarginMinutes.business : kRefreshMarginMinutes.consumer;
+    const minutesLeft = Math.trunc((user.accessTokenExpirationDateTime.getTime() - Date.now()) / 60_000);
+    logger.d(`Minutes until expiration: ${minutesLeft}. Refresh trigger at ${margin} minutes.`);
+    logger.d(`Expires: ${user.accessTokenExpirationDateTime.toString()}`);
+
+    if (minutesLeft >= margin) {
+      const generation = this.generation;
+      this.patch({ user });
+      await user.localSave();
+      if (generation !== this.generation) throw new SessionEndedError();
+      return user;
+    }
+
+    const refresh = this.refresh(user);
+    this.refreshing = refresh;
+    try {
+      return await refresh;
+    } finally {
+      if (this.refreshing === refresh) this.refreshing = null;
+    }
+  }
+
+  private async refresh(user: User): Promise<User> {
+    const generation = this.generation;
+    logger.d('Refreshing tokens...');
+    this.patch({ loading: true });
+    try {
+      const provider = user.userType === UserType.b2c ? getB2CImplementation() : getB2BImplementation();
+      const response = await provider.refreshTokens(user.refreshToken);
+      const { idToken, accessToken, accessTokenExpirationDateTime, refreshToken } = response;
+      if (!idToken || !accessToken || !accessTokenExpirationDateTime || !refreshToken) {
+        throw new Error(
+          'Incomplete authentication response data. Response has null values for critical data.',
+        );
+      }
+      if (generation !== this.generation) throw new SessionEndedError();
+      const refreshed = user.copyWith({ idToken, accessToken, accessTokenExpirationDateTime, refreshToken });
+      this.patch({ user: refreshed });
+      await refreshed.localSave();
+      logger.d('refreshAndSaveUserSession() complete.');
+      this.postSignInDataFetch();
+      return refreshed;
+    } catch (error) {
+      logger.e(error);
+      if (!(error instanceof SessionEndedError)) await this.signOut();
+      throw error;
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
+  /** At start-up: restores the stored user and refreshes it when due. Never fails for a missing or bad record. */
+  async restoreRefreshUserSession(): Promise<void> {
+    if (this.state.user) {
+      await this.refreshAndSaveUserSession({ user: this.state.user });
+      sessionFollowUps.updateFcmToken(this.store);
+      return;
+    }
+    try {
+      logger.d('Restoring user session.');
+      const restored = await User.fromStorage();
+      if (!restored) {
+        logger.e('Restored user is null');
+        return;
+      }
+      await this.refreshAndSaveUserSession({ user: restored });
+      sessionFollowUps.updateFcmToken(this.store);
+    } catch {
+      // A failed refresh has been logged already; the stored record stays for the next start.
+    }
+  }
+
+  postSignInDataFetch(): void {
+    logger.d('Getting post-sign-in data.');
+    sessionFollowUps.postSignInGets(this.store);
+  }
+
+  /** A new client carrying the current ID token, after a refresh when one is due. */
+  async freshGqlClient(): Promise<ApiClient> {
+    if (!this.state.user) throw new Error('User is null, cannot complete action');
+    const user = await this.refreshAndSaveUserSession({ user: this.state.user });
+    return gqlClientFromToken(user.idToken);
+  }
+}
+
+export const userStateProvider = notifierProvider<UserState, UserStateNotifier>(
+  () => ({ loading: false, user: null }),
+  (store, atom, initial) => new UserStateNotifier(store, atom, initial),
+  { name: 'userStateProvider' },
+);
+
+/** The signed-in user; its watchers hear only of changes by value. */
+export const userObjectOnlyProvider = derivedProvider((watch) => watch(userStateProvider).user, deepEqual);
