@@ -1,0 +1,60 @@
+import { readNotifier, readState, resetAppStore, resetPerAccountState, getAppStore } from '@/common/state';
+import { globalStateProvider } from '@/models/global/global_state';
+
+import { StateNotifier, derivedProvider, notifierProvider } from './providers';
+import { deepEqual } from './deep_equal';
+
+class Counter extends StateNotifier<{ n: number; tag: string }> {
+  bump() {
+    this.state = { ...this.state, n: this.state.n + 1 };
+  }
+  retag(tag: string) {
+    this.state = { ...this.state, tag };
+  }
+}
+
+const perAccount = notifierProvider(
+  () => ({ n: 0, tag: '' }),
+  (s, a, i) => new Counter(s, a, i),
+  { perAccount: true },
+);
+const perProcess = notifierProvider(
+  () => ({ n: 0, tag: '' }),
+  (s, a, i) => new Counter(s, a, i),
+);
+
+describe('state layer', () => {
+  it('keeps one notifier per store, and a fresh store starts over', () => {
+    readNotifier(perProcess).bump();
+    expect(readNotifier(perProcess)).toBe(readNotifier(perProcess));
+    expect(readState(perProcess).n).toBe(1);
+    resetAppStore();
+    expect(readState(perProcess).n).toBe(0);
+  });
+
+  it('resets per-account providers only', () => {
+    readNotifier(perAccount).bump();
+    readNotifier(perProcess).bump();
+    resetPerAccountState();
+    expect([readState(perAccount).n, readState(perProcess).n]).toEqual([0, 1]);
+  });
+
+  it('notifies derived watchers only when the value changes by their test', () => {
+    const tag = derivedProvider((watch) => ({ tag: watch(perProcess).tag }), deepEqual);
+    const store = getAppStore();
+    const seen: unknown[] = [];
+    store.sub(tag.atom, () => seen.push(store.get(tag.atom)));
+    readNotifier(perProcess).bump();
+    readNotifier(perProcess).retag('x');
+    expect(seen).toEqual([{ tag: 'x' }]);
+  });
+
+  it('sets appInitComplete once and notifies nobody the second time', () => {
+    const store = getAppStore();
+    const seen: boolean[] = [];
+    store.sub(globalStateProvider.atom, () => seen.push(store.get(globalStateProvider.atom).appInitComplete));
+    readNotifier(globalStateProvider).setAppInitComplete();
+    readNotifier(globalStateProvider).setAppInitComplete();
+    expect(seen).toEqual([true]);
+  });
+});
