@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { StateStoreProvider, readNotifier, readState } from '@/common/state';
+import { localeProvider, localeStateProvider, type Locale } from '@/models/locale/locale_state';
+
+import { currentAppLocalizations, useAppLocalizations } from './app_localizations';
+
+function Titles() {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Text>{l10n.screenTitlesSettings}</Text>
+      <Text>{l10n.labelsAlerts(2)}</Text>
+    </>
+  );
+}
+
+const setLocale = (locale: Locale) => act(() => readNotifier(localeStateProvider).setLocale(locale));
+
+function renderTitles() {
+  render(
+    <StateStoreProvider>
+      <Titles />
+    </StateStoreProvider>,
+  );
+}
+
+it('re-renders the visible texts when the language changes', () => {
+  renderTitles();
+  expect(screen.getByText('Settings')).toBeTruthy();
+  expect(screen.getByText('Alerts')).toBeTruthy();
+
+  setLocale({ languageCode: 'ja', countryCode: 'JP' });
+
+  expect(screen.getByText('設定')).toBeTruthy();
+  expect(screen.getByText('アラート')).toBeTruthy();
+  expect(screen.queryByText('Settings')).toBeNull();
+  expect(currentAppLocalizations().screenTitlesSettings).toBe('設定');
+});
+
+it.each([
+  [{ languageCode: 'es', countryCode: 'MX' }, { languageCode: 'es', countryCode: 'ES' }, 'Configuración'],
+  [{ languageCode: 'pt', countryCode: null }, { languageCode: 'pt', countryCode: 'BR' }, 'Configurações'],
+  [{ languageCode: 'de', countryCode: 'DE' }, { languageCode: 'de', countryCode: 'DE' }, 'Einstellungen'],
+  // A language outside the eight changes nothing.
+  [{ languageCode: 'zh', countryCode: 'CN' }, { languageCode: 'en', countryCode: 'US' }, 'Settings'],
+])('setLocale(%j) applies %j', (requested, applied, settings) => {
+  renderTitles();
+  setLocale(requested);
+  expect(readState(localeProvider)).toEqual(applied);
+  expect(screen.getByText(settings)).toBeTruthy();
+});
