@@ -1,0 +1,28 @@
+import { readNotifier, readState, resetPerAccountState } from '@/common/state';
+import { testMachine } from '@/ui/routes/test_support';
+
+import { uiStateProvider } from './ui_state';
+
+const ids = () =>
+  readState(uiStateProvider).recentMachines.map((m) => `${m.model}_${m.serial}:${m.companyId}`);
+
+it('puts the newest first and moves a machine opened again to the front', () => {
+  const ui = readNotifier(uiStateProvider);
+  ui.addRecentMachine(testMachine('A', '1'));
+  ui.addRecentMachine(testMachine('B', '2'));
+  ui.addRecentMachine(testMachine('A', '1'));
+  expect(ids()).toEqual(['A_1:C1', 'B_2:C1']);
+});
+
+it('keeps an entry whose fetched fields changed as a second row', () => {
+  const ui = readNotifier(uiStateProvider);
+  ui.addRecentMachine(testMachine('A', '1', 'C1'));
+  ui.addRecentMachine(testMachine('A', '1', 'C2'));
+  expect(ids()).toEqual(['A_1:C2', 'A_1:C1']);
+});
+
+it('forgets the recent machines at sign-out', () => {
+  readNotifier(uiStateProvider).addRecentMachine(testMachine('A', '1'));
+  resetPerAccountState();
+  expect(ids()).toEqual([]);
+});
