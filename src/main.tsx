@@ -1,29 +1,99 @@
-import type { ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CopilotProvider } from 'react-native-copilot';
 
+import { initAppFeatures } from '@/app_init/init_app_features';
+import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { SnackBarHost } from '@/common/snack_bar/snack_bar_host';
-import { StateStoreProvider } from '@/common/state';
+import { StateStoreProvider, type AppStore } from '@/common/state';
+import { completeAuthSession } from '@/models/auth/complete_auth_session';
+import { sessionFollowUps } from '@/models/user/session_follow_ups';
+import { Analytics } from '@/platform/analytics';
+import { CrashReporting } from '@/platform/crash_reporting';
 import { PushMessaging } from '@/platform/push_messaging';
+import { VantrelRouteObserver } from '@/ui/routes/vantrel_route_observer';
 
 /** Only initialises the messaging app and notes the message; payloads are not interpreted. */
 export function registerBackgroundPushHandler(): void {
   PushMessaging.setBackgroundMessageHandler(async (message) => {
     await PushMessaging.initializeApp();
-    logger.d(`Handling a background message: ${message.messageId}`);
+    // Straight to the console, not the logger, so that release builds print it too.
+    console.log(`Handling a background message: ${message.messageId ?? 'null'}`);
   });
 }
 
-/** The root view: app-wide state, then the routed pages with the snack-bar host above them. */
+/**
+ * Before the router mounts: hands a web sign-in that returned to this page back to its opener, then starts the
+ * crash reporters. The error handlers go in after Sentry, so that they pass errors on to its handler.
+ */
+export async function startCrashReporting(): Promise<void> {
+  completeAuthSession();
+  await PushMessaging.initializeApp();
+  await CrashReporting.initSentry(AppConfig.sentryDsn);
+  CrashReporting.installGlobalErrorHandlers();
+}
+
+const startedStores = new WeakSet<AppStore>();
+
+/**
+ * After the first frame, once per process: the start-up initialisation, then the push subscriptions, whatever
+ * its outcome. Foreground messages are ignored; a token refresh re-registers the token.
+ */
+export async function runStartUp(store: AppStore): Promise<void> {
+  if (startedStores.has(store)) return;
+  startedStores.add(store);
+  await initAppFeatures(store);
+  PushMessaging.onMessage(() => {});
+  PushMessaging.onTokenRefresh(() => sessionFollowUps.updateFcmToken(store));
+}
+
+function StartUp() {
+  const store = useStore();
+  useEffect(() => {
+    void runStartUp(store);
+  }, [store]);
+  return null;
+}
+
+/** Rendering errors go to the crash reporters; the broken view gives way to a plain grey page. */
+export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logger.e('Framework error', error);
+    CrashReporting.recordFrameworkError(error, info.componentStack).catch(() => {});
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <View style={styles.failed} testID="framework-error" /> : this.props.children;
+  }
+}
+
+/** The root view: app-wide state, feature tours, the routed pages, the snack-bar host and screen reporting. */
 export function RootView({ children }: { children: ReactNode }) {
   return (
     <StateStoreProvider>
-      <View style={styles.root}>
-        {children}
-        <SnackBarHost />
-      </View>
+      <RootErrorBoundary>
+        <CopilotProvider>
+          <View style={styles.root}>
+            {children}
+            <SnackBarHost />
+            <VantrelRouteObserver analytics={Analytics} />
+            <StartUp />
+          </View>
+        </CopilotProvider>
+      </RootErrorBoundary>
     </StateStoreProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failed: { flex: 1, backgroundColor: '#9E9E9E' },
+});

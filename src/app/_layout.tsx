@@ -1,11 +1,10 @@
-import { Stack } from 'expo-router';
-
 import { RootView } from '@/main';
+import { VantrelRouteStack } from '@/ui/routes/vantrel_route_stack';
 
 export default function RootLayout() {
   return (
     <RootView>
-      <Stack screenOptions={{ headerShown: false }} />
+      <VantrelRouteStack />
     </RootView>
   );
 }

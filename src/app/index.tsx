@@ -1,14 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-export default function Home() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Talvor Vantrel</Text>
-    </View>
-  );
+import { useWatch } from '@/common/state';
+import { routeMapProvider } from '@/ui/routes/route_map';
+import { kRoutes } from '@/ui/routes/route_table';
+import { LoginScreen } from '@/ui/screens/login_screen/login_screen';
+
+export default function RootRoute() {
+  return useWatch(routeMapProvider) === 'signedIn' ? <Redirect href={kRoutes.devices} /> : <LoginScreen />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22 },
-});

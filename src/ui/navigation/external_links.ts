@@ -1,0 +1,43 @@
+import isEmail from 'validator/lib/isEmail';
+
+import { AppConfig } from '@/common/constants/config';
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import { UrlLauncher } from '@/platform/url_launcher';
+
+export const kSetupGuidePath = '/setup_guide_youtube';
+export const kPrivacyPolicyPath = '/privacy/selector.html';
+
+/** The maker's web page under the configured base URL. */
+export function webPageUrl(path: string): string {
+  return `${AppConfig.webBaseUrl.replace(/\/+$/, '')}${path}`;
+}
+
+/**
+ * Opens one of the maker's web pages, or shows `errorsProcessing` when it cannot be opened. A launcher that
+ * fails is reported the same way.
+ */
+export async function openWebPage(path: string): Promise<void> {
+  const url = webPageUrl(path);
+  try {
+    if (await UrlLauncher.canLaunchUrl(url)) {
+      await UrlLauncher.launchUrl(url);
+      return;
+    }
+  } catch {
+    // Reported below, like a page that cannot be opened.
+  }
+  ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+}
+
+/**
+ * A mailto URI for a checked address, each part encoded so that nothing in the address can add headers; null
+ * for text that is not an e-mail address.
+ */
+export function supportMailtoUri(address: string): string | null {
+  const trimmed = address.trim();
+  if (!isEmail(trimmed)) return null;
+  const at = trimmed.lastIndexOf('@');
+  const local = encodeURIComponent(trimmed.slice(0, at));
+  const domain = encodeURIComponent(trimmed.slice(at + 1));
+  return `mailto:${local}@${domain}?`;
+}

@@ -1,0 +1,52 @@
+import { router, useGlobalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+
+import { useNotifier, useWatch } from '@/common/state';
+import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
+import { uiStateProvider } from '@/models/ui/ui_state';
+import { kRoutes, routePath } from '@/ui/routes/route_table';
+import { SingleMachineTemplate } from '@/ui/screens/single_machine_screens/single_machine_template';
+import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
+
+import { useDrawerControl } from './drawer_control';
+
+/** The machine id that routes and lookups use: upper-cased model and serial joined by "_". */
+export function recentMachineId(machine: GetMachines$Query$GetMachines): string {
+  return `${machine.model.toUpperCase()}_${machine.serial.toUpperCase()}`;
+}
+
+/** The machines opened in this process, newest first, as compact rows inside the drawer's list. */
+export function MainDrawerRecentMachines() {
+  const { recentMachines } = useWatch(uiStateProvider);
+  const ui = useNotifier(uiStateProvider);
+  const drawer = useDrawerControl();
+  const { machineId: current } = useGlobalSearchParams<{ machineId?: string }>();
+
+  if (recentMachines.length === 0) return null;
+
+  const open = (machine: GetMachines$Query$GetMachines) => {
+    const id = recentMachineId(machine);
+    if (id === current) {
+      drawer.close();
+      return;
+    }
+    ui.addRecentMachine(machine);
+    drawer.close();
+    router.push(routePath(kRoutes.device, { machineId: id }));
+    void SingleMachineTemplate.fetchData(id);
+  };
+
+  return (
+    <View testID="recent-machines">
+      {recentMachines.map((machine, index) => (
+        <ListTileMachine
+          key={`${recentMachineId(machine)}-${index}`}
+          compact
+          model={machine.model.toUpperCase()}
+          serial={machine.serial.toUpperCase()}
+          onTap={() => open(machine)}
+        />
+      ))}
+    </View>
+  );
+}

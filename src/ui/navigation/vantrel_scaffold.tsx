@@ -1,0 +1,104 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+
+import { DrawerControlContext, type DrawerControl } from './drawer_control';
+import { MainDrawer } from './main_drawer';
+
+export interface VantrelScaffoldProps {
+  /** A text title, or a view such as the logo. */
+  readonly title: ReactNode;
+  /** Views at the end of the app bar. */
+  readonly actions?: ReactNode;
+  /** Whether the page offers the main drawer (a menu button at the start of the app bar). */
+  readonly drawer?: boolean;
+  readonly children: ReactNode;
+}
+
+const kDrawerWidth = 304;
+
+/** A page with an app bar and, when asked for, the main drawer over it. */
+export function VantrelScaffold({ title, actions, drawer = false, children }: VantrelScaffoldProps) {
+  const [isOpen, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
+    [isOpen],
+  );
+  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <View style={styles.appBar}>
+          {drawer && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open navigation menu"
+              onPress={control.open}
+              style={styles.leading}
+              testID="drawer-button"
+            >
+              <MaterialIcons name="menu" size={iconSize} color={iconColor} />
+            </Pressable>
+          )}
+          <View style={[styles.title, !drawer && styles.titleAlone]}>
+            {typeof title === 'string' ? (
+              <Text role="heading" style={styles.titleText} numberOfLines={1}>
+                {title}
+              </Text>
+            ) : (
+              title
+            )}
+          </View>
+          {actions && <View style={styles.actions}>{actions}</View>}
+        </View>
+        <View style={styles.body}>{children}</View>
+      </SafeAreaView>
+      {drawer && isOpen && (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            accessibilityLabel="Dismiss"
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={control.close}
+            testID="drawer-scrim"
+          />
+          <SafeAreaView style={styles.drawer} edges={['top', 'bottom', 'left']}>
+            <MainDrawer />
+          </SafeAreaView>
+        </View>
+      )}
+    </DrawerControlContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VantrelColors.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VantrelColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+  },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  titleAlone: { paddingLeft: 16 },
+  titleText: { fontSize: 20, color: VantrelColors.text, fontWeight: '500' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  body: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: kDrawerWidth,
+    maxWidth: '85%',
+    backgroundColor: VantrelColors.white,
+    elevation: 16,
+  },
+});

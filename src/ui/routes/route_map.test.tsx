@@ -1,0 +1,144 @@
+import { logScreenView } from '@react-native-firebase/analytics';
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { logger } from '@/common/logger/logger';
+import { getAppStore, readNotifier } from '@/common/state';
+import { userStateProvider } from '@/models/user/user_state';
+
+import { startedUp, testUser, type TestAccount } from './test_support';
+
+const screenViews = logScreenView as jest.Mock;
+const reported = () =>
+  screenViews.mock.calls.map(([, view]) => (view as { screen_name: string }).screen_name);
+
+async function openApp(initialUrl: string) {
+  const router = renderRouter('src/app', { initialUrl });
+  await act(async () => {});
+  return router;
+}
+
+beforeEach(() => {
+  screenViews.mockClear();
+  jest.spyOn(logger, 'd').mockImplementation(() => {});
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('signed-out map', () => {
+  beforeEach(() => startedUp(null));
+
+  it.each([
+    ['/', '/', 'Sign In'],
+    ['/sign-up-terms', '/sign-up-terms', 'Accept'],
+    ['/devices', '/', 'Sign In'],
+    ['/terms', '/', 'Sign In'],
+    ['/devices/M1_S1/dashboard', '/', 'Sign In'],
+    ['/no/such/page', '/', 'Sign In'],
+  ])('%s shows %s', async (url, path, text) => {
+    const app = await openApp(url);
+    expect(app.getPathname()).toBe(path);
+    expect(screen.getByText(text)).toBeVisible();
+  });
+});
+
+describe('signed-in map', () => {
+  beforeEach(() => startedUp(testUser('consumer')));
+
+  it.each([
+    ['/', '/devices', 'Your devices'],
+    ['/sign-up-terms', '/devices', 'Your devices'],
+    ['/terms', '/terms', 'Terms'],
+    ['/account-settings', '/account-settings', 'Account Settings'],
+    ['/monitoring', '/monitoring', 'Printer Monitoring'],
+    ['/monitoring/job/3', '/monitoring/job/3', 'Job Detail'],
+    ['/business', '/business', 'Business Dashboard'],
+    ['/business/job/7', '/business/job/7', 'Job Detail'],
+    ['/business/settings/device', '/business/settings/device', 'Device Selection'],
+    ['/devices/M1_S1/anything-at-all', '/devices/M1_S1/anything-at-all', 'anything-at-all'],
+    ['/no/such/page', '/no/such/page', '404 Not Found'],
+  ])('%s shows %s', async (url, path, text) => {
+    const app = await openApp(url);
+    expect(app.getPathname()).toBe(path);
+    expect(screen.getAllByText(text)[0]).toBeVisible();
+  });
+
+  it('leaves the terms page without an accept action but with the drawer', async () => {
+    await openApp('/terms');
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.getByTestId('drawer-button')).toBeVisible();
+  });
+
+  it('sends a business settings form for a machine that is not known to be registered back to the selection', async () => {
+    const app = await openApp('/business/settings/device/M1_S1/settings');
+    expect(app.getPathname()).toBe('/business/settings/device');
+  });
+});
+
+describe('machine redirect', () => {
+  it.each<[TestAccount, string]>([
+    ['dealer', '/devices/M1_S1/health-check'],
+    ['partnerBU', '/devices/M1_S1/dashboard'],
+    ['consumer', '/devices/M1_S1/dashboard'],
+  ])('sends a %s to %s', async (account, path) => {
+    startedUp(testUser(account));
+    const app = await openApp('/devices/M1_S1');
+    expect(app.getPathname()).toBe(path);
+  });
+});
+
+describe('switching maps', () => {
+  it('shows the spinner on a cold start, then the login page once nobody was restored', async () => {
+    const app = renderRouter('src/app', { initialUrl: '/' });
+    expect(app.getPathname()).toBe('/devices');
+    expect(screen.getByTestId('app-init-loading')).toBeVisible();
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.getByText('Sign In')).toBeVisible();
+  });
+
+  it('goes to the machine list at sign-in and back to the login page at sign-out', async () => {
+    startedUp(null);
+    const app = await openApp('/');
+    await act(async () =>
+      getAppStore().set(userStateProvider.atom, { loading: false, user: testUser('consumer') }),
+    );
+    expect(app.getPathname()).toBe('/devices');
+
+    await act(() => readNotifier(userStateProvider).signOut());
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('Sign In')).toBeVisible();
+  });
+});
+
+describe('screen reporting', () => {
+  it('reports the page it leads to, never a redirect', async () => {
+    startedUp(testUser('consumer'));
+    await openApp('/');
+    act(() => router.push('/devices/M1_S1'));
+    act(() => router.push('/monitoring/job/4'));
+    expect(reported()).toEqual(['/devices', '/devices/:machineId/dashboard', '/monitoring/job/:jobLogIndex']);
+  });
+
+  it('reports nothing when the current path is pushed again', async () => {
+    startedUp(testUser('consumer'));
+    await openApp('/devices');
+    act(() => router.push('/devices'));
+    expect(reported()).toEqual(['/devices']);
+  });
+
+  it('reports the login page by its template and nothing for the 404 page', async () => {
+    startedUp(null);
+    await openApp('/');
+    expect(reported()).toEqual(['/']);
+
+    screenViews.mockClear();
+    await act(async () =>
+      getAppStore().set(userStateProvider.atom, { loading: false, user: testUser('consumer') }),
+    );
+    act(() => router.push('/no/such/page'));
+    expect(reported()).toEqual(['/devices']);
+    expect(logger.e).toHaveBeenCalledWith(
+      'Null screen name for Firebase Analytics. page.name and pathTemplate are both null.',
+    );
+  });
+});
