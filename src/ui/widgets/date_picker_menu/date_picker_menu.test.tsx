@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StateStoreProvider, readNotifier, readState } from '@/common/state';
 import { DateRange, DateRangeOptions, dateRangeStateProvider } from '@/models/dates/date_range';
+import { localeStateProvider } from '@/models/locale/locale_state';
 
 import { DatePickerMenu } from './date_picker_menu';
 
@@ -61,6 +62,19 @@ describe('DatePickerMenu presets', () => {
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the stored option, and Last 30 Days for a key without one', async () => {
+    render(
+      <StateStoreProvider>
+        <DatePickerMenu rangeKey="jobLogs" onChanged={() => {}} />
+        <DatePickerMenu rangeKey="newKey" onChanged={() => {}} />
+      </StateStoreProvider>,
+    );
+    await settleIcons();
+    // The arrow icon's glyph follows the label.
+    expect(screen.getByTestId('date-picker-menu-jobLogs')).toHaveTextContent(/^Last 7 Days/);
+    expect(screen.getByTestId('date-picker-menu-newKey')).toHaveTextContent(/^Last 30 Days/);
+  });
+
   it('stores a key it had no range for', async () => {
     await renderMenu('newKey');
     await choose('newKey', DateRangeOptions.today);
@@ -112,6 +126,16 @@ describe('DatePickerMenu custom range', () => {
     expect(state().selectedRangeOptions.jobLogs).toBe('custom');
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('date-range-picker')).toBeNull();
+    expect(screen.getByTestId('date-picker-menu-jobLogs')).toHaveTextContent(/^Custom Date Range/);
+  });
+
+  it('names months and weekdays in the app locale, weeks starting on Monday in German', async () => {
+    readNotifier(localeStateProvider).setLocale({ languageCode: 'de', countryCode: 'DE' });
+    await openCustom('jobLogs');
+    fireEvent.press(screen.getByTestId('next-month'));
+    expect(screen.getByTestId('month-title')).toHaveTextContent('Januar 2024');
+    expect(screen.getByTestId('weekday-0')).toHaveTextContent('M');
+    expect(screen.getByTestId('range-confirm')).toHaveTextContent('Bestätigen');
   });
 
   it('opens without a selection for a key without a range, confirm disabled', async () => {

@@ -13,6 +13,7 @@ import {
   presetRange,
 } from '@/models/dates/date_range';
 import { dateRangeOptionTranslation } from '@/models/dates/date_range_option_translation';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { VantrelColors } from '@/ui/theme/colors';
 
 import { DateRangePickerDialog } from './date_range_picker_dialog';
@@ -38,6 +39,7 @@ interface Anchor {
 /** A compact drop-down of the range options; custom opens a calendar range picker. */
 export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
   const l10n = useAppLocalizations();
+  const locale = useWatch(localeProvider);
   const notifier = useNotifier(dateRangeStateProvider);
   const state = useWatch(dateRangeStateProvider);
   const selected = state.selectedRangeOptions[rangeKey] ?? DateRangeOptions.last30;
@@ -109,7 +111,7 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
 
       <DateRangePickerDialog
         visible={picking}
-        locale={l10n.localeName}
+        locale={localeLanguageTag(locale)}
         firstDate={kFirstSelectableDate}
         lastDate={new Date(localToday().getTime() + kLastSelectableOffsetMs)}
         initialRange={range ? { start: range.start, end: range.end } : null}

@@ -143,7 +143,7 @@ function RangePicker(props: DateRangePickerDialogProps) {
 
         <View style={styles.week}>
           {weekdays.map((w, i) => (
-            <Text key={i} style={[styles.cell, styles.weekday]}>
+            <Text key={i} style={[styles.cell, styles.weekday]} testID={`weekday-${i}`}>
               {w}
             </Text>
           ))}
