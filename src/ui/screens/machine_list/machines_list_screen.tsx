@@ -1,6 +1,170 @@
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { PlaceholderScreen } from '@/ui/routes/placeholder_screen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-export function MachinesListScreen() {
-  return <PlaceholderScreen title={useAppLocalizations().labelsYourDevices} />;
+import { useNotifier, useWatch } from '@/common/state';
+import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
+import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { uiStateProvider } from '@/models/ui/ui_state';
+import { userStateProvider } from '@/models/user/user_state';
+import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
+import { kRoutes, routePath } from '@/ui/routes/route_table';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
+
+import { NoMachinesVantrelHubInstall } from './no_machines_vantrel_hub_install';
+
+type Machine = GetMachines$Query$GetMachines;
+
+const kBusyRefreshColor = '#97AFC2';
+const kSearchFieldWidth = 150;
+
+/** The entries whose model or serial contains `query`, ignoring case; all entries for an empty query. */
+export function filterMachines(machines: readonly Machine[], query: string): readonly Machine[] {
+  if (query === '') return machines;
+  const needle = query.toLowerCase();
+  return machines.filter(
+    (m) => m.model.toLowerCase().includes(needle) || m.serial.toLowerCase().includes(needle),
+  );
 }
+
+const machineRouteId = (m: Machine) => `${m.model.toUpperCase()}_${m.serial.toUpperCase()}`;
+
+function Separator() {
+  return (
+    <View style={styles.separator}>
+      <View style={styles.separatorLine} />
+    </View>
+  );
+}
+
+/** The home page: the account's machines, searchable by model and serial. */
+export function MachinesListScreen() {
+  const { machineList, loading } = useWatch(getMachinesProvider);
+  const { loading: userLoading } = useWatch(userStateProvider);
+  const machines = useNotifier(getMachinesProvider);
+  const ui = useNotifier(uiStateProvider);
+  const [searchVisible, setSearchVisible] = useState(false);
+  // The field is controlled by the query text, so the two never differ.
+  const [query, setQuery] = useState('');
+
+  // Once per page instance; returning to the page from a machine fetches nothing.
+  useEffect(() => {
+    void machines.execute();
+  }, [machines]);
+
+  const busy = loading || userLoading;
+  const shown = useMemo(
+    () => filterMachines(machineList ?? [], searchVisible ? query : ''),
+    [machineList, searchVisible, query],
+  );
+
+  const open = (machine: Machine) => {
+    ui.addRecentMachine(machine);
+    router.push(routePath(kRoutes.device, { machineId: machineRouteId(machine) }));
+    setSearchVisible(false);
+    setQuery('');
+  };
+
+  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+  const actions = (
+    <>
+      {searchVisible && (
+        <TextInput
+          testID="machine-search-field"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="search"
+          keyboardType="default"
+          style={styles.searchField}
+        />
+      )}
+      <Pressable
+        testID="machine-search-toggle"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => setSearchVisible((v) => !v)}
+        style={styles.iconButton}
+      >
+        <MaterialIcons name={searchVisible ? 'search-off' : 'search'} size={iconSize} color={iconColor} />
+      </Pressable>
+      <Pressable
+        testID="machine-list-refresh"
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        accessibilityState={{ busy }}
+        onPress={() => {
+          if (!busy) void machines.execute();
+        }}
+        style={styles.iconButton}
+      >
+        <MaterialIcons name="refresh" size={iconSize} color={busy ? kBusyRefreshColor : iconColor} />
+      </Pressable>
+      <View style={styles.endGap} />
+    </>
+  );
+
+  let body;
+  if (machineList != null && machineList.length > 0) {
+    body = (
+      <FlatList
+        testID="machine-list"
+        data={shown}
+        keyExtractor={(m, index) => `${index}:${m.model}_${m.serial}`}
+        ItemSeparatorComponent={Separator}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <View testID="machine-row">
+            <ListTileMachine
+              model={item.model.toUpperCase()}
+              serial={item.serial.toUpperCase()}
+              onTap={() => open(item)}
+            />
+          </View>
+        )}
+      />
+    );
+  } else if (busy) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="machine-list-spinner" size="large" color={VantrelColors.primary} />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.notice}>
+        <NoMachinesVantrelHubInstall />
+      </View>
+    );
+  }
+
+  return (
+    <VantrelScaffold
+      title={searchVisible ? null : <VantrelTheme.appBarTitleImage />}
+      actions={actions}
+      drawer
+    >
+      {body}
+    </VantrelScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchField: {
+    width: kSearchFieldWidth,
+    height: 40,
+    paddingHorizontal: 4,
+    fontSize: 16,
+    color: VantrelColors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: VantrelColors.text,
+  },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  endGap: { width: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Centred across, from the top down, like a column in a centred box.
+  notice: { flex: 1, alignItems: 'center' },
+  separator: { height: 2, justifyContent: 'center' },
+  separatorLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+});
