@@ -1,4 +1,9 @@
-import { StateNotifier, derivedProvider, notifierProvider } from '@/common/state';
+import { logger } from '@/common/logger/logger';
+import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
+import { StateNotifier, derivedProvider, getAppStore, notifierProvider, type AppStore } from '@/common/state';
+import type { JsonMap } from '@/utilities/json_local_sync';
+
+import { PlatformLocale } from './platform_locale';
 
 /** A language code and an optional country code; two locales are equal when both codes are equal. */
 export interface Locale {
@@ -36,18 +41,114 @@ export const supportedLocalesProvider: readonly Locale[] = [
 
 const enUS = supportedLocalesProvider[1]!;
 
+const platformLocales = new WeakMap<AppStore, Locale>();
+
+/** The operating system's locale, read on first use and kept for the life of the app's state. */
+export const platformLocaleProvider = {
+  read(store: AppStore = getAppStore()): Locale {
+    let locale = platformLocales.get(store);
+    if (!locale) {
+      locale = PlatformLocale.getImplementation().getPlatformLocale();
+      platformLocales.set(store, locale);
+      logger.d(`Retrieved platform locale: ${localeToString(locale)}`);
+    }
+    return locale;
+  },
+};
+
 export interface LocaleState {
   readonly locale: Locale;
 }
 
+export const kPersistentLocaleKey = 'persistentLocale';
+
+/** The stored form of one locale: a JSON text inside the stored object. */
+export const LocaleJsonConverter = {
+  toJson(locale: Locale): string {
+    return JSON.stringify({ languageCode: locale.languageCode, countryCode: locale.countryCode });
+  },
+  /** A text holding an object with a string "languageCode"; a missing or null "countryCode" gives none. */
+  fromJson(json: unknown): Locale {
+    if (typeof json !== 'string') throw new TypeError('"locale" is not a string');
+    const map: unknown = JSON.parse(json);
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError('"locale" does not hold a JSON object');
+    }
+    const { languageCode, countryCode } = map as Record<string, unknown>;
+    if (typeof languageCode !== 'string') throw new TypeError('"languageCode" is not a string');
+    if (countryCode != null && typeof countryCode !== 'string') {
+      throw new TypeError('"countryCode" is not a string');
+    }
+    return { languageCode, countryCode: countryCode ?? null };
+  },
+};
+
+export function localeStateToJson(state: LocaleState): JsonMap {
+  return { locale: LocaleJsonConverter.toJson(state.locale) };
+}
+
+/** A missing or null "locale" gives en-US; a stored locale outside the eight is taken as it is. */
+export function localeStateFromJson(map: JsonMap): LocaleState {
+  const locale = map.locale;
+  return { locale: locale == null ? enUS : LocaleJsonConverter.fromJson(locale) };
+}
+
+export function localeStateToString(state: LocaleState): string {
+  return `LocaleState(locale: ${localeToString(state.locale)})`;
+}
+
+export const LocaleStateStorage = {
+  /** Gives what the store reports; a thrown failure is logged at debug level and gives false. */
+  localSave(state: LocaleState): Promise<boolean> {
+    return saveJson(kPersistentLocaleKey, localeStateToJson(state), 'debug');
+  },
+  /** The stored state, or null when nothing is stored; decode errors reach the caller. */
+  fromStorage(): Promise<LocaleState | null> {
+    return restoreJson(kPersistentLocaleKey, localeStateFromJson);
+  },
+};
+
 export class LocaleStateNotifier extends StateNotifier<LocaleState> {
-  /** Applies the supported locale equal to `locale`, else the first of its language; otherwise changes nothing. */
+  /** Bumped by every applied choice, so a restore that ends later does not undo a pick made meanwhile. */
+  private choices = 0;
+
+  /**
+   * At start-up: the stored locale, else the operating system's language when it is one of the eight (stored
+   * at once, so later starts no longer follow the OS). Another OS language leaves en-US and stores nothing.
+   */
+  async initLocale(): Promise<void> {
+    if (await this.restoreFromStorage()) return;
+    this.setLocale(platformLocaleProvider.read(this.store));
+  }
+
+  /** True when a stored locale was applied. */
+  async restoreFromStorage(): Promise<boolean> {
+    logger.d('Restoring LocaleState from storage.');
+    const choices = this.choices;
+    try {
+      const stored = await LocaleStateStorage.fromStorage();
+      if (!stored) return false;
+      logger.d(`Locale found in storage: ${localeToString(stored.locale)}`);
+      if (choices === this.choices) this.state = stored;
+      return true;
+    } catch (error) {
+      logger.d('Error', error, error instanceof Error ? error.stack : undefined);
+      return false;
+    }
+  }
+
+  /**
+   * Applies the supported locale equal to `locale`, else the first of its language, and stores it (also when
+   * it is the current one); a language outside the eight changes nothing.
+   */
   setLocale(locale: Locale): void {
     const chosen =
       supportedLocalesProvider.find((l) => localeEquals(l, locale)) ??
       supportedLocalesProvider.find((l) => l.languageCode === locale.languageCode);
     if (!chosen) return;
+    this.choices++;
     this.state = { ...this.state, locale: chosen };
+    void LocaleStateStorage.localSave(this.state);
   }
 }
 

@@ -1,0 +1,54 @@
+import { readState } from '@/common/state';
+import {
+  GetGeneralNavigationTipsArguments,
+  GetGeneralNavigationTipsQuery,
+  type GetGeneralNavigationTips$Query,
+  type GetGeneralNavigationTips$Query$GetGeneralNavigationTips,
+} from '@/graphql';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+
+import {
+  QueryStateNotifier,
+  initialQueryState,
+  logged,
+  queryStateProvider,
+  type QueryState,
+} from './query_state_holder';
+
+type Tip = GetGeneralNavigationTips$Query$GetGeneralNavigationTips;
+
+export type GetGeneralNavigationTipsState = QueryState<readonly Tip[]>;
+
+/** The content of the first tip, in server order, whose id equals `tipId` exactly; "" when there is none. */
+export function getTipContent(state: GetGeneralNavigationTipsState, tipId: string): string {
+  return state.data?.find((tip) => tip.tipId === tipId)?.tipContent ?? '';
+}
+
+/** Short help texts in the user's language, looked up by tip id. */
+export class GetGeneralNavigationTipsStateNotifier extends QueryStateNotifier<
+  [],
+  GetGeneralNavigationTips$Query,
+  readonly Tip[]
+> {
+  async get(): Promise<void> {
+    await this.run();
+  }
+}
+
+export const getGeneralNavigationTipsProvider = queryStateProvider<
+  GetGeneralNavigationTipsState,
+  GetGeneralNavigationTipsStateNotifier
+>('getGeneralNavigationTipsProvider', initialQueryState, (store, atom, initial) => {
+  return new GetGeneralNavigationTipsStateNotifier(store, atom, initial, {
+    whileLoading: 'keepsData',
+    errors: logged,
+    // Built once the client is ready, so a language picked meanwhile is the one sent.
+    operation: () =>
+      new GetGeneralNavigationTipsQuery(
+        new GetGeneralNavigationTipsArguments({
+          getGeneralNavigationTipsLanguage: localeLanguageTag(readState(localeProvider, store)),
+        }),
+      ),
+    select: (data) => data.getGeneralNavigationTips,
+  });
+});

@@ -1,0 +1,296 @@
+import { logger } from '@/common/logger/logger';
+import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import { StateNotifier, notifierProvider, readNotifier, readState } from '@/common/state';
+import { gqlClientFromToken } from '@/graphql';
+import { pushTokenAddProvider } from '@/models/graphql/push_token_add_state';
+import { pushTokenDeleteOperation, pushTokenDeleteProvider } from '@/models/graphql/push_token_delete_state';
+import { pushTokenUpdateProvider } from '@/models/graphql/push_token_update_state';
+import { localeProvider, localeToString } from '@/models/locale/locale_state';
+import type { User } from '@/models/user/user';
+import { userStateProvider } from '@/models/user/user_state';
+import { FCMUtils, fcmTokenForLog, fcmUtils } from '@/utilities/fcm_utils';
+import type { JsonMap } from '@/utilities/json_local_sync';
+
+export const kPushNotificationsKey = 'pushNotifications';
+
+/** Sign-out waits for the unregistration at most this long. */
+const kSignOutDeleteTimeoutMs = 5000;
+
+export interface PushNotificationsState {
+  readonly loading: boolean;
+  /** The user's choice for this install. */
+  readonly enablePushNotifications: boolean;
+  /** The token that the server last accepted in an add. */
+  readonly lastSavedFcmToken: string | null;
+  /** The account (`oid`) that token was added for; null when unknown, as in records written before it was kept. */
+  readonly lastSavedFcmTokenOwner: string | null;
+}
+
+export const initialPushNotificationsState = (): PushNotificationsState => ({
+  loading: false,
+  enablePushNotifications: true,
+  lastSavedFcmToken: null,
+  lastSavedFcmTokenOwner: null,
+});
+
+export function pushNotificationsToJson(state: PushNotificationsState): JsonMap {
+  return {
+    loading: state.loading,
+    enablePushNotifications: state.enablePushNotifications,
+    lastSavedFcmToken: state.lastSavedFcmToken,
+    lastSavedFcmTokenOwner: state.lastSavedFcmTokenOwner,
+  };
+}
+
+function member<T>(map: JsonMap, key: string, type: 'boolean' | 'string', fallback: T): T {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== type) throw new TypeError(`"${key}" is not a ${type}`);
+  return value as T;
+}
+
+/** Decodes the stored map; a member of the wrong type fails the whole decode, other keys are ignored. */
+export function pushNotificationsFromJson(map: JsonMap): PushNotificationsState {
+  return {
+    loading: member(map, 'loading', 'boolean', false),
+    enablePushNotifications: member(map, 'enablePushNotifications', 'boolean', true),
+    lastSavedFcmToken: member<string | null>(map, 'lastSavedFcmToken', 'string', null),
+    lastSavedFcmTokenOwner: member<string | null>(map, 'lastSavedFcmTokenOwner', 'string', null),
+  };
+}
+
+export const PushNotificationsStorage = {
+  /** Gives true when the store accepted the text; a thrown failure is logged and gives false. */
+  localSave(state: PushNotificationsState): Promise<boolean> {
+    return saveJson(kPushNotificationsKey, pushNotificationsToJson(state), 'error');
+  },
+  /** The stored state, or null when nothing is stored; decode errors reach the caller. */
+  fromStorage(): Promise<PushNotificationsState | null> {
+    return restoreJson(kPushNotificationsKey, pushNotificationsFromJson);
+  },
+};
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The install's push registration. Every operation first waits for the stored state to be restored (starting the
+ * restore when start-up has not), so a restore never overwrites what an operation set. No operation throws.
+ */
+export class PushNotificationsStateNotifier extends StateNotifier<PushNotificationsState> {
+  private restoring: Promise<void> | null = null;
+  /** Counts sign-outs, so an add that a sign-out overtook does not record its token for the next account. */
+  private signOuts = 0;
+
+  private patch(changes: Partial<PushNotificationsState>): void {
+    this.state = { ...this.state, ...changes };
+  }
+
+  private localSave(): Promise<boolean> {
+    return PushNotificationsStorage.localSave(this.state);
+  }
+
+  /** Restores the stored record once per process; later calls wait for that same restore. */
+  restoreFromStorage(): Promise<void> {
+    this.restoring ??= this.restore();
+    return this.restoring;
+  }
+
+  private async restore(): Promise<void> {
+    logger.d('Restoring push notification settings.');
+    try {
+      const stored = await PushNotificationsStorage.fromStorage();
+      if (stored) this.state = stored;
+    } catch (error) {
+      logger.e(error);
+    }
+    this.patch({ loading: false });
+  }
+
+  /** Adds the device token when push is on and the token is new, changed, or was added for another account. */
+  async updateFcmToken(): Promise<void> {
+    await this.restoreFromStorage();
+    if (!this.state.enablePushNotifications) return;
+    this.patch({ loading: true });
+    try {
+      const granted = await FCMUtils.requestPushNotificationPermissions();
+      if (granted === null) return;
+      if (!granted) {
+        // Memory only: the next start asks again.
+        this.patch({ enablePushNotifications: false });
+        return;
+      }
+      const token = await fcmUtils.fcmToken;
+      if (!this.tokenChanged(token)) {
+        logger.d('FCM Token has not changed.');
+        return;
+      }
+      logger.d('Adding new FCM Token to database.');
+      await this.addFcmTokenToDatabase();
+    } catch (error) {
+      logger.e(error);
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
+  private tokenChanged(token: string | null): boolean {
+    const { lastSavedFcmToken, lastSavedFcmTokenOwner } = this.state;
+    if (token !== lastSavedFcmToken) return true;
+    if (token === null) return false;
+    const user = readState(userStateProvider, this.store).user;
+    // An owner that is unknown or another account's: this account may not have the token yet.
+    return user !== null && lastSavedFcmTokenOwner !== user.parsedIdToken.oid;
+  }
+
+  async enablePushNotifications(): Promise<void> {
+    await this.restoreFromStorage();
+    this.patch({ loading: true });
+    try {
+      if ((await FCMUtils.requestPushNotificationPermissions({ showDeniedSnackBar: true })) !== true) return;
+      // Sent even when the token equals the saved one.
+      if (!(await this.addFcmTokenToDatabase())) {
+        ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+        return;
+      }
+      this.patch({ enablePushNotifications: true });
+      await this.localSave();
+    } catch (error) {
+      logger.e(error);
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
+  /** Deletes the token on the server; the saved token is kept, so switching on again adds it again. */
+  async disablePushNotifications(): Promise<void> {
+    await this.restoreFromStorage();
+    this.patch({ loading: true });
+    try {
+      if (!(await this.deleteFcmTokenFromDatabase())) {
+        ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+        return;
+      }
+      this.patch({ enablePushNotifications: false });
+      await this.localSave();
+    } catch (error) {
+      logger.e(error);
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
+  /** Re-sends the token with the app's language; false only when its own step threw. */
+  async updateFcmTokenLanguage(): Promise<boolean> {
+    await this.restoreFromStorage();
+    if (readState(userStateProvider, this.store).user === null || !this.state.enablePushNotifications) {
+      logger.d('Not updating FCM token language, push notifications are disabled.');
+      return true;
+    }
+    this.patch({ loading: true });
+    try {
+      await this.updateFcmTokenInDatabase();
+      return true;
+    } catch (error) {
+      logger.e(error);
+      return false;
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
+  /**
+   * Before the session forgets `user`: a best-effort delete of the saved token with that user's own client (no
+   * refresh, so nothing restores the session). Failures are logged; afterwards the saved token is forgotten and
+   * the on/off choice stays.
+   */
+  async unregisterBeforeSignOut(user: User): Promise<void> {
+    this.signOuts++;
+    await this.restoreFromStorage();
+    const { lastSavedFcmToken: token, lastSavedFcmTokenOwner: owner } = this.state;
+    try {
+      if (token !== null && (owner === null || owner === user.parsedIdToken.oid)) {
+        logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
+        const client = gqlClientFromToken(user.idToken);
+        const response = await withTimeout(
+          client.execute(pushTokenDeleteOperation(token)),
+          kSignOutDeleteTimeoutMs,
+        );
+        if (response.errors && response.errors.length > 0) throw response.errors;
+      }
+    } catch (error) {
+      logger.e('PushTokenDelete Error', error);
+    }
+    this.patch({ lastSavedFcmToken: null, lastSavedFcmTokenOwner: null });
+    await this.localSave();
+  }
+
+  private async addFcmTokenToDatabase(): Promise<boolean> {
+    try {
+      const token = await fcmUtils.fcmToken;
+      const locale = readState(localeProvider, this.store);
+      if (!token) {
+        logger.e('Not saving, token or locale is null.');
+        return false;
+      }
+      logger.d(`Saving fcm token ${fcmTokenForLog(token)}`);
+      const owner = readState(userStateProvider, this.store).user?.parsedIdToken.oid ?? null;
+      const signOuts = this.signOuts;
+      if (!(await readNotifier(pushTokenAddProvider, this.store).execute(token, locale))) return false;
+      if (signOuts === this.signOuts) {
+        this.patch({ lastSavedFcmToken: token, lastSavedFcmTokenOwner: owner });
+        void this.localSave();
+      }
+      return true;
+    } catch (error) {
+      logger.e(error);
+      return false;
+    }
+  }
+
+  private async updateFcmTokenInDatabase(): Promise<boolean> {
+    try {
+      const token = await fcmUtils.fcmToken;
+      const locale = readState(localeProvider, this.store);
+      if (!token) {
+        logger.d('Not saving, token or locale is null.');
+        return false;
+      }
+      logger.d(`Updating fcm token ${fcmTokenForLog(token)} with locale ${localeToString(locale)}`);
+      return await readNotifier(pushTokenUpdateProvider, this.store).execute(token, locale);
+    } catch {
+      ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+      return false;
+    }
+  }
+
+  private async deleteFcmTokenFromDatabase(): Promise<boolean> {
+    try {
+      const token = await fcmUtils.fcmToken;
+      if (!token) {
+        logger.e('FCM Token is null');
+        return false;
+      }
+      logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
+      return await readNotifier(pushTokenDeleteProvider, this.store).execute(token);
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Install settings, not per account: they outlive sign-out. */
+export const pushNotificationsProvider = notifierProvider<
+  PushNotificationsState,
+  PushNotificationsStateNotifier
+>(
+  initialPushNotificationsState,
+  (store, atom, initial) => new PushNotificationsStateNotifier(store, atom, initial),
+  { name: 'pushNotificationsProvider' },
+);
