@@ -11,10 +11,14 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.talvor.vantrel',
     supportsTablet: true,
+    // Exported files land in the documents directory; these make it visible in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './firebase/GoogleService-Info.plist',
   },
   android: {
     package: 'com.talvor.vantrel',
+    // Only API level 29 and below ask for it; newer versions write through the directory chooser.
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json',
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
