@@ -7,8 +7,9 @@ import { initAppFeatures } from '@/app_init/init_app_features';
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { SnackBarHost } from '@/common/snack_bar/snack_bar_host';
-import { StateStoreProvider, type AppStore } from '@/common/state';
+import { StateStoreProvider, useWatch, type AppStore } from '@/common/state';
 import { completeAuthSession } from '@/models/auth/complete_auth_session';
+import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import { sessionFollowUps } from '@/models/user/session_follow_ups';
 import { Analytics } from '@/platform/analytics';
 import { CrashReporting } from '@/platform/crash_reporting';
@@ -57,6 +58,15 @@ function StartUp() {
   return null;
 }
 
+/** The views follow the app locale through the catalogue; this notes each language the app is built in. */
+function AppViewLocale() {
+  const locale = useWatch(localeProvider);
+  useEffect(() => {
+    logger.d(`Building the app view with locale ${localeToString(locale)}`);
+  }, [locale]);
+  return null;
+}
+
 /** Rendering errors go to the crash reporters; the broken view gives way to a plain grey page. */
 export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -85,6 +95,7 @@ export function RootView({ children }: { children: ReactNode }) {
             {children}
             <SnackBarHost />
             <VantrelRouteObserver analytics={Analytics} />
+            <AppViewLocale />
             <StartUp />
           </View>
         </CopilotProvider>

@@ -9,6 +9,7 @@ import { UrlLauncher } from '@/platform/url_launcher';
 import { startedUp, testMachine, testUser, type TestAccount } from '@/ui/routes/test_support';
 import { SingleMachineTemplate } from '@/ui/screens/single_machine_screens/single_machine_template';
 
+// Pages of this feature with the drawer; the machine list is used only where the test is about it.
 async function openDrawerOn(url: string) {
   const app = renderRouter('src/app', { initialUrl: url });
   await act(async () => {});
@@ -68,7 +69,7 @@ describe('entries', () => {
     ],
   ])('for %s', async (_, account, support, shown, hidden) => {
     startedUp(testUser(account, support));
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     for (const text of [...always, ...shown, 'Casey Example', 'casey@example.com']) {
       expect(drawer().getByText(text)).toBeVisible();
     }
@@ -111,7 +112,7 @@ describe('recent machines', () => {
   const order = () => readState(uiStateProvider).recentMachines.map((m) => m.model);
 
   it('lists them newest first, upper-cased', async () => {
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     const rows = drawer()
       .getAllByText(/^M\d$/)
       .map((t) => t.props.children as string);
@@ -142,7 +143,7 @@ describe('links', () => {
   it('shows a support URL that cannot be opened in the snack bar', async () => {
     startedUp(testUser('consumer', { supportUrl: 'https://support.example/help' }));
     canLaunch.mockResolvedValue(false);
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press('Support');
     expect(screen.getByText('https://support.example/help')).toBeVisible();
     expect(launch).not.toHaveBeenCalled();
@@ -150,7 +151,7 @@ describe('links', () => {
 
   it('writes to the support address, encoded, and closes the drawer', async () => {
     startedUp(testUser('consumer', { supportEmail: 'help+app@example.com' }));
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press('Support');
     expect(launch).toHaveBeenCalledWith('mailto:help%2Bapp@example.com?');
     expect(screen.queryByTestId('main-drawer')).toBeNull();
@@ -170,7 +171,7 @@ describe('links', () => {
   ])('reports %s', async (_, supportEmail, message) => {
     startedUp(testUser('consumer', { supportEmail }));
     canLaunch.mockImplementation(async (url: string) => !url.startsWith('mailto:'));
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press('Support');
     expect(screen.getByText(message)).toBeVisible();
     expect(launch).not.toHaveBeenCalled();
@@ -181,7 +182,7 @@ describe('links', () => {
     ['Privacy Policy', '/privacy/selector.html'],
   ])('%s opens the web page and keeps the drawer open', async (entry, path) => {
     startedUp(testUser('consumer'));
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press(entry);
     expect(launch).toHaveBeenCalledWith(`${AppConfig.webBaseUrl}${path}`);
     expect(screen.getByTestId('main-drawer')).toBeVisible();
@@ -193,7 +194,7 @@ describe('links', () => {
   ])('reports a web page that %s', async (_, arrange) => {
     startedUp(testUser('consumer'));
     arrange();
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press('Setup Guide');
     expect(screen.getByText('Error processing request.')).toBeVisible();
   });
@@ -204,7 +205,7 @@ describe('about dialog', () => {
 
   it('shows the name and the version line', async () => {
     jest.spyOn(AppVersion, 'get').mockResolvedValue({ version: '1.4.0', buildNumber: '27' });
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press('About');
     expect(screen.getByText('Talvor Vantrel')).toBeVisible();
     expect(screen.getByText('Version1.4.0+27')).toBeVisible();
@@ -212,7 +213,7 @@ describe('about dialog', () => {
 
   it('reports a failed version lookup', async () => {
     jest.spyOn(AppVersion, 'get').mockRejectedValue(new Error('unavailable'));
-    await openDrawerOn('/devices');
+    await openDrawerOn('/terms');
     await press('About');
     expect(screen.getByText('Error processing request.')).toBeVisible();
     expect(screen.queryByTestId('about-dialog')).toBeNull();

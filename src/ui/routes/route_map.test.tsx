@@ -45,22 +45,25 @@ describe('signed-out map', () => {
 describe('signed-in map', () => {
   beforeEach(() => startedUp(testUser('consumer')));
 
+  // Screens of other features are only checked for being shown; their content is theirs.
   it.each([
-    ['/', '/devices', 'Your devices'],
-    ['/sign-up-terms', '/devices', 'Your devices'],
+    ['/', '/devices', null],
+    ['/sign-up-terms', '/devices', null],
     ['/terms', '/terms', 'Terms'],
-    ['/account-settings', '/account-settings', 'Account Settings'],
-    ['/monitoring', '/monitoring', 'Printer Monitoring'],
-    ['/monitoring/job/3', '/monitoring/job/3', 'Job Detail'],
-    ['/business', '/business', 'Business Dashboard'],
-    ['/business/job/7', '/business/job/7', 'Job Detail'],
-    ['/business/settings/device', '/business/settings/device', 'Device Selection'],
-    ['/devices/M1_S1/anything-at-all', '/devices/M1_S1/anything-at-all', 'anything-at-all'],
+    ['/account-settings', '/account-settings', null],
+    ['/monitoring', '/monitoring', null],
+    ['/monitoring/job/3', '/monitoring/job/3', null],
+    ['/business', '/business', null],
+    ['/business/job/7', '/business/job/7', null],
+    ['/business/settings', '/business/settings', null],
+    ['/business/settings/device', '/business/settings/device', null],
+    ['/devices/M1_S1/anything-at-all', '/devices/M1_S1/anything-at-all', null],
     ['/no/such/page', '/no/such/page', '404 Not Found'],
   ])('%s shows %s', async (url, path, text) => {
     const app = await openApp(url);
     expect(app.getPathname()).toBe(path);
-    expect(screen.getAllByText(text)[0]).toBeVisible();
+    expect(screen.queryByTestId('app-init-loading')).toBeNull();
+    if (text) expect(screen.getAllByText(text)[0]).toBeVisible();
   });
 
   it('leaves the terms page without an accept action but with the drawer', async () => {

@@ -59,6 +59,7 @@ export function LoginScreen() {
             <TextButton label={l10n.buttonsPartnerSignIn} onPress={() => void signIn(UserType.b2b)} />
           </View>
         )}
+        {/* The language picker goes here once the locale issue provides it. */}
         <TextButton label={l10n.buttonsSetupGuide} onPress={() => void openWebPage(kSetupGuidePath)} />
       </ScrollView>
     </SafeAreaView>
