@@ -1,4 +1,4 @@
-// Root resolvers of the local cloud for the account, fleet, monitoring and business operations.
+// Root resolvers of the local cloud: account, fleet, monitoring and business here, one machine's in machine_resolvers.
 import type {
   WireAccountData,
   WireBusinessRegistered,
@@ -22,21 +22,27 @@ import type {
   WireQueryGetBusinessSettingsArgs,
   WireQueryGetMonitoringGanttChartsArgs,
   WireQueryGetMonitoringJobLogsArgs,
+  WireDealer,
+  WirePushNotificationPreferences,
   WireVantrelAppPrefs,
 } from '../src/graphql/graphql_api.graphql';
 import type { DemoAccount } from './idp';
+import { dealersOf, findMachine, machineMutationResolvers, machineQueryResolvers } from './machine_resolvers';
 
 import {
+  activityOf,
   dayOf,
   daysBetween,
   demoMachines,
   ganttDefineItems,
   generalNavigationTips,
+  inkLevel,
   isoDay,
   isoSeconds,
   kDayMs,
   machineIdOf,
   pseudo,
+  remainingJobSeconds,
   type DemoMachine,
 } from './demo_data';
 
@@ -47,6 +53,11 @@ export interface CloudState {
   emailEnabled: Map<string, boolean>;
   businessTimeMinutes: Map<string, number>;
   businessSettings: Map<string, WireMutationPutBusinessSettingsArgs['BSInputType']>;
+  /** A machine's dealers once they were changed, by machine id. */
+  dealers: Map<string, WireDealer[]>;
+  /** By account and machine id. */
+  pushPrefs: Map<string, WirePushNotificationPreferences>;
+  diagnosisFeedback: { machineId: string; causeId: string }[];
 }
 
 export function emptyCloudState(): CloudState {
@@ -56,6 +67,9 @@ export function emptyCloudState(): CloudState {
     emailEnabled: new Map(),
     businessTimeMinutes: new Map(),
     businessSettings: new Map(),
+    dealers: new Map(),
+    pushPrefs: new Map(),
+    diagnosisFeedback: [],
   };
 }
 
@@ -68,16 +82,10 @@ export interface RequestContext {
 
 const ownerOf = (ctx: RequestContext) => ctx.account?.oid ?? String(ctx.claims.oid ?? 'anonymous');
 
-function findMachine(model: string, serial: string): DemoMachine {
-  const m = demoMachines.find((x) => x.model === model && x.serial === serial);
-  if (!m) throw new Error(`Unknown machine ${model}_${serial}`);
-  return m;
-}
-
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function status(m: DemoMachine, i: number, ctx: RequestContext): WireMonitoringStatus {
-  const kind = i % 5 === 3 ? 'error' : i % 5 === 4 ? 'offline' : i % 2 === 0 ? 'printing' : 'idle';
+  const kind = activityOf(i);
   const printing = kind === 'printing';
   return {
     machineID: machineIdOf(m),
@@ -95,7 +103,7 @@ function status(m: DemoMachine, i: number, ctx: RequestContext): WireMonitoringS
           jobName: `Banner ${100 + i}`,
           jobID: `job-${m.serial}-${i}`,
           progressRate: Math.round(pseudo(i + 60) * 100),
-          remainTime: Math.round(pseudo(i + 80) * 3600),
+          remainTime: remainingJobSeconds(i),
           thumbnailUri: null,
           thumbnailContainer: null,
           thumbnailFile: null,
@@ -114,8 +122,9 @@ function status(m: DemoMachine, i: number, ctx: RequestContext): WireMonitoringS
     inkStatus: {
       inkMode: m.inks.length > 4 ? 'CMYK+' : 'CMYK',
       items: m.inks.map((color, slot) => {
-        const remain = Math.round(pseudo(i * 10 + slot) * 1000);
-        return { slot: slot + 1, color, remain, capacity: 1000, alert: remain < 150 };
+        const level = inkLevel(i, slot);
+        const remain = level.remain ?? 0;
+        return { slot: slot + 1, color, remain, capacity: level.capacity ?? 0, alert: remain < 150 };
       }),
     },
   };
@@ -185,13 +194,13 @@ export const queryResolvers = {
   getEmailAddressStatus(_: unknown, ctx: RequestContext): boolean {
     return ctx.state.emailEnabled.get(ownerOf(ctx)) ?? false;
   },
-  getMachines(): WireMachine[] {
+  getMachines(_: unknown, ctx: RequestContext): WireMachine[] {
     return demoMachines.map((m) => ({
       model: m.model,
       serial: m.serial,
       company_id: m.companyId,
       country_id: m.countryId,
-      dealers: m.dealers,
+      dealers: dealersOf(m, ctx),
     }));
   },
   getMonitoringStatuses(_: unknown, ctx: RequestContext): WireMonitoringStatus[] {
@@ -280,6 +289,7 @@ export const queryResolvers = {
       ink: m.inks.map((color, slot) => ({ slot: slot + 1, price: inkPrice(slot + 1), color })),
     };
   },
+  ...machineQueryResolvers,
 };
 
 export const mutationResolvers = {
@@ -321,4 +331,5 @@ export const mutationResolvers = {
     ctx.state.businessSettings.set(args.BSInputType.machineID, args.BSInputType);
     return true;
   },
+  ...machineMutationResolvers,
 };
