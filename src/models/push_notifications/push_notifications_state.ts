@@ -113,12 +113,23 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
     this.patch({ loading: false });
   }
 
+  /** Sets `loading` around `work`, clearing it in every outcome; a thrown error is logged. */
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
+    this.patch({ loading: true });
+    try {
+      await work();
+    } catch (error) {
+      logger.e(error);
+    } finally {
+      this.patch({ loading: false });
+    }
+  }
+
   /** Adds the device token when push is on and the token is new, changed, or was added for another account. */
   async updateFcmToken(): Promise<void> {
     await this.restoreFromStorage();
     if (!this.state.enablePushNotifications) return;
-    this.patch({ loading: true });
-    try {
+    await this.whileLoading(async () => {
       const granted = await FCMUtils.requestPushNotificationPermissions();
       if (granted === null) return;
       if (!granted) {
@@ -133,11 +144,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
       }
       logger.d('Adding new FCM Token to database.');
       await this.addFcmTokenToDatabase();
-    } catch (error) {
-      logger.e(error);
-    } finally {
-      this.patch({ loading: false });
-    }
+    });
   }
 
   private tokenChanged(token: string | null): boolean {
@@ -149,41 +156,28 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
     return user !== null && lastSavedFcmTokenOwner !== user.parsedIdToken.oid;
   }
 
+  /** Switches push on for this install once the server has the token; sent even when it equals the saved one. */
   async enablePushNotifications(): Promise<void> {
     await this.restoreFromStorage();
-    this.patch({ loading: true });
-    try {
+    await this.whileLoading(async () => {
       if ((await FCMUtils.requestPushNotificationPermissions({ showDeniedSnackBar: true })) !== true) return;
-      // Sent even when the token equals the saved one.
-      if (!(await this.addFcmTokenToDatabase())) {
-        ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
-        return;
-      }
-      this.patch({ enablePushNotifications: true });
-      await this.localSave();
-    } catch (error) {
-      logger.e(error);
-    } finally {
-      this.patch({ loading: false });
-    }
+      await this.switchTo(true, await this.addFcmTokenToDatabase());
+    });
   }
 
   /** Deletes the token on the server; the saved token is kept, so switching on again adds it again. */
   async disablePushNotifications(): Promise<void> {
     await this.restoreFromStorage();
-    this.patch({ loading: true });
-    try {
-      if (!(await this.deleteFcmTokenFromDatabase())) {
-        ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
-        return;
-      }
-      this.patch({ enablePushNotifications: false });
-      await this.localSave();
-    } catch (error) {
-      logger.e(error);
-    } finally {
-      this.patch({ loading: false });
+    await this.whileLoading(async () => this.switchTo(false, await this.deleteFcmTokenFromDatabase()));
+  }
+
+  private async switchTo(enabled: boolean, serverAccepted: boolean): Promise<void> {
+    if (!serverAccepted) {
+      ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+      return;
     }
+    this.patch({ enablePushNotifications: enabled });
+    await this.localSave();
   }
 
   /** Re-sends the token with the app's language; false only when its own step threw. */

@@ -1,0 +1,88 @@
+import { logger } from '@/common/logger/logger';
+import { readNotifier, readState } from '@/common/state';
+import { localeStateProvider } from '@/models/locale/locale_state';
+import {
+  businessAccount,
+  cloudFailures,
+  namesOf,
+  recordOperations,
+  settle,
+  signInDemo,
+} from '@/models/push_notifications/test_support';
+
+import { emailNotificationsProvider } from './email_notifications_state';
+
+const email = () => readNotifier(emailNotificationsProvider);
+const state = () => readState(emailNotificationsProvider);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('e-mail notifications', () => {
+  beforeEach(async () => {
+    await signInDemo(businessAccount);
+  });
+
+  it('registers the address with the language only, then reads the status the server set', async () => {
+    readNotifier(localeStateProvider).setLocale({ languageCode: 'pt', countryCode: 'BR' });
+    const sent = recordOperations();
+    await email().addEmailAddressIfNotExist();
+    await email().addEmailAddressIfNotExist();
+    await settle();
+    // Sent on every call, each followed by a status read.
+    expect(namesOf(sent).sort()).toEqual([
+      'AddEmailAddress',
+      'AddEmailAddress',
+      'GetEmailAddressStatus',
+      'GetEmailAddressStatus',
+    ]);
+    expect(sent[0]?.variables).toEqual({ languageInputType: { language: 'pt-BR' } });
+    expect(state()).toEqual({ emailAddressEnabled: true, loading: false });
+  });
+
+  it('sends a switch with the language, and the state follows the read that ends it', async () => {
+    const sent = recordOperations();
+    await email().updateEmailNotificationsStatus(true);
+    await settle();
+    expect(state().emailAddressEnabled).toBe(true);
+    await email().updateEmailNotificationsStatus(false);
+    await settle();
+    expect(sent[2]).toMatchObject({
+      operationName: 'UpdateEmailAddress',
+      variables: { emailAddressInputType: { language: 'en-US', enabled: false } },
+    });
+    expect(state()).toEqual({ emailAddressEnabled: false, loading: false });
+  });
+
+  it('an update the server rejects still reads the server value back', async () => {
+    await email().updateEmailNotificationsStatus(true);
+    await settle();
+    await cloudFailures('UpdateEmailAddress=errors');
+    const sent = recordOperations();
+    await email().updateEmailNotificationsStatus(false);
+    await settle();
+    expect(namesOf(sent)).toEqual(['UpdateEmailAddress', 'GetEmailAddressStatus']);
+    expect(state()).toEqual({ emailAddressEnabled: true, loading: false });
+  });
+
+  it.each(['errors', 'http500', 'malformed'])(
+    'a failed status read (%s) reports it and never overwrites the value',
+    async (mode) => {
+      await email().updateEmailNotificationsStatus(true);
+      await settle();
+      await cloudFailures(`GetEmailAddressStatus=${mode}`);
+      const error = jest.spyOn(logger, 'e');
+      expect(await email().getEmailAddressStatus()).toBe(false);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(state()).toEqual({ emailAddressEnabled: true, loading: false });
+    },
+  );
+});
+
+it('with nobody signed in, logs the missing user and sends nothing', async () => {
+  const sent = recordOperations();
+  const error = jest.spyOn(logger, 'e');
+  expect(await email().getEmailAddressStatus()).toBe(false);
+  expect(sent).toEqual([]);
+  expect(String(error.mock.calls[0]?.[0])).toContain('User is null, cannot complete action');
+  expect(state()).toEqual({ emailAddressEnabled: false, loading: false });
+});
