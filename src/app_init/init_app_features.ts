@@ -2,6 +2,8 @@ import { logger } from '@/common/logger/logger';
 import { readNotifier, readState, type AppStore } from '@/common/state';
 import { globalStateProvider } from '@/models/global/global_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
+import { localeStateProvider } from '@/models/locale/locale_state';
+import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
 import { sessionFollowUps } from '@/models/user/session_follow_ups';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
@@ -24,12 +26,12 @@ export async function initAppFeatures(store: AppStore): Promise<void> {
   if (readState(globalStateProvider, store).appInitComplete) return;
   try {
     logger.d('Running app initialization processes.');
-    // Locale restore, not awaited: the locale state's initLocale() is wired here when it exists.
+    void readNotifier(localeStateProvider, store).initLocale();
 
     const session = readNotifier(userStateProvider, store);
     await allFinished([
       () => readNotifier(installSpecificSettingsProvider, store).restoreFromStorage(),
-      // Push-notification state restore: the push state's restoreFromStorage() is wired here when it exists.
+      () => readNotifier(pushNotificationsProvider, store).restoreFromStorage(),
       () => session.restoreRefreshUserSession(),
     ]);
 
