@@ -435,8 +435,8 @@ export function printArea(m: DemoMachine, fromMs: number, toMs: number, now: Dat
 const grade = (pct: number) => (pct >= 50 ? 'a' : pct >= 20 ? 'b' : 'c');
 const kComments: Record<string, string | null> = {
   a: null,
-  b: 'Plan a replacement within the next month.',
-  c: 'Replace now to avoid print defects.',
+  b: 'This will need attention soon.',
+  c: 'Needs attention now to avoid print defects.',
 };
 
 // Checks that are worn on particular machines, so alerts show up.
@@ -457,8 +457,10 @@ export function inkExpiry(m: DemoMachine, slot: number, now: Date): number {
 
 export function healthCheck(m: DemoMachine, language: string, now: Date): WireHealthCheck {
   const i = m.index;
+  // Two machines are well kept; the others wear at random.
+  const floor = i === 0 || i === 11 ? 55 : 25;
   const pct = (id: string, k = 0) =>
-    kWorn[`${i}:${id}`] ?? round1(25 + pseudo(i * 23 + id.length * 3 + k) * 75);
+    kWorn[`${i}:${id}`] ?? round1(floor + pseudo(i * 23 + id.length * 3 + k) * (100 - floor));
   const guide = (id: string) => `https://support.talvor.example/guides/${m.model}/${id}`;
   const bar = (id: string, description: string, items: [string, string | null][], guideUrl = true) => {
     const rows: WireHealthCheckItem[] = items.map(([itemId, itemDescription], k) => {
