@@ -290,7 +290,10 @@ describe('error diagnosis', () => {
       )
     ).getSeErrorDiagnosisServiceCalls;
   const perform = (
-    call: api.GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls,
+    call: Pick<
+      api.GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls,
+      'stateindex' | 'hexSequenceMask' | 'hexMaskedSequence'
+    >,
     answers: [string, boolean | null][],
   ) =>
     new api.PostSeErrorDiagnosisPerformMutation(
