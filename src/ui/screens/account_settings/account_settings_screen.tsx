@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
+import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { UserType } from '@/models/user/user';
+import { userStateProvider } from '@/models/user/user_state';
+import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { LanguagePickerMenu } from '@/ui/widgets/language_picker_menu';
+
+import { accountSettingsLoadingProvider } from './account_settings_loading';
+import { LinearProgressStrip } from './linear_progress_strip';
+import {
+  AppPreferencesEmailNotificationToggle,
+  AppPreferencesPushNotificationToggle,
+} from './notification_toggles';
+import { SettingsCard } from './settings_card';
+import { VantrelAppPrefsForm } from './vantrel_app_prefs_form';
+
+/** Starts the screen's fetches without waiting: the app preferences, and the e-mail status for business users. */
+export function fetchAccountSettingsData(store: AppStore): void {
+  const user = readState(userStateProvider, store).user;
+  void readNotifier(vantrelAppPrefsProvider, store).get();
+  if (user?.userType === UserType.b2b)
+    void readNotifier(emailNotificationsProvider, store).getEmailAddressStatus();
+}
+
+/** The user's and this install's settings: language, notifications and the server-kept app preferences. */
+export function AccountSettingsScreen() {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const loading = useWatch(accountSettingsLoadingProvider);
+  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+
+  useEffect(() => fetchAccountSettingsData(store), [store]);
+
+  const refresh = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      accessibilityState={{ disabled: loading }}
+      // A press while loading does nothing; the icon is greyed meanwhile.
+      onPress={() => !loading && fetchAccountSettingsData(store)}
+      style={styles.refresh}
+      testID="account-settings-refresh"
+    >
+      <MaterialIcons name="refresh" size={iconSize} color={loading ? kDisabledIconColor : iconColor} />
+    </Pressable>
+  );
+
+  return (
+    <VantrelScaffold title={l10n.screenTitlesAccountSettings} drawer actions={refresh}>
+      <LinearProgressStrip active={loading} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsCard title={l10n.accountSettingsLanguage}>
+          <LanguagePickerMenu />
+        </SettingsCard>
+        <SettingsCard title={l10n.labelsAppPreferences}>
+          <View>
+            <AppPreferencesPushNotificationToggle />
+            <AppPreferencesEmailNotificationToggle />
+          </View>
+        </SettingsCard>
+        <VantrelAppPrefsForm />
+      </ScrollView>
+    </VantrelScaffold>
+  );
+}
+
+const kDisabledIconColor = 'rgba(0, 0, 0, 0.38)';
+
+const styles = StyleSheet.create({
+  content: { padding: 8, gap: 4, backgroundColor: VantrelColors.white },
+  refresh: { padding: 8 },
+});

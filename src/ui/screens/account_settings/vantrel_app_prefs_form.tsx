@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '@/common/logger/logger';
+import { useNotifier, useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { AllowedCurrencyUnit, VantrelAppPrefsInputType } from '@/graphql';
+import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { DropDownButton } from '@/ui/widgets/language_picker_menu';
+
+import { CurrencyChangeDialog } from './currency_change_dialog';
+import { SettingsCard } from './settings_card';
+
+// The known currencies in member order; the fallback member is never offered.
+const kCurrencyItems = AllowedCurrencyUnit.values.map((value) => ({
+  value: value as AllowedCurrencyUnit,
+  label: AllowedCurrencyUnit.nameOf(value).toUpperCase(),
+}));
+
+interface PendingCurrency {
+  readonly currencyUnit: AllowedCurrencyUnit;
+  readonly useMetric: boolean;
+}
+
+/** The default measurement system and currency that the server keeps for the user. */
+export function VantrelAppPrefsForm() {
+  const l10n = useAppLocalizations();
+  const { data, loading } = useWatch(vantrelAppPrefsProvider);
+  const prefs = useNotifier(vantrelAppPrefsProvider);
+  const [pending, setPending] = useState<PendingCurrency | null>(null);
+
+  const content = () => {
+    if (!data) {
+      return loading ? (
+        <ActivityIndicator color={VantrelColors.primary} style={styles.centre} testID="app-prefs-spinner" />
+      ) : (
+        <Text style={[styles.label, styles.centre]}>{l10n.errorsDataUnavailable}</Text>
+      );
+    }
+    const changeMeasurement = (useMetric: boolean) => {
+      if (useMetric === data.useMetric) return;
+      logger.d(`New useMetric value: ${useMetric}`);
+      // The current currency goes back as read, an unknown one included.
+      void prefs.put(new VantrelAppPrefsInputType({ currencyUnit: data.currencyUnit, useMetric }));
+    };
+    const changeCurrency = (currencyUnit: AllowedCurrencyUnit) => {
+      if (currencyUnit === data.currencyUnit) return;
+      logger.d(`New currencyUnit value: ${AllowedCurrencyUnit.nameOf(currencyUnit)}`);
+      setPending({ currencyUnit, useMetric: data.useMetric });
+    };
+    return (
+      <>
+        <View style={styles.row}>
+          <Text style={styles.label}>{l10n.accountSettingsScreenDefaultMeasurement}</Text>
+          <DropDownButton
+            items={[
+              { value: true, label: l10n.labelsMetric },
+              { value: false, label: l10n.labelsUsUnits },
+            ]}
+            value={data.useMetric}
+            onChanged={changeMeasurement}
+            enabled={!loading}
+            testID="measurement-menu"
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{l10n.accountSettingsScreenDefaultCurrency}</Text>
+          <DropDownButton
+            items={kCurrencyItems}
+            value={data.currencyUnit}
+            placeholder={l10n.labelsNA}
+            onChanged={changeCurrency}
+            enabled={!loading}
+            testID="currency-menu"
+          />
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <SettingsCard title={l10n.screenTitlesAccountSettings}>
+      {content()}
+      <CurrencyChangeDialog
+        visible={pending !== null}
+        onConfirm={() => {
+          logger.d('Confirm currency change');
+          if (pending) void prefs.put(new VantrelAppPrefsInputType(pending));
+          setPending(null);
+        }}
+        onCancel={() => {
+          logger.d('Canceled currency change');
+          setPending(null);
+        }}
+        onDismiss={() => setPending(null)}
+      />
+    </SettingsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 8 },
+  label: { ...VantrelTheme.themeData().textTheme.bodyLarge, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 4 },
+  centre: { alignSelf: 'center', marginVertical: 12 },
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { logger } from '@/common/logger/logger';
+import { StateStoreProvider, getAppStore, readNotifier, readState } from '@/common/state';
+import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
+import { localeProvider, localeStateProvider } from '@/models/locale/locale_state';
+import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
+import {
+  businessAccount,
+  cloudFailures,
+  consumerAccount,
+  namesOf,
+  recordOperations,
+  settle,
+  signInDemo,
+} from '@/models/push_notifications/test_support';
+import { PushMessaging } from '@/platform/push_messaging';
+
+import { LanguagePickerMenu } from './language_picker_menu';
+
+const kNames = ['Deutsch', 'English', 'Español', 'Français', 'Italiano', '日本語', '한국어', 'Português'];
+
+async function renderPicker() {
+  render(
+    <StateStoreProvider>
+      <LanguagePickerMenu />
+    </StateStoreProvider>,
+  );
+  await act(async () => {});
+}
+
+async function pick(name: string) {
+  fireEvent.press(screen.getByTestId('language-picker-menu'));
+  const menu = screen.getByTestId('language-picker-menu-items');
+  await act(async () => fireEvent.press(within(menu).getByText(name)));
+  await act(settle);
+}
+
+beforeEach(() => {
+  jest.spyOn(PushMessaging, 'requestPermissionGranted').mockResolvedValue(true);
+  jest.spyOn(PushMessaging, 'getToken').mockResolvedValue('device-token-000001');
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('offers the eight languages under their own names and shows no selection for a locale outside them', async () => {
+  getAppStore().set(localeStateProvider.atom, { locale: { languageCode: 'zh', countryCode: null } });
+  await renderPicker();
+  const button = screen.getByTestId('language-picker-menu');
+  for (const name of kNames) expect(within(button).queryByText(name)).toBeNull();
+  fireEvent.press(button);
+  const entries = within(screen.getByTestId('language-picker-menu-items')).getAllByRole('menuitem');
+  expect(entries.map((e) => within(e).getByText(/./).props.children)).toEqual(kNames);
+  expect(entries.some((e) => e.props.accessibilityState?.selected)).toBe(false);
+});
+
+it('a pick sets the locale, then sends the push language, the tips and the e-mail setting it read', async () => {
+  await signInDemo(businessAccount);
+  await readNotifier(pushNotificationsProvider).updateFcmToken();
+  await readNotifier(emailNotificationsProvider).updateEmailNotificationsStatus(true);
+  await settle();
+  await renderPicker();
+  const sent = recordOperations();
+  const debug = jest.spyOn(logger, 'd');
+  await pick('日本語');
+  expect(debug).toHaveBeenCalledWith('Selected new locale: ja_JP');
+  expect(readState(localeProvider)).toEqual({ languageCode: 'ja', countryCode: 'JP' });
+  expect(within(screen.getByTestId('language-picker-menu')).getByText('日本語')).toBeVisible();
+  expect(namesOf(sent).sort()).toEqual([
+    'GetEmailAddressStatus',
+    'GetEmailAddressStatus',
+    'GetGeneralNavigationTips',
+    'PushTokenUpdate',
+    'UpdateEmailAddress',
+  ]);
+  // The e-mail setting goes out only after its read, with the value read and the new language.
+  const names = namesOf(sent);
+  expect(names.indexOf('UpdateEmailAddress')).toBeGreaterThan(names.indexOf('GetEmailAddressStatus'));
+  expect(sent.find((s) => s.operationName === 'UpdateEmailAddress')?.variables).toEqual({
+    emailAddressInputType: { language: 'ja-JP', enabled: true },
+  });
+  for (const op of sent.filter((s) => s.operationName !== 'UpdateEmailAddress' && s.variables)) {
+    expect(JSON.stringify(op.variables)).not.toContain('en-US');
+  }
+});
+
+it('never writes back a failed e-mail status read', async () => {
+  await signInDemo(consumerAccount);
+  await renderPicker();
+  await cloudFailures('GetEmailAddressStatus=errors');
+  const sent = recordOperations();
+  await pick('Deutsch');
+  expect(namesOf(sent)).not.toContain('UpdateEmailAddress');
+  expect(readState(localeProvider)).toEqual({ languageCode: 'de', countryCode: 'DE' });
+});
+
+it('with nobody signed in, changes the language and sends nothing', async () => {
+  await renderPicker();
+  const sent = recordOperations();
+  await pick('Français');
+  expect(readState(localeProvider)).toEqual({ languageCode: 'fr', countryCode: 'FR' });
+  expect(sent).toEqual([]);
+});
