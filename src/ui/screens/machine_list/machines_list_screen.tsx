@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useNotifier, useWatch } from '@/common/state';
@@ -31,6 +31,30 @@ export function filterMachines(machines: readonly Machine[], query: string): rea
 
 const machineRouteId = (m: Machine) => `${m.model.toUpperCase()}_${m.serial.toUpperCase()}`;
 
+/** A list entry with a key from its place in the whole list, so a row keeps its cell while the search narrows. */
+interface Keyed {
+  readonly key: string;
+  readonly machine: Machine;
+}
+
+const MachineRow = memo(function MachineRow({
+  machine,
+  onOpen,
+}: {
+  machine: Machine;
+  onOpen: (machine: Machine) => void;
+}) {
+  return (
+    <View testID="machine-row">
+      <ListTileMachine
+        model={machine.model.toUpperCase()}
+        serial={machine.serial.toUpperCase()}
+        onTap={() => onOpen(machine)}
+      />
+    </View>
+  );
+});
+
 function Separator() {
   return (
     <View style={styles.separator}>
@@ -55,17 +79,25 @@ export function MachinesListScreen() {
   }, [machines]);
 
   const busy = loading || userLoading;
-  const shown = useMemo(
-    () => filterMachines(machineList ?? [], searchVisible ? query : ''),
-    [machineList, searchVisible, query],
+  const keyed = useMemo(
+    () => (machineList ?? []).map((machine, i): Keyed => ({ key: String(i), machine })),
+    [machineList],
   );
+  const shown = useMemo(() => {
+    if (!searchVisible || query === '') return keyed;
+    const matching = new Set(filterMachines(machineList ?? [], query));
+    return keyed.filter((k) => matching.has(k.machine));
+  }, [keyed, machineList, searchVisible, query]);
 
-  const open = (machine: Machine) => {
-    ui.addRecentMachine(machine);
-    router.push(routePath(kRoutes.device, { machineId: machineRouteId(machine) }));
-    setSearchVisible(false);
-    setQuery('');
-  };
+  const open = useCallback(
+    (machine: Machine) => {
+      ui.addRecentMachine(machine);
+      router.push(routePath(kRoutes.device, { machineId: machineRouteId(machine) }));
+      setSearchVisible(false);
+      setQuery('');
+    },
+    [ui],
+  );
 
   const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
   const actions = (
@@ -111,18 +143,12 @@ export function MachinesListScreen() {
       <FlatList
         testID="machine-list"
         data={shown}
-        keyExtractor={(m, index) => `${index}:${m.model}_${m.serial}`}
+        keyExtractor={(k) => k.key}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <View testID="machine-row">
-            <ListTileMachine
-              model={item.model.toUpperCase()}
-              serial={item.serial.toUpperCase()}
-              onTap={() => open(item)}
-            />
-          </View>
-        )}
+        // A few screens of rows, so that a keystroke re-renders few cells in a fleet of thousands.
+        windowSize={5}
+        renderItem={({ item }) => <MachineRow machine={item.machine} onOpen={open} />}
       />
     );
   } else if (busy) {
