@@ -11,6 +11,7 @@ import { userStateProvider } from '@/models/user/user_state';
 import { kSetupGuidePath, openWebPage } from '@/ui/navigation/external_links';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors, images } from '@/ui/theme';
+import { LanguagePickerMenu } from '@/ui/widgets/language_picker_menu';
 
 import { RaisedButton, TextButton } from './buttons';
 
@@ -59,7 +60,7 @@ export function LoginScreen() {
             <TextButton label={l10n.buttonsPartnerSignIn} onPress={() => void signIn(UserType.b2b)} />
           </View>
         )}
-        {/* The language picker goes here once the locale issue provides it. */}
+        <LanguagePickerMenu />
         <TextButton label={l10n.buttonsSetupGuide} onPress={() => void openWebPage(kSetupGuidePath)} />
       </ScrollView>
     </SafeAreaView>
