@@ -21,7 +21,11 @@ const dev = process.argv.includes('--dev');
 const settings = appSettingsFor(`http://${kHost}:${cloudPort}`);
 
 let server;
-stopOnSignals(async () => server?.close());
+let metro;
+stopOnSignals(async () => {
+  server?.close();
+  metro?.kill('SIGTERM');
+});
 
 function fail(message) {
   console.error(message);
@@ -42,10 +46,18 @@ try {
   let appOrigin;
   if (dev) {
     appOrigin = `http://localhost:${appPort}`;
-    const metro = spawn('npx', ['expo', 'start', '--web', '--port', String(appPort), '--host', 'localhost'], {
+    const expo = join(kRoot, 'node_modules', '.bin', 'expo');
+    metro = spawn(expo, ['start', '--web', '--port', String(appPort), '--host', 'localhost'], {
       cwd: kRoot,
       stdio: 'inherit',
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      // Without the type set-up, which would rewrite tsconfig.json.
+      env: {
+        ...process.env,
+        ...settings,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+      },
     });
     metro.on('exit', (code) => void stopAll().then(() => process.exit(code ?? 0)));
   } else {
