@@ -166,7 +166,8 @@ export function serveStatic(dir, port) {
 
 /** Debian's Chromium: CHROMIUM_PATH, else the first chromium on the PATH. Never a downloaded browser. */
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
@@ -179,7 +180,9 @@ export function chromiumPath() {
 export async function launchChromium() {
   const executablePath = chromiumPath();
   if (!executablePath) {
-    throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    throw new Error(
+      'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH to it.',
+    );
   }
   const { chromium } = await import('playwright-core');
   return chromium.launch({

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import {
   appSettingsFor,
+  chromiumPath,
   exportWeb,
   freePort,
   kHost,
@@ -76,8 +77,11 @@ const guard = setTimeout(() => {
   void cleanUp().then(() => process.exit(1));
 }, kRunTimeoutMs);
 
+let passed = 0;
 let failed = 0;
 try {
+  // Say so at once when there is no browser, before the export.
+  if (!chromiumPath()) await launchChromium();
   const cloudPort = await prepareBuild();
   const cloud = await startCloud(cloudPort);
   server = await serveStatic(outDir, await freePort());
@@ -90,6 +94,7 @@ try {
     const started = Date.now();
     try {
       await withTimeout(run(env), kTestTimeoutMs, name);
+      passed++;
       console.log(`  ok   ${name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed++;
@@ -103,5 +108,5 @@ try {
   clearTimeout(guard);
   await cleanUp();
 }
-console.log(`browser tests: ${tests.length - failed} passed, ${failed} failed`);
+console.log(`browser tests: ${passed} passed, ${failed} failed, of ${tests.length}`);
 process.exit(failed ? 1 : 0);
