@@ -146,8 +146,8 @@ export function MachinesListScreen() {
         keyExtractor={(k) => k.key}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
-        // A few screens of rows, so that a keystroke re-renders few cells in a fleet of thousands.
-        windowSize={5}
+        // One screen of rows either side: a keystroke re-renders only these cells, even in a fleet of thousands.
+        windowSize={3}
         renderItem={({ item }) => <MachineRow machine={item.machine} onOpen={open} />}
       />
     );
