@@ -60,7 +60,10 @@ export function LoginScreen() {
             <TextButton label={l10n.buttonsPartnerSignIn} onPress={() => void signIn(UserType.b2b)} />
           </View>
         )}
-        <LanguagePickerMenu />
+        {/* The wrapper shrinks to the picker, so it sits centred like the rest of the column. */}
+        <View>
+          <LanguagePickerMenu />
+        </View>
         <TextButton label={l10n.buttonsSetupGuide} onPress={() => void openWebPage(kSetupGuidePath)} />
       </ScrollView>
     </SafeAreaView>
