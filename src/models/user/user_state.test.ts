@@ -9,7 +9,8 @@ import { JsonLocalSync } from '@/utilities/json_local_sync';
 import { demoAccounts } from '../../../devcloud/idp';
 import { demoIdToken } from '../../../devcloud/msw';
 
-import { User } from './user';
+import { sessionFollowUps } from './session_follow_ups';
+import { User, UserType } from './user';
 import { userObjectOnlyProvider, userStateProvider } from './user_state';
 
 const minutes = (m: number) => new Date(Date.now() + m * 60_000);
@@ -161,5 +162,40 @@ describe('sign-out, restore and the API client', () => {
     expect(seen).toEqual([]);
     await session().signOut();
     expect(seen).toEqual([null]);
+  });
+});
+
+describe('sign-in and sign-up', () => {
+  it.each([
+    ['a business sign-in', 'b2b', ['updateFcmToken', 'postSignInGets', 'addEmailAddressIfNotExist']],
+    ['a consumer sign-in', 'b2c', ['updateFcmToken', 'postSignInGets']],
+    ['a sign-up', 'signUp', []],
+  ] as const)('%s starts its follow-ups in order', async (_, kind, expected) => {
+    const account = kind === 'b2b' ? businessAccount : consumerAccount;
+    const response: AuthTokenResponse = { ...newTokens(await demoIdToken(account)) };
+    const provider = { signIn: jest.fn(async () => response), signUp: jest.fn(async () => response) };
+    jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue(provider as unknown as b2c.B2CInterface);
+    jest.spyOn(b2b, 'getB2BImplementation').mockReturnValue(provider as unknown as b2b.B2BInterface);
+    const started: string[] = [];
+    for (const name of ['updateFcmToken', 'postSignInGets', 'addEmailAddressIfNotExist'] as const) {
+      jest.spyOn(sessionFollowUps, name).mockImplementation(() => void started.push(name));
+    }
+    if (kind === 'signUp') await session().signUp();
+    else await session().signIn(kind === 'b2b' ? UserType.b2b : UserType.b2c);
+    expect(started).toEqual(expected);
+    expect(readState(userStateProvider)).toMatchObject({ loading: false, user: { accessToken: 'access-1' } });
+    expect((await User.fromStorage())?.accessToken).toBe('access-1');
+  });
+
+  it('logs and passes on a failed sign-in, leaving nobody signed in', async () => {
+    jest
+      .spyOn(b2c, 'getB2CImplementation')
+      .mockReturnValue({
+        signIn: async () => ({ ...newTokens('x'), refreshToken: null }),
+      } as unknown as b2c.B2CInterface);
+    const error = jest.spyOn(logger, 'e');
+    await expect(session().signIn(UserType.b2c)).rejects.toThrow('Incomplete authentication response data');
+    expect(error).toHaveBeenCalledWith('Error creating user. ', expect.any(Error));
+    expect(readState(userStateProvider)).toEqual({ loading: false, user: null });
   });
 });
