@@ -55,8 +55,8 @@ export function recordOperations(): SentOperation[] {
 export const namesOf = (sent: readonly SentOperation[]) => sent.map((s) => s.operationName);
 
 /** Switches failures on in the local cloud: "*=errors", "GetEmailAddressStatus=http500". */
-export async function cloudFailures(spec: string): Promise<void> {
-  await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, { method: 'POST', body: spec });
+export async function cloudFailures(switches: string): Promise<void> {
+  await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, { method: 'POST', body: switches });
 }
 
 const kWatched: readonly { readonly atom: Atom<{ readonly loading: boolean }> }[] = [
