@@ -188,11 +188,9 @@ describe('sign-in and sign-up', () => {
   });
 
   it('logs and passes on a failed sign-in, leaving nobody signed in', async () => {
-    jest
-      .spyOn(b2c, 'getB2CImplementation')
-      .mockReturnValue({
-        signIn: async () => ({ ...newTokens('x'), refreshToken: null }),
-      } as unknown as b2c.B2CInterface);
+    jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue({
+      signIn: async () => ({ ...newTokens('x'), refreshToken: null }),
+    } as unknown as b2c.B2CInterface);
     const error = jest.spyOn(logger, 'e');
     await expect(session().signIn(UserType.b2c)).rejects.toThrow('Incomplete authentication response data');
     expect(error).toHaveBeenCalledWith('Error creating user. ', expect.any(Error));
