@@ -51,6 +51,8 @@ export class UserStateNotifier extends StateNotifier<UserState> {
   private async createSession(kind: 'consumer sign-in' | 'business sign-in' | 'sign-up'): Promise<void> {
     this.patch({ loading: true });
     const generation = ++this.generation;
+    // A refresh of an earlier session must not answer for this one.
+    this.refreshing = null;
     try {
       const response =
         kind === 'business sign-in'
