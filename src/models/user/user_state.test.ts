@@ -107,6 +107,38 @@ describe('token refresh margins', () => {
     expect(readState(userStateProvider).user).toBeNull();
     expect(await JsonLocalSync.get('user')).toBeNull();
   });
+
+  it('keeps a user signed out when a refresh starts while the device is being unregistered', async () => {
+    const user = await signedIn();
+    let unregistered!: () => void;
+    jest
+      .spyOn(sessionFollowUps, 'beforeSignOut')
+      .mockImplementation(() => new Promise<void>((resolve) => (unregistered = resolve)));
+    let release!: () => void;
+    fakeRefresh(() => new Promise((resolve) => (release = () => resolve(newTokens(user.idToken)))));
+    const signOut = session().signOut();
+    const refresh = session().refreshAndSaveUserSession({ user: expiring(user) });
+    unregistered();
+    await signOut;
+    release();
+    await expect(refresh).rejects.toThrow();
+    expect(readState(userStateProvider).user).toBeNull();
+    expect(await JsonLocalSync.get('user')).toBeNull();
+  });
+
+  it('leaves the next account signed in when a refresh of the ended session fails', async () => {
+    const user = await signedIn();
+    let fail!: () => void;
+    fakeRefresh(() => new Promise((_, reject) => (fail = () => reject(new Error('offline')))));
+    const refresh = session().refreshAndSaveUserSession({ user: expiring(user) });
+    await session().signOut();
+    const next = await demoUser(businessAccount);
+    await session().refreshAndSaveUserSession({ user: next });
+    fail();
+    await expect(refresh).rejects.toThrow('offline');
+    expect(readState(userStateProvider).user).toBe(next);
+    expect(await User.fromStorage()).toEqual(next);
+  });
 });
 
 describe('sign-out, restore and the API client', () => {

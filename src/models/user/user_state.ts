@@ -89,6 +89,9 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     this.generation++;
     this.refreshing = null;
     await sessionFollowUps.beforeSignOut(this.store, user);
+    // A refresh started while the device was being unregistered belongs to the ending session as well.
+    this.generation++;
+    this.refreshing = null;
     await user.localDelete();
     this.patch({ user: null });
     // Nothing of this account may show for the next one.
@@ -146,7 +149,8 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       return refreshed;
     } catch (error) {
       logger.e(error);
-      if (!(error instanceof SessionEndedError)) await this.signOut();
+      // A refresh of an ended session that fails must not sign out whoever is signed in now.
+      if (!(error instanceof SessionEndedError) && generation === this.generation) await this.signOut();
       throw error;
     } finally {
       this.patch({ loading: false });
