@@ -36,6 +36,19 @@ describe('JsonLocalSync', () => {
     expect(await JsonLocalSync.delete('user')).toBe(true);
   });
 
+  it('keeps the previous user record when a save is cut off part-way', async () => {
+    const before = { idToken: 'old'.repeat(1000) };
+    await JsonLocalSync.save('user', before);
+    let writes = 0;
+    const write = SecureStore.setItemAsync;
+    jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (k, v) => {
+      if (++writes === 2) throw new Error('app killed');
+      return write(k, v);
+    });
+    await expect(JsonLocalSync.save('user', { idToken: 'new'.repeat(2000) })).rejects.toThrow('app killed');
+    expect(await JsonLocalSync.get('user')).toEqual(before);
+  });
+
   it.each([['[1,2]'], ['not json'], ['"text"']])(
     'fails to read %s stored under a settings key',
     async (text) => {
