@@ -2,6 +2,7 @@ import { logScreenView } from '@react-native-firebase/analytics';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import * as startUp from '@/app_init/init_app_features';
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
 import { userStateProvider } from '@/models/user/user_state';
@@ -87,6 +88,20 @@ describe('machine redirect', () => {
     startedUp(testUser(account));
     const app = await openApp('/devices/M1_S1');
     expect(app.getPathname()).toBe(path);
+  });
+
+  it('waits for start-up before choosing, so a restored dealer still lands on the health check', async () => {
+    let finishStartUp = () => {};
+    jest
+      .spyOn(startUp, 'initAppFeatures')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishStartUp = resolve)));
+    const app = await openApp('/devices/M1_S1');
+    expect(screen.getByTestId('app-init-loading')).toBeVisible();
+    await act(async () => {
+      startedUp(testUser('dealer'));
+      finishStartUp();
+    });
+    expect(app.getPathname()).toBe('/devices/M1_S1/health-check');
   });
 });
 
