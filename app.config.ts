@@ -12,7 +12,12 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.talvor.vantrel',
     supportsTablet: true,
     // Exported files land in the documents directory; these make it visible in the Files app.
-    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+    infoPlist: {
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+      // The launcher checks a mail link before opening it.
+      LSApplicationQueriesSchemes: ['mailto'],
+    },
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './firebase/GoogleService-Info.plist',
   },
   android: {
@@ -34,6 +39,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@sentry/react-native',
+    './plugins/with_link_queries',
   ],
   experiments: { typedRoutes: false },
 };
