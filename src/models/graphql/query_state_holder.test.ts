@@ -7,10 +7,10 @@ import { notifierProvider, readNotifier, readState } from '@/common/state';
 import { GetBusinessRoiArguments, GetBusinessRoiQuery, type GetBusinessRoi$Query } from '@/graphql';
 import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
 import { localeStateProvider } from '@/models/locale/locale_state';
-import { User } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 
-import { demoIdToken, devCloudServer } from '../../../devcloud/msw';
+import { devCloudServer } from '../../../devcloud/msw';
+import { signInDemo } from '../../../test/demo_session';
 
 import { getMachinesProvider } from './get_machines_state';
 import {
@@ -52,16 +52,6 @@ const roiProvider = (errors: ErrorsPolicy = logged, whileLoading: 'keepsData' | 
       }),
   );
 
-async function signIn(): Promise<void> {
-  const user = await User.fromAuthTokenResponse({
-    idToken: await demoIdToken(),
-    accessToken: 'a',
-    refreshToken: 'r',
-    accessTokenExpirationDateTime: new Date(Date.now() + 3600_000),
-  });
-  await readNotifier(userStateProvider).refreshAndSaveUserSession({ user });
-}
-
 /** Records the variables of every request, and lets a test hold a response back. */
 function recordRequests(hold?: (n: number) => Promise<void>) {
   const sent: Record<string, unknown>[] = [];
@@ -92,7 +82,7 @@ function seen<S>(provider: { atom: Atom<S> }): S[] {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the query holder pattern', () => {
-  beforeEach(signIn);
+  beforeEach(() => signInDemo());
 
   it('sends the language tag and the date range in maker time, end plus one day', async () => {
     readNotifier(localeStateProvider).setLocale({ languageCode: 'ja', countryCode: 'JP' });
@@ -179,7 +169,7 @@ describe('the query holder pattern', () => {
 });
 
 describe('the machine list holder', () => {
-  beforeEach(signIn);
+  beforeEach(() => signInDemo());
 
   it('clears the list while loading, stores it in server order and finds machines by upper-cased id', async () => {
     const holder = readNotifier(getMachinesProvider);

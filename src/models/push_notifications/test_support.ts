@@ -3,35 +3,20 @@ import type { Atom } from 'jotai';
 import { http } from 'msw';
 
 import { kGraphqlEndpoint } from '@/common/constants/config';
-import { getAppStore, readNotifier } from '@/common/state';
+import { getAppStore } from '@/common/state';
 import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
 import { getGeneralNavigationTipsProvider } from '@/models/graphql/get_general_navigation_tips_state';
 import { pushTokenAddProvider } from '@/models/graphql/push_token_add_state';
 import { pushTokenDeleteProvider } from '@/models/graphql/push_token_delete_state';
 import { pushTokenUpdateProvider } from '@/models/graphql/push_token_update_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { User } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 
 import { pushNotificationsProvider } from './push_notifications_state';
 
-import { demoAccounts, type DemoAccount } from '../../../devcloud/idp';
-import { demoIdToken, devCloudServer } from '../../../devcloud/msw';
+import { devCloudServer } from '../../../devcloud/msw';
 
-export const consumerAccount = demoAccounts.find((a) => a.kind === 'consumer')!;
-export const businessAccount = demoAccounts.find((a) => a.role === 1)!;
-export const dealerAccount = demoAccounts.find((a) => a.role === 3)!;
-
-/** Puts a demo account with a token that is not due into the session; gives that user. */
-export async function signInDemo(account: DemoAccount = consumerAccount): Promise<User> {
-  const user = await User.fromAuthTokenResponse({
-    idToken: await demoIdToken(account),
-    accessToken: 'access',
-    refreshToken: 'refresh',
-    accessTokenExpirationDateTime: new Date(Date.now() + 3600_000),
-  });
-  return readNotifier(userStateProvider).refreshAndSaveUserSession({ user });
-}
+export { businessAccount, consumerAccount, dealerAccount, signInDemo } from '../../../test/demo_session';
 
 export interface SentOperation {
   readonly operationName: string;

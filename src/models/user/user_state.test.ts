@@ -6,26 +6,14 @@ import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
 
-import { demoAccounts } from '../../../devcloud/idp';
 import { demoIdToken } from '../../../devcloud/msw';
+import { businessAccount, consumerAccount, demoUser } from '../../../test/demo_session';
 
 import { sessionFollowUps } from './session_follow_ups';
 import { User, UserType } from './user';
 import { userObjectOnlyProvider, userStateProvider } from './user_state';
 
 const minutes = (m: number) => new Date(Date.now() + m * 60_000);
-const consumerAccount = demoAccounts.find((a) => a.kind === 'consumer')!;
-const businessAccount = demoAccounts.find((a) => a.role === 1)!;
-
-async function demoUser(account = consumerAccount, expiresInMinutes = 60): Promise<User> {
-  const idToken = await demoIdToken(account);
-  return User.fromAuthTokenResponse({
-    idToken,
-    accessToken: 'access-0',
-    refreshToken: 'refresh-0',
-    accessTokenExpirationDateTime: minutes(expiresInMinutes),
-  });
-}
 
 /** Replaces both providers' refresh with `response`. */
 function fakeRefresh(response: () => Promise<AuthTokenResponse>) {

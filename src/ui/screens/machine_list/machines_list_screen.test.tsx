@@ -7,11 +7,11 @@ import { logger } from '@/common/logger/logger';
 import { getAppStore, readState } from '@/common/state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { uiStateProvider } from '@/models/ui/ui_state';
-import { User } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { startedUp, testMachine } from '@/ui/routes/test_support';
 
-import { demoIdToken, devCloudServer } from '../../../../devcloud/msw';
+import { devCloudServer } from '../../../../devcloud/msw';
+import { demoUser } from '../../../../test/demo_session';
 
 import { filterMachines } from './machines_list_screen';
 
@@ -43,13 +43,7 @@ function machinesAnswer(fleet: typeof kFleet | null, { hold = false } = {}) {
 }
 
 async function signedIn(): Promise<void> {
-  const user = await User.fromAuthTokenResponse({
-    idToken: await demoIdToken(),
-    accessToken: 'a',
-    refreshToken: 'r',
-    accessTokenExpirationDateTime: new Date(Date.now() + 3600_000),
-  });
-  startedUp(user);
+  startedUp(await demoUser());
 }
 
 const fetched = () => waitFor(() => expect(readState(getMachinesProvider).loading).toBe(false));
