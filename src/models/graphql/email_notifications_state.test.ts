@@ -1,5 +1,5 @@
 import { logger } from '@/common/logger/logger';
-import { readNotifier, readState } from '@/common/state';
+import { getAppStore, readNotifier, readState } from '@/common/state';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import {
   businessAccount,
@@ -53,15 +53,46 @@ describe('e-mail notifications', () => {
     expect(state()).toEqual({ emailAddressEnabled: false, loading: false });
   });
 
-  it('an update the server rejects still reads the server value back', async () => {
-    await email().updateEmailNotificationsStatus(true);
+  it('an update the server rejects reports it and still reads the server value back', async () => {
+    expect(await email().updateEmailNotificationsStatus(true)).toBe(true);
     await settle();
     await cloudFailures('UpdateEmailAddress=errors');
     const sent = recordOperations();
-    await email().updateEmailNotificationsStatus(false);
+    expect(await email().updateEmailNotificationsStatus(false)).toBe(false);
     await settle();
     expect(namesOf(sent)).toEqual(['UpdateEmailAddress', 'GetEmailAddressStatus']);
     expect(state()).toEqual({ emailAddressEnabled: true, loading: false });
+  });
+
+  it.each([
+    ['an update', () => email().updateEmailNotificationsStatus(false)],
+    ['an add', () => email().addEmailAddressIfNotExist()],
+  ])('keeps loading from %s until its follow-up read has ended', async (_, change) => {
+    const values: boolean[] = [];
+    const store = getAppStore();
+    store.sub(emailNotificationsProvider.atom, () => values.push(state().loading));
+    const sent = recordOperations();
+    await change();
+    expect(state().loading).toBe(true);
+    await settle();
+    expect(namesOf(sent)).toEqual([expect.stringMatching(/EmailAddress$/), 'GetEmailAddressStatus']);
+    // One stretch of loading, ended by the read.
+    expect(values.at(-1)).toBe(false);
+    expect(values.slice(0, -1)).not.toContain(false);
+  });
+
+  it('a status read gives the value it read, even when a newer call keeps it from being stored', async () => {
+    await email().updateEmailNotificationsStatus(false);
+    await settle();
+    getAppStore().set(emailNotificationsProvider.atom, { emailAddressEnabled: true, loading: false });
+    const read = email().getEmailAddressStatus();
+    // The add overtakes the read; the add's own follow-up read then stores.
+    const add = email().addEmailAddressIfNotExist();
+    expect(await read).toBe(false);
+    expect(state().emailAddressEnabled).toBe(true);
+    await add;
+    await settle();
+    expect(state()).toEqual({ emailAddressEnabled: false, loading: false });
   });
 
   it.each(['errors', 'http500', 'malformed'])(
@@ -71,7 +102,7 @@ describe('e-mail notifications', () => {
       await settle();
       await cloudFailures(`GetEmailAddressStatus=${mode}`);
       const error = jest.spyOn(logger, 'e');
-      expect(await email().getEmailAddressStatus()).toBe(false);
+      expect(await email().getEmailAddressStatus()).toBeNull();
       expect(error).toHaveBeenCalledTimes(1);
       expect(state()).toEqual({ emailAddressEnabled: true, loading: false });
     },
@@ -81,7 +112,7 @@ describe('e-mail notifications', () => {
 it('with nobody signed in, logs the missing user and sends nothing', async () => {
   const sent = recordOperations();
   const error = jest.spyOn(logger, 'e');
-  expect(await email().getEmailAddressStatus()).toBe(false);
+  expect(await email().getEmailAddressStatus()).toBeNull();
   expect(sent).toEqual([]);
   expect(String(error.mock.calls[0]?.[0])).toContain('User is null, cannot complete action');
   expect(state()).toEqual({ emailAddressEnabled: false, loading: false });

@@ -2,16 +2,15 @@ import { readState } from '@/common/state';
 import {
   GetGeneralNavigationTipsArguments,
   GetGeneralNavigationTipsQuery,
-  type GetGeneralNavigationTips$Query,
   type GetGeneralNavigationTips$Query$GetGeneralNavigationTips,
 } from '@/graphql';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 
 import {
-  QueryStateNotifier,
+  QueryHolder,
+  holderProvider,
   initialQueryState,
   logged,
-  queryStateProvider,
   type QueryState,
 } from './query_state_holder';
 
@@ -25,30 +24,23 @@ export function getTipContent(state: GetGeneralNavigationTipsState, tipId: strin
 }
 
 /** Short help texts in the user's language, looked up by tip id. */
-export class GetGeneralNavigationTipsStateNotifier extends QueryStateNotifier<
-  [],
-  GetGeneralNavigationTips$Query,
-  readonly Tip[]
-> {
-  async get(): Promise<void> {
-    await this.run();
-  }
-}
-
-export const getGeneralNavigationTipsProvider = queryStateProvider<
-  GetGeneralNavigationTipsState,
-  GetGeneralNavigationTipsStateNotifier
->('getGeneralNavigationTipsProvider', initialQueryState, (store, atom, initial) => {
-  return new GetGeneralNavigationTipsStateNotifier(store, atom, initial, {
+export class GetGeneralNavigationTipsStateNotifier extends QueryHolder<GetGeneralNavigationTipsState> {
+  readonly get = this.operation({
     whileLoading: 'keepsData',
     errors: logged,
     // Built once the client is ready, so a language picked meanwhile is the one sent.
     operation: () =>
       new GetGeneralNavigationTipsQuery(
         new GetGeneralNavigationTipsArguments({
-          getGeneralNavigationTipsLanguage: localeLanguageTag(readState(localeProvider, store)),
+          getGeneralNavigationTipsLanguage: localeLanguageTag(readState(localeProvider, this.store)),
         }),
       ),
     select: (data) => data.getGeneralNavigationTips,
   });
-});
+}
+
+export const getGeneralNavigationTipsProvider = holderProvider(
+  'getGeneralNavigationTipsProvider',
+  GetGeneralNavigationTipsStateNotifier,
+  initialQueryState<readonly Tip[]>,
+);

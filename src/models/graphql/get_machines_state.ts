@@ -1,6 +1,6 @@
-import { GetMachinesQuery, type GetMachines$Query, type GetMachines$Query$GetMachines } from '@/graphql';
+import { GetMachinesQuery, type GetMachines$Query$GetMachines } from '@/graphql';
 
-import { QueryStateNotifier, logged, queryStateProvider } from './query_state_holder';
+import { QueryHolder, holderProvider, logged } from './query_state_holder';
 
 type Machine = GetMachines$Query$GetMachines;
 
@@ -10,16 +10,17 @@ export interface GetMachinesState {
 }
 
 /** The account's machines, in server order. */
-export class GetMachinesStateNotifier extends QueryStateNotifier<
-  [],
-  GetMachines$Query,
-  readonly Machine[],
-  GetMachinesState
-> {
+export class GetMachinesStateNotifier extends QueryHolder<GetMachinesState> {
+  protected override readonly dataField = 'machineList';
+
   /** Gives the stored list (possibly empty), or null after a failure. */
-  async execute(): Promise<readonly Machine[] | null> {
-    return (await this.run()).data;
-  }
+  readonly execute = this.operation({
+    whileLoading: 'clearsData',
+    errors: logged,
+    operation: () => new GetMachinesQuery(),
+    select: (data) => data.getMachines,
+    returns: 'data',
+  });
 
   /** The first entry whose upper-cased model and serial, joined by "_", equal `machineId` exactly. */
   getSpecificMachine(machineId: string): Machine | null {
@@ -28,15 +29,8 @@ export class GetMachinesStateNotifier extends QueryStateNotifier<
   }
 }
 
-export const getMachinesProvider = queryStateProvider<GetMachinesState, GetMachinesStateNotifier>(
+export const getMachinesProvider = holderProvider(
   'getMachinesProvider',
-  () => ({ machineList: null, loading: false }),
-  (store, atom, initial) =>
-    new GetMachinesStateNotifier(store, atom, initial, {
-      whileLoading: 'clearsData',
-      errors: logged,
-      dataField: 'machineList',
-      operation: () => new GetMachinesQuery(),
-      select: (data) => data.getMachines,
-    }),
+  GetMachinesStateNotifier,
+  (): GetMachinesState => ({ machineList: null, loading: false }),
 );

@@ -1,45 +1,33 @@
-import {
-  AddPushTokenInputType,
-  PushTokenAddArguments,
-  PushTokenAddMutation,
-  type PushTokenAdd$Mutation,
-} from '@/graphql';
+import { AddPushTokenInputType, PushTokenAddArguments, PushTokenAddMutation } from '@/graphql';
 import { localeLanguageTag, type Locale } from '@/models/locale/locale_state';
 
-import { QueryStateNotifier, loggedAs, queryStateProvider } from './query_state_holder';
+import { QueryHolder, holderProvider, loggedAs } from './query_state_holder';
 
 export interface PushTokenAddState {
   readonly loading: boolean;
 }
 
 /** Registers the device's push token with the given locale's language. */
-export class PushTokenAddStateNotifier extends QueryStateNotifier<
-  [fcmToken: string, locale: Locale],
-  PushTokenAdd$Mutation,
-  never,
-  PushTokenAddState
-> {
+export class PushTokenAddStateNotifier extends QueryHolder<PushTokenAddState> {
   /** Success is a response without errors; the mutation's own flag is not read. */
-  async execute(fcmToken: string, locale: Locale): Promise<boolean> {
-    return (await this.run(fcmToken, locale)).succeeded;
-  }
+  readonly execute = this.operation({
+    whileLoading: 'keepsData',
+    errors: loggedAs('PushTokenAdd Error'),
+    operation: (_sources, fcmToken: string, locale: Locale) =>
+      new PushTokenAddMutation(
+        new PushTokenAddArguments({
+          addPushTokenAddPushTokenInputType: new AddPushTokenInputType({
+            language: localeLanguageTag(locale),
+            fcmToken,
+          }),
+        }),
+      ),
+    returns: 'succeeded',
+  });
 }
 
-export const pushTokenAddProvider = queryStateProvider<PushTokenAddState, PushTokenAddStateNotifier>(
+export const pushTokenAddProvider = holderProvider(
   'pushTokenAddProvider',
-  () => ({ loading: false }),
-  (store, atom, initial) =>
-    new PushTokenAddStateNotifier(store, atom, initial, {
-      whileLoading: 'keepsData',
-      errors: loggedAs('PushTokenAdd Error'),
-      operation: (_sources, fcmToken, locale) =>
-        new PushTokenAddMutation(
-          new PushTokenAddArguments({
-            addPushTokenAddPushTokenInputType: new AddPushTokenInputType({
-              language: localeLanguageTag(locale),
-              fcmToken,
-            }),
-          }),
-        ),
-    }),
+  PushTokenAddStateNotifier,
+  (): PushTokenAddState => ({ loading: false }),
 );

@@ -1,11 +1,6 @@
-import {
-  DeletePushTokenInputType,
-  PushTokenDeleteArguments,
-  PushTokenDeleteMutation,
-  type PushTokenDelete$Mutation,
-} from '@/graphql';
+import { DeletePushTokenInputType, PushTokenDeleteArguments, PushTokenDeleteMutation } from '@/graphql';
 
-import { QueryStateNotifier, loggedAs, queryStateProvider } from './query_state_holder';
+import { QueryHolder, holderProvider, loggedAs } from './query_state_holder';
 
 export interface PushTokenDeleteState {
   readonly loading: boolean;
@@ -20,24 +15,17 @@ export const pushTokenDeleteOperation = (fcmToken: string): PushTokenDeleteMutat
   );
 
 /** Unregisters a push token (the token only). */
-export class PushTokenDeleteStateNotifier extends QueryStateNotifier<
-  [fcmToken: string],
-  PushTokenDelete$Mutation,
-  never,
-  PushTokenDeleteState
-> {
-  async execute(fcmToken: string): Promise<boolean> {
-    return (await this.run(fcmToken)).succeeded;
-  }
+export class PushTokenDeleteStateNotifier extends QueryHolder<PushTokenDeleteState> {
+  readonly execute = this.operation({
+    whileLoading: 'keepsData',
+    errors: loggedAs('PushTokenDelete Error'),
+    operation: (_sources, fcmToken: string) => pushTokenDeleteOperation(fcmToken),
+    returns: 'succeeded',
+  });
 }
 
-export const pushTokenDeleteProvider = queryStateProvider<PushTokenDeleteState, PushTokenDeleteStateNotifier>(
+export const pushTokenDeleteProvider = holderProvider(
   'pushTokenDeleteProvider',
-  () => ({ loading: false }),
-  (store, atom, initial) =>
-    new PushTokenDeleteStateNotifier(store, atom, initial, {
-      whileLoading: 'keepsData',
-      errors: loggedAs('PushTokenDelete Error'),
-      operation: (_sources, fcmToken) => pushTokenDeleteOperation(fcmToken),
-    }),
+  PushTokenDeleteStateNotifier,
+  (): PushTokenDeleteState => ({ loading: false }),
 );

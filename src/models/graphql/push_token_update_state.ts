@@ -1,44 +1,32 @@
-import {
-  AddPushTokenInputType,
-  PushTokenUpdateArguments,
-  PushTokenUpdateMutation,
-  type PushTokenUpdate$Mutation,
-} from '@/graphql';
+import { AddPushTokenInputType, PushTokenUpdateArguments, PushTokenUpdateMutation } from '@/graphql';
 import { localeLanguageTag, type Locale } from '@/models/locale/locale_state';
 
-import { QueryStateNotifier, loggedAs, queryStateProvider } from './query_state_holder';
+import { QueryHolder, holderProvider, loggedAs } from './query_state_holder';
 
 export interface PushTokenUpdateState {
   readonly loading: boolean;
 }
 
 /** Re-sends the device's push token with another language; it sends the add's input type. */
-export class PushTokenUpdateStateNotifier extends QueryStateNotifier<
-  [fcmToken: string, locale: Locale],
-  PushTokenUpdate$Mutation,
-  never,
-  PushTokenUpdateState
-> {
-  async execute(fcmToken: string, locale: Locale): Promise<boolean> {
-    return (await this.run(fcmToken, locale)).succeeded;
-  }
+export class PushTokenUpdateStateNotifier extends QueryHolder<PushTokenUpdateState> {
+  readonly execute = this.operation({
+    whileLoading: 'keepsData',
+    errors: loggedAs('PushTokenUpdate Error'),
+    operation: (_sources, fcmToken: string, locale: Locale) =>
+      new PushTokenUpdateMutation(
+        new PushTokenUpdateArguments({
+          updatePushTokenAddPushTokenInputType: new AddPushTokenInputType({
+            language: localeLanguageTag(locale),
+            fcmToken,
+          }),
+        }),
+      ),
+    returns: 'succeeded',
+  });
 }
 
-export const pushTokenUpdateProvider = queryStateProvider<PushTokenUpdateState, PushTokenUpdateStateNotifier>(
+export const pushTokenUpdateProvider = holderProvider(
   'pushTokenUpdateProvider',
-  () => ({ loading: false }),
-  (store, atom, initial) =>
-    new PushTokenUpdateStateNotifier(store, atom, initial, {
-      whileLoading: 'keepsData',
-      errors: loggedAs('PushTokenUpdate Error'),
-      operation: (_sources, fcmToken, locale) =>
-        new PushTokenUpdateMutation(
-          new PushTokenUpdateArguments({
-            updatePushTokenAddPushTokenInputType: new AddPushTokenInputType({
-              language: localeLanguageTag(locale),
-              fcmToken,
-            }),
-          }),
-        ),
-    }),
+  PushTokenUpdateStateNotifier,
+  (): PushTokenUpdateState => ({ loading: false }),
 );

@@ -3,8 +3,14 @@ import { http } from 'msw';
 
 import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
-import { notifierProvider, readNotifier, readState } from '@/common/state';
-import { GetBusinessRoiArguments, GetBusinessRoiQuery, type GetBusinessRoi$Query } from '@/graphql';
+import { getAppStore, readNotifier, readState, resetPerAccountState } from '@/common/state';
+import {
+  GetBusinessRoiArguments,
+  GetBusinessRoiQuery,
+  GetMachinesQuery,
+  type GetBusinessRoi$Query,
+  type GetMachines$Query$GetMachines,
+} from '@/graphql';
 import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
@@ -14,56 +20,128 @@ import { signInDemo } from '../../../test/demo_session';
 
 import { getMachinesProvider } from './get_machines_state';
 import {
-  QueryStateNotifier,
-  initialQueryState,
+  QueryHolder,
+  holderCallsInFlight,
+  holderProvider,
   logged,
   loggedAs,
   shownAndLogged,
+  whenHoldersIdle,
   type ErrorsPolicy,
-  type QueryState,
+  type VariableSources,
 } from './query_state_holder';
 
 type Roi = GetBusinessRoi$Query['getBusinessRoi'];
+type Machine = GetMachines$Query$GetMachines;
 
-class RoiHolder extends QueryStateNotifier<[], GetBusinessRoi$Query, Roi> {
-  async execute(): Promise<boolean> {
-    return (await this.run()).succeeded;
+interface TestState {
+  readonly data: Roi | null;
+  readonly loading: boolean;
+  /** Set at the start from the call's arguments. */
+  readonly machineId: string | null;
+  /** Derived when storing. */
+  readonly revenue: number | null;
+  /** True once a call has ended, whatever its outcome. */
+  readonly sent: boolean;
+  readonly machines: readonly Machine[] | null;
+}
+
+const initial = (): TestState => ({
+  data: null,
+  loading: false,
+  machineId: null,
+  revenue: null,
+  sent: false,
+  machines: null,
+});
+
+const roiQuery = ({ language, from, to }: VariableSources) =>
+  new GetBusinessRoiQuery(
+    new GetBusinessRoiArguments({
+      getBusinessRoiLanguage: language,
+      getBusinessRoiFrom: from,
+      getBusinessRoiTo: to,
+      getBusinessRoiDummy: false,
+    }),
+  );
+
+let errorsOfExecute: ErrorsPolicy = logged;
+
+/** One holder with several operations, each with its own policies, and every hook. */
+class TestHolder extends QueryHolder<TestState> {
+  readonly execute = this.operation({
+    whileLoading: (nullifyData = false) => (nullifyData ? 'clearsData' : 'keepsData'),
+    errors: errorsOfExecute,
+    dateRange: 'businessDashboard',
+    operation: (sources, _nullifyData?: boolean) => roiQuery(sources),
+    select: (data) => data.getBusinessRoi,
+    returns: 'succeeded',
+  });
+
+  /** Clears while loading and shows errors; notes the machine and derives a figure. */
+  readonly forMachine = this.operation({
+    whileLoading: 'clearsData',
+    errors: shownAndLogged,
+    dateRange: 'businessDashboard',
+    operation: (sources, _model: string, _serial: string) => roiQuery(sources),
+    select: (data) => data.getBusinessRoi,
+    onStart: ({ args: [model, serial] }) => ({ machineId: `${model}_${serial}`, revenue: null, sent: false }),
+    onStore: (data) => ({ revenue: data?.totalRevenue ?? null }),
+    onEnd: () => ({ sent: true }),
+    returns: 'data',
+  });
+
+  /** A date range that the caller names. */
+  readonly inRange = this.operation({
+    whileLoading: 'keepsData',
+    errors: logged,
+    dateRange: (key: string) => key,
+    operation: roiQuery,
+    select: (data) => data.getBusinessRoi,
+  });
+
+  /** Another operation of the same holder, storing in another field through its own hook. */
+  readonly machines = this.operation({
+    whileLoading: 'keepsData',
+    errors: loggedAs('Machines failed'),
+    operation: () => new GetMachinesQuery(),
+    select: (data) => data.getMachines,
+    stores: false,
+    onStore: (machines) => ({ machines }),
+  });
+
+  clearData(): void {
+    this.dropData({ sent: false });
   }
 }
 
-const roiProvider = (errors: ErrorsPolicy = logged, whileLoading: 'keepsData' | 'clearsData' = 'keepsData') =>
-  notifierProvider<QueryState<Roi>, RoiHolder>(
-    initialQueryState,
-    (store, atom, initial) =>
-      new RoiHolder(store, atom, initial, {
-        whileLoading,
-        errors,
-        dateRange: 'businessDashboard',
-        operation: ({ language, from, to }) =>
-          new GetBusinessRoiQuery(
-            new GetBusinessRoiArguments({
-              getBusinessRoiLanguage: language,
-              getBusinessRoiFrom: from,
-              getBusinessRoiTo: to,
-              getBusinessRoiDummy: false,
-            }),
-          ),
-        select: (data) => data.getBusinessRoi,
-      }),
-  );
+const makeProvider = (errors: ErrorsPolicy = logged) => {
+  errorsOfExecute = errors;
+  return holderProvider('testProvider', TestHolder, initial);
+};
 
-/** Records the variables of every request, and lets a test hold a response back. */
-function recordRequests(hold?: (n: number) => Promise<void>) {
-  const sent: Record<string, unknown>[] = [];
+/** Records every request's operation and variables; `hold(n)` keeps the n-th (from 1) unanswered until released. */
+function recordRequests() {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const held = new Map<number, { release: () => void; released: Promise<void> }>();
+  const hold = (n: number) => {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    held.set(n, { release, released });
+    return release;
+  };
   devCloudServer.use(
     http.post(kGraphqlEndpoint, async ({ request }) => {
-      const body = (await request.clone().json()) as { variables: Record<string, unknown> };
-      sent.push(body.variables);
-      await hold?.(sent.length);
+      const body = (await request.clone().json()) as {
+        operationName: string;
+        variables: Record<string, unknown>;
+      };
+      sent.push({ name: body.operationName, variables: body.variables });
+      await held.get(sent.length)?.released;
       return undefined;
     }),
   );
-  return sent;
+  return { sent, hold };
 }
 
 async function failNext(mode: string): Promise<void> {
@@ -72,23 +150,29 @@ async function failNext(mode: string): Promise<void> {
 
 /** Every value the provider publishes from now on. */
 function seen<S>(provider: { atom: Atom<S> }): S[] {
-  const { getAppStore } = jest.requireActual<typeof import('@/common/state')>('@/common/state');
   const store = getAppStore();
   const values: S[] = [];
   store.sub(provider.atom, () => values.push(store.get(provider.atom)));
   return values;
 }
 
+/** Waits until `count` requests have reached the cloud. */
+async function requestsSeen(sent: readonly unknown[], count: number): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (sent.length < count) {
+    if (Date.now() > deadline) throw new Error(`Only ${sent.length} of ${count} requests were sent`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
 afterEach(() => jest.restoreAllMocks());
 
-describe('the query holder pattern', () => {
+describe('the holder engine', () => {
   beforeEach(() => signInDemo());
 
   it('sends the language tag and the date range in maker time, end plus one day', async () => {
     readNotifier(localeStateProvider).setLocale({ languageCode: 'ja', countryCode: 'JP' });
-    readNotifier(dateRangeStateProvider);
     const ranges = readState(dateRangeStateProvider);
-    const { getAppStore } = jest.requireActual<typeof import('@/common/state')>('@/common/state');
     getAppStore().set(dateRangeStateProvider.atom, {
       ...ranges,
       dateRanges: {
@@ -96,9 +180,9 @@ describe('the query holder pattern', () => {
         businessDashboard: new DateRange('businessDashboard', new Date(2024, 2, 1), new Date(2024, 2, 31)),
       },
     });
-    const sent = recordRequests();
-    expect(await readNotifier(roiProvider()).execute()).toBe(true);
-    expect(sent).toEqual([
+    const { sent } = recordRequests();
+    expect(await readNotifier(makeProvider()).execute()).toBe(true);
+    expect(sent.map((s) => s.variables)).toEqual([
       {
         getBusinessRoiLanguage: 'ja-JP',
         getBusinessRoiFrom: '2024-03-01T00:00:00+00:00',
@@ -114,7 +198,7 @@ describe('the query holder pattern', () => {
     ['an HTTP 500', 'http500', 2],
     ['a malformed body', 'malformed', 2],
   ])('shows watchers the pattern on %s', async (_, mode, replacements) => {
-    const provider = roiProvider();
+    const provider = makeProvider();
     const holder = readNotifier(provider);
     await holder.execute();
     const before = readState(provider).data;
@@ -124,7 +208,7 @@ describe('the query holder pattern', () => {
     const error = jest.spyOn(logger, 'e');
     expect(await holder.execute()).toBe(mode === null);
     expect(values).toHaveLength(replacements);
-    expect(values[0]).toEqual({ data: before, loading: true });
+    expect(values[0]).toMatchObject({ data: before, loading: true });
     expect(values.at(-1)?.loading).toBe(false);
     expect(error).toHaveBeenCalledTimes(mode ? 1 : 0);
   });
@@ -132,24 +216,22 @@ describe('the query holder pattern', () => {
   it('logs a fixed message with the error, or shows the first response error', async () => {
     const error = jest.spyOn(logger, 'e');
     await failNext('errors');
-    await readNotifier(roiProvider(loggedAs('ROI failed'))).execute();
-    expect(error).toHaveBeenCalledWith('ROI failed', expect.anything(), expect.anything());
+    await readNotifier(makeProvider()).machines();
+    expect(error).toHaveBeenCalledWith('Machines failed', expect.anything(), expect.anything());
     await failNext('errors');
-    await readNotifier(roiProvider(shownAndLogged)).execute();
+    await readNotifier(makeProvider(shownAndLogged)).execute();
     // No snack-bar host in this test: the handler says so, then the failure is logged.
     expect(error).toHaveBeenCalledWith('SnackBar state is null, cannot display snackbar.');
   });
 
   it('lets the latest call win when responses arrive in reverse order', async () => {
-    let releaseFirst!: () => void;
-    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
-    recordRequests((n) => (n === 1 ? firstHeld : Promise.resolve()));
-    const provider = roiProvider();
+    const { sent, hold } = recordRequests();
+    const releaseFirst = hold(1);
+    const provider = makeProvider();
     const holder = readNotifier(provider);
     const first = holder.execute();
-    await new Promise((r) => setTimeout(r, 30));
-    const second = holder.execute();
-    await second;
+    await requestsSeen(sent, 1);
+    await holder.execute();
     const afterSecond = readState(provider);
     expect(afterSecond.loading).toBe(false);
     releaseFirst();
@@ -157,14 +239,153 @@ describe('the query holder pattern', () => {
     expect(readState(provider)).toBe(afterSecond);
   });
 
+  it('keeps loading and stores nothing when an older call ends while a newer one runs', async () => {
+    const { sent, hold } = recordRequests();
+    const releaseSecond = hold(2);
+    const provider = makeProvider();
+    const holder = readNotifier(provider);
+    // The first call clears; the second, in flight when the first ends, keeps loading true.
+    const first = holder.execute(true);
+    const second = holder.execute();
+    await requestsSeen(sent, 2);
+    expect(await first).toBe(true);
+    expect(readState(provider)).toMatchObject({ data: null, loading: true });
+    releaseSecond();
+    await second;
+    expect(readState(provider).data).not.toBeNull();
+    expect(readState(provider).loading).toBe(false);
+  });
+
   it('with nobody signed in, logs the error, sends nothing and keeps the data', async () => {
-    await readNotifier(userStateProvider).signOut();
-    const sent = recordRequests();
+    const provider = makeProvider();
+    await readNotifier(provider).execute();
+    const before = readState(provider).data;
+    expect(before).not.toBeNull();
+    // Signed out without the sign-out's reset, so the data is still there.
+    getAppStore().set(userStateProvider.atom, { ...readState(userStateProvider), user: null });
+    const { sent } = recordRequests();
     const error = jest.spyOn(logger, 'e');
-    expect(await readNotifier(roiProvider()).execute()).toBe(false);
+    expect(await readNotifier(provider).execute()).toBe(false);
     expect(sent).toEqual([]);
     expect(String(error.mock.calls[0]?.[0])).toContain('User is null, cannot complete action');
-    expect(readState(roiProvider())).toEqual({ data: null, loading: false });
+    expect(readState(provider)).toMatchObject({ data: before, loading: false });
+  });
+
+  it('ends a call for a missing date-range key with "Null date range", sending nothing', async () => {
+    const { sent } = recordRequests();
+    const error = jest.spyOn(logger, 'e');
+    const provider = makeProvider();
+    await readNotifier(provider).inRange('noSuchKey');
+    expect(error).toHaveBeenCalledWith('Null date range');
+    expect(sent).toEqual([]);
+    expect(readState(provider).loading).toBe(false);
+    await readNotifier(provider).inRange('businessDashboard');
+    expect(readState(provider).data).not.toBeNull();
+  });
+
+  it('drops data cleared during a call, leaves loading to the call, and stores again from the next call', async () => {
+    const { sent, hold } = recordRequests();
+    const provider = makeProvider();
+    const holder = readNotifier(provider);
+    await holder.execute();
+    const release = hold(2);
+    const call = holder.execute();
+    await requestsSeen(sent, 2);
+    holder.clearData();
+    expect(readState(provider)).toMatchObject({ data: null, loading: true });
+    release();
+    expect(await call).toBe(true);
+    expect(readState(provider)).toMatchObject({ data: null, loading: false });
+    await holder.execute();
+    expect(readState(provider).data).not.toBeNull();
+  });
+
+  it('gives each operation its own policies under one latest call', async () => {
+    const provider = makeProvider();
+    const holder = readNotifier(provider);
+    await holder.execute();
+    const values = seen(provider);
+    // keepsData by default, clearsData when the call asks; forMachine always clears.
+    await holder.execute();
+    await holder.execute(true);
+    await holder.forMachine('M1', 'S1');
+    const starts = values.filter((v, i) => v.loading && (i === 0 || !values[i - 1]!.loading));
+    expect(starts.map((v) => v.data === null)).toEqual([false, true, true]);
+
+    // An older operation overtaken by a newer one of another kind stores nothing.
+    const { sent, hold } = recordRequests();
+    const releaseFirst = hold(1);
+    const machines = holder.machines();
+    await requestsSeen(sent, 1);
+    await holder.execute();
+    releaseFirst();
+    await machines;
+    expect(readState(provider).machines).toBeNull();
+    await holder.machines();
+    expect(readState(provider).machines?.length).toBeGreaterThan(0);
+  });
+
+  it('runs the hooks with the call arguments: at the start, when storing and in every outcome', async () => {
+    const provider = makeProvider();
+    const holder = readNotifier(provider);
+    const values = seen(provider);
+    const stored = await holder.forMachine('M1', 'S1');
+    expect(values[0]).toMatchObject({ loading: true, machineId: 'M1_S1', sent: false, data: null });
+    expect(readState(provider)).toMatchObject({
+      machineId: 'M1_S1',
+      revenue: stored?.totalRevenue,
+      sent: true,
+    });
+    expect(stored?.totalRevenue).toEqual(expect.any(Number));
+
+    await failNext('http500');
+    expect(await holder.forMachine('M2', 'S2')).toBeNull();
+    expect(readState(provider)).toMatchObject({
+      machineId: 'M2_S2',
+      revenue: null,
+      sent: true,
+      loading: false,
+    });
+
+    // Cleared during the call: the end hook does not mark it sent.
+    const { sent, hold } = recordRequests();
+    const release = hold(1);
+    const third = holder.forMachine('M3', 'S3');
+    await requestsSeen(sent, 1);
+    holder.clearData();
+    release();
+    await third;
+    expect(readState(provider)).toMatchObject({ data: null, sent: false, loading: false });
+  });
+
+  it('a sign-out reset overtakes every call in flight', async () => {
+    const { sent, hold } = recordRequests();
+    const release = hold(1);
+    const provider = makeProvider();
+    const call = readNotifier(provider).forMachine('M1', 'S1');
+    await requestsSeen(sent, 1);
+    resetPerAccountState();
+    release();
+    await call;
+    expect(readState(provider)).toEqual(initial());
+  });
+
+  it('counts the calls in flight across the holders of a store', async () => {
+    const store = getAppStore();
+    const { sent, hold } = recordRequests();
+    const release = hold(2);
+    const first = readNotifier(makeProvider()).execute();
+    const second = readNotifier(getMachinesProvider).execute();
+    expect(holderCallsInFlight(store)).toBe(2);
+    let idle = false;
+    const waiting = whenHoldersIdle(store).then(() => (idle = true));
+    await first;
+    await requestsSeen(sent, 2);
+    expect([holderCallsInFlight(store), idle]).toEqual([1, false]);
+    release();
+    await waiting;
+    await second;
+    expect(holderCallsInFlight(store)).toBe(0);
   });
 });
 

@@ -1,3 +1,45 @@
+/**
+ * The holder engine: every query state holder runs its API operations through it.
+ *
+ * A holder is a class that extends `QueryHolder<State>` and declares one field per operation; its provider comes
+ * from `holderProvider`. One operation:
+ *
+ *     export interface GetMachinesState { readonly machineList: readonly Machine[] | null; readonly loading: boolean }
+ *
+ *     export class GetMachinesStateNotifier extends QueryHolder<GetMachinesState> {
+ *       protected override readonly dataField = 'machineList';   // omit when the field is `data`; a typo fails tsc
+ *       readonly execute = this.operation({
+ *         whileLoading: 'clearsData',                            // or 'keepsData', or (...args) => either
+ *         errors: logged,                                        // loggedAs('Fixed message'), shownAndLogged
+ *         operation: () => new GetMachinesQuery(),               // (sources, ...callArgs) => ApiOperation
+ *         select: (data) => data.getMachines,                    // omit for mutations that store nothing
+ *         returns: 'data',                                       // 'nothing' (default), 'succeeded', 'data'
+ *       });
+ *     }
+ *     export const getMachinesProvider = holderProvider('getMachinesProvider', GetMachinesStateNotifier,
+ *       (): GetMachinesState => ({ machineList: null, loading: false }));
+ *
+ * Several operations: declare several fields (`get`, `post`, `delete`); they share the holder's latest-call
+ * counter, so whichever call started last stores and ends `loading`. Each has its own whileLoading and errors.
+ *
+ * Date range: `dateRange: 'businessDashboard'` (typed as a `DateRangeKey`), or `(...args) => key` for a key the
+ * caller passes; `operation` then gets `sources.from` / `sources.to` in maker time, and `sources.language`.
+ *
+ * Clearing: call `this.dropData(extra?)` from a holder method (`clearData() { this.dropData(); }`,
+ * `nullifyData() { this.dropData({ sent: false }); }`). It sets the data field to null now, leaves `loading`
+ * alone, and no call in flight stores anything after it; `loading` still ends with the latest call.
+ *
+ * Hooks, each seeing the call (`{ args, store, state }`) and giving fields to merge:
+ * - `onStart(call)`: with step 1 (`loading` true), e.g. `{ dotCount: 0 }`, or the machine the data will be for;
+ * - `onStore(data, call)`: with the stored data, e.g. `{ dotCount: countOf(data) }`;
+ * - `onEnd(outcome, call)`: with `loading` false in every outcome, e.g. `{ sent: true }` (skipped, like the
+ *   store, when the call was overtaken or its data was dropped);
+ * - `followUp(outcome, call)`: started before `loading` goes off, so a follow-up call keeps `loading` true
+ *   without a gap (the e-mail holder's status read after a change).
+ *
+ * Test waits: `holderCallsInFlight(store)` counts the engine's calls (and those wrapped in `trackHolderCall`) of
+ * a store; `whenHoldersIdle(store)` resolves once none has been running for a moment.
+ */
 import { logger } from '@/common/logger/logger';
 import {
   StateNotifier,
@@ -8,7 +50,7 @@ import {
   type NotifierProvider,
 } from '@/common/state';
 import { GraphQLErrorHandler, type ApiOperation } from '@/graphql';
-import { dateRangeStateProvider } from '@/models/dates/date_range';
+import { dateRangeStateProvider, type DateRangeKeys } from '@/models/dates/date_range';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 
@@ -31,6 +73,10 @@ export const logged: ErrorsPolicy = { kind: 'logged' };
 export const loggedAs = (message: string): ErrorsPolicy => ({ kind: 'loggedAs', message });
 export const shownAndLogged: ErrorsPolicy = { kind: 'shown' };
 
+export type DateRangeKey = (typeof DateRangeKeys)[keyof typeof DateRangeKeys];
+
+export type WhileLoading = 'keepsData' | 'clearsData';
+
 /** What an operation's variables are built from. */
 export interface VariableSources {
   /** The app locale's language tag, read before any waiting. */
@@ -40,118 +86,232 @@ export interface VariableSources {
   readonly to: string;
 }
 
-/** One holder's configuration: the columns of its member table. */
-export interface HolderConfig<Args extends readonly unknown[], Result, D> {
-  readonly whileLoading: 'keepsData' | 'clearsData';
-  readonly errors: ErrorsPolicy;
-  /** The date-range key, fixed or chosen by the call. */
-  readonly dateRange?: string | ((...args: Args) => string);
-  /** Builds the operation (document, name, variables) of one call. */
-  readonly operation: (sources: VariableSources, ...args: Args) => ApiOperation<Result>;
-  /** The root field of the response's data that the state stores; omit for mutations that store nothing. */
-  readonly select?: (data: Result) => D | null;
-  /** The state field that holds the data, when the member names it other than `data`. */
-  readonly dataField?: string;
-}
-
-/** The outcome of one call; each member's operation returns from it what its table says. */
+/** The outcome of one call. */
 export interface CallOutcome<D> {
   readonly succeeded: boolean;
   readonly data: D | null;
 }
 
-type StateAtom<S> = ConstructorParameters<typeof StateNotifier<S>>[1];
+/** One call as its hooks see it; `state` is the state at the moment the hook runs. */
+export interface HolderCall<S, Args extends readonly unknown[]> {
+  readonly args: Args;
+  readonly store: AppStore;
+  readonly state: S;
+}
 
-/**
- * Runs one API operation and publishes its result; no error escapes. The latest call wins: a call that a newer
- * call has overtaken stores nothing and leaves `loading` to the newer one, though it still returns its own
- * outcome. Signing out (reset) overtakes every call under way.
- */
-export class QueryStateNotifier<
-  Args extends readonly unknown[],
-  Result,
-  D,
-  S extends { readonly loading: boolean } = QueryState<D>,
-> extends StateNotifier<S> {
-  private generation = 0;
+/** The state fields a holder may store its data in. */
+export type DataKey<S> = Exclude<keyof S & string, 'loading'>;
 
-  constructor(
-    store: AppStore,
-    stateAtom: StateAtom<S>,
-    initial: () => S,
-    protected readonly config: HolderConfig<Args, Result, D>,
-  ) {
-    super(store, stateAtom, initial);
+/** What the operation's method gives back: nothing, whether it succeeded, the data it got, or both. */
+export type Returns = 'nothing' | 'succeeded' | 'data' | 'outcome';
+
+type Returned<D, R extends Returns> = R extends 'succeeded'
+  ? boolean
+  : R extends 'data'
+    ? D | null
+    : R extends 'outcome'
+      ? CallOutcome<D>
+      : void;
+
+/** One operation of a holder: the columns of its member table. */
+export interface OperationSpec<S, Args extends readonly unknown[], Result, D, R extends Returns> {
+  readonly whileLoading: WhileLoading | ((...args: Args) => WhileLoading);
+  readonly errors: ErrorsPolicy;
+  /** A fixed key, or the key the call names (which may be missing from the date-range state). */
+  readonly dateRange?: DateRangeKey | ((...args: Args) => string);
+  /** Builds the operation (document, name, variables) of one call. */
+  readonly operation: (sources: VariableSources, ...args: Args) => ApiOperation<Result>;
+  /** The root field of the response's data to store; omit for mutations that store nothing. */
+  readonly select?: (data: Result) => D | null;
+  /** False: the selected field is only returned (and seen by the hooks), not stored. */
+  readonly stores?: boolean;
+  readonly returns?: R;
+  readonly onStart?: (call: HolderCall<S, Args>) => Partial<S>;
+  readonly onStore?: (data: D | null, call: HolderCall<S, Args>) => Partial<S>;
+  readonly onEnd?: (outcome: CallOutcome<D>, call: HolderCall<S, Args>) => Partial<S>;
+  readonly followUp?: (outcome: CallOutcome<D>, call: HolderCall<S, Args>) => void;
+}
+
+interface InFlight {
+  count: number;
+  waiters: (() => void)[];
+}
+
+const inFlightByStore = new WeakMap<AppStore, InFlight>();
+
+function inFlightOf(store: AppStore): InFlight {
+  let entry = inFlightByStore.get(store);
+  if (!entry) {
+    entry = { count: 0, waiters: [] };
+    inFlightByStore.set(store, entry);
   }
+  return entry;
+}
 
-  protected override onReset(): void {
-    this.generation++;
-  }
+/** Holder calls of this store that have started and not yet ended. */
+export function holderCallsInFlight(store: AppStore): number {
+  return inFlightByStore.get(store)?.count ?? 0;
+}
 
-  private setLoading(loading: boolean, clearData = false): void {
-    this.state = clearData ? this.storeData(null, { ...this.state, loading }) : { ...this.state, loading };
-  }
-
-  private storeData(data: D | null, base: S = this.state): S {
-    return this.withData({ ...base, [this.config.dataField ?? 'data']: data }, data);
-  }
-
-  /** Hook for states that carry values derived from the data (counts, flags). */
-  protected withData(state: S, _data: D | null): S {
-    return state;
-  }
-
-  protected async run(...args: Args): Promise<CallOutcome<D>> {
-    const call = ++this.generation;
-    const isLatest = () => call === this.generation;
-    this.setLoading(true, this.config.whileLoading === 'clearsData');
-
-    // Both are read once, before any waiting: a change during the call does not affect it.
-    const sources = { language: localeLanguageTag(readState(localeProvider, this.store)), from: '', to: '' };
-    const key =
-      typeof this.config.dateRange === 'function' ? this.config.dateRange(...args) : this.config.dateRange;
-    if (key !== undefined) {
-      const range = readState(dateRangeStateProvider, this.store).dateRanges[key];
-      if (!range) {
-        logger.e('Null date range');
-        if (isLatest()) this.setLoading(false);
-        return { succeeded: false, data: null };
-      }
-      sources.from = range.talvorQuerySafeStart;
-      sources.to = range.talvorQuerySafeEnd;
-    }
-
-    let outcome: CallOutcome<D>;
-    try {
-      const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
-      const response = await client.execute(this.config.operation(sources, ...args));
-      if (response.errors && response.errors.length > 0) {
-        if (this.config.errors.kind === 'shown')
-          GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);
-        throw response.errors;
-      }
-      const { select } = this.config;
-      const data =
-        select && response.data !== null && response.data !== undefined ? select(response.data) : null;
-      if (select && isLatest()) this.state = this.storeData(data);
-      outcome = { succeeded: true, data };
-    } catch (error) {
-      const policy = this.config.errors;
-      if (policy.kind === 'loggedAs')
-        logger.e(policy.message, error, error instanceof Error ? error.stack : new Error().stack);
-      else logger.e(error);
-      outcome = { succeeded: false, data: null };
-    }
-    if (isLatest()) this.setLoading(false);
-    return outcome;
+/** Counts `work` as a holder call of the store until it settles; for holders that do not run on the engine. */
+export async function trackHolderCall<T>(store: AppStore, work: () => Promise<T>): Promise<T> {
+  const entry = inFlightOf(store);
+  entry.count++;
+  try {
+    return await work();
+  } finally {
+    entry.count--;
+    if (entry.count === 0) for (const wake of entry.waiters.splice(0)) wake();
   }
 }
 
-/** The global provider of a query holder; its state is per account and reset at sign-out. */
-export function queryStateProvider<S extends { readonly loading: boolean }, N extends StateNotifier<S>>(
-  name: string,
+/**
+ * Resolves once no holder call of the store is in flight, and none has started within a timer tick after the
+ * last one ended (unawaited follow-ups start in the continuation of the call they follow).
+ */
+export async function whenHoldersIdle(store: AppStore): Promise<void> {
+  const entry = inFlightOf(store);
+  for (;;) {
+    if (entry.count > 0) await new Promise<void>((wake) => entry.waiters.push(wake));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (entry.count === 0) return;
+  }
+}
+
+/**
+ * Runs API operations and publishes their results; no error escapes. The latest call wins: a call that a newer
+ * call of the same holder has overtaken stores nothing and leaves `loading` to the newer one, though it still
+ * returns its own outcome. `dropData` stops every call in flight from storing; signing out (reset) overtakes
+ * every call.
+ */
+export abstract class QueryHolder<S extends { readonly loading: boolean }> extends StateNotifier<S> {
+  /** The state field that holds the data, when it is not `data`. */
+  protected readonly dataField?: DataKey<S>;
+  private latestCall = 0;
+  private dataGeneration = 0;
+
+  protected override onReset(): void {
+    this.latestCall++;
+    this.dataGeneration++;
+  }
+
+  private get field(): string {
+    return this.dataField ?? 'data';
+  }
+
+  /** Sets the data to null now, with `extra`; calls in flight no longer store, and `loading` is left alone. */
+  protected dropData(extra: Partial<S> = {}): void {
+    this.dataGeneration++;
+    this.state = { ...this.state, [this.field]: null, ...extra };
+  }
+
+  /** Declares one operation; the returned function is the holder's method for it. */
+  protected operation<Args extends readonly unknown[], Result, D = never, R extends Returns = 'nothing'>(
+    spec: OperationSpec<S, Args, Result, D, R>,
+  ): (...args: Args) => Promise<Returned<D, R>> {
+    return async (...args: Args) => {
+      const outcome = await trackHolderCall(this.store, () => this.run(spec, args));
+      const returns: Returns = spec.returns ?? 'nothing';
+      const given = { nothing: undefined, succeeded: outcome.succeeded, data: outcome.data, outcome };
+      return given[returns] as Returned<D, R>;
+    };
+  }
+
+  private async run<Args extends readonly unknown[], Result, D, R extends Returns>(
+    spec: OperationSpec<S, Args, Result, D, R>,
+    args: Args,
+  ): Promise<CallOutcome<D>> {
+    const call = ++this.latestCall;
+    const generation = this.dataGeneration;
+    const isLatest = () => call === this.latestCall;
+    const mayStore = () => isLatest() && generation === this.dataGeneration;
+    const holderCall = (): HolderCall<S, Args> => ({ args, store: this.store, state: this.state });
+
+    const whileLoading =
+      typeof spec.whileLoading === 'function' ? spec.whileLoading(...args) : spec.whileLoading;
+    this.state = {
+      ...this.state,
+      loading: true,
+      ...(whileLoading === 'clearsData' ? { [this.field]: null } : {}),
+      ...spec.onStart?.(holderCall()),
+    };
+
+    // Both are read once, before any waiting: a change during the call does not affect it.
+    const sources = { language: localeLanguageTag(readState(localeProvider, this.store)), from: '', to: '' };
+    const key = typeof spec.dateRange === 'function' ? spec.dateRange(...args) : spec.dateRange;
+    let outcome: CallOutcome<D> = { succeeded: false, data: null };
+    const range =
+      key === undefined ? undefined : readState(dateRangeStateProvider, this.store).dateRanges[key];
+    if (key !== undefined && !range) {
+      logger.e('Null date range');
+    } else {
+      if (range) {
+        sources.from = range.talvorQuerySafeStart;
+        sources.to = range.talvorQuerySafeEnd;
+      }
+      outcome = await this.send(spec, sources, args, mayStore, holderCall);
+    }
+
+    spec.followUp?.(outcome, holderCall());
+    if (isLatest()) {
+      this.state = {
+        ...this.state,
+        loading: false,
+        ...(generation === this.dataGeneration ? spec.onEnd?.(outcome, holderCall()) : {}),
+      };
+    }
+    return outcome;
+  }
+
+  private async send<Args extends readonly unknown[], Result, D, R extends Returns>(
+    spec: OperationSpec<S, Args, Result, D, R>,
+    sources: VariableSources,
+    args: Args,
+    mayStore: () => boolean,
+    holderCall: () => HolderCall<S, Args>,
+  ): Promise<CallOutcome<D>> {
+    try {
+      const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
+      const response = await client.execute(spec.operation(sources, ...args));
+      if (response.errors && response.errors.length > 0) {
+        if (spec.errors.kind === 'shown') GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);
+        throw response.errors;
+      }
+      const { select } = spec;
+      const data =
+        select && response.data !== null && response.data !== undefined ? select(response.data) : null;
+      const stores = select !== undefined && spec.stores !== false;
+      if ((stores || spec.onStore) && mayStore()) {
+        this.state = {
+          ...this.state,
+          ...(stores ? { [this.field]: data } : {}),
+          ...spec.onStore?.(data, holderCall()),
+        };
+      }
+      return { succeeded: true, data };
+    } catch (error) {
+      if (spec.errors.kind === 'loggedAs')
+        logger.e(spec.errors.message, error, error instanceof Error ? error.stack : new Error().stack);
+      else logger.e(error);
+      return { succeeded: false, data: null };
+    }
+  }
+}
+
+type HolderClass<S extends { readonly loading: boolean }, N extends QueryHolder<S>> = new (
+  store: AppStore,
+  stateAtom: ConstructorParameters<typeof StateNotifier<S>>[1],
   initial: () => S,
-  create: (store: AppStore, stateAtom: StateAtom<S>, initial: () => S) => N,
+) => N;
+
+/** The global provider of a holder; its state is per account and reset at sign-out. */
+export function holderProvider<S extends { readonly loading: boolean }, N extends QueryHolder<S>>(
+  name: string,
+  Holder: HolderClass<S, N>,
+  initial: () => S,
 ): NotifierProvider<S, N> {
-  return notifierProvider(initial, create, { perAccount: true, name });
+  return notifierProvider(initial, (store, atom, init) => new Holder(store, atom, init), {
+    perAccount: true,
+    name,
+  });
 }

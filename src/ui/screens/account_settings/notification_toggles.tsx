@@ -14,7 +14,8 @@ interface SwitchRowProps {
   readonly title: string;
   readonly value: boolean;
   readonly loading: boolean;
-  readonly onChanged: (value: boolean) => Promise<void>;
+  /** Resolves false when the change failed and the holder told the user nothing. */
+  readonly onChanged: (value: boolean) => Promise<boolean | void>;
   readonly testID: string;
 }
 
@@ -22,11 +23,7 @@ interface SwitchRowProps {
 function SwitchRow({ title, value, loading, onChanged, testID }: SwitchRowProps) {
   const l10n = useAppLocalizations();
   const change = async (next: boolean) => {
-    try {
-      await onChanged(next);
-    } catch {
-      ShowSnackBar.plainSnackBar(l10n.errorsProcessing);
-    }
+    if ((await onChanged(next)) === false) ShowSnackBar.plainSnackBar(l10n.errorsProcessing);
   };
   return (
     <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { logger } from '@/common/logger/logger';
-import { readNotifier, readState, type AppStore } from '@/common/state';
+import { readNotifier, type AppStore } from '@/common/state';
 import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
 import { getGeneralNavigationTipsProvider } from '@/models/graphql/get_general_navigation_tips_state';
 import { localeStateProvider, localeToString, type Locale } from '@/models/locale/locale_state';
@@ -15,10 +15,8 @@ export async function pickLocale(store: AppStore, locale: Locale): Promise<void>
   void readNotifier(pushNotificationsProvider, store).updateFcmTokenLanguage();
   void readNotifier(getGeneralNavigationTipsProvider, store).get();
   const email = readNotifier(emailNotificationsProvider, store);
-  // Only a value just read is sent back: a failed read must not overwrite the server's setting.
-  if (await email.getEmailAddressStatus()) {
-    void email.updateEmailNotificationsStatus(
-      readState(emailNotificationsProvider, store).emailAddressEnabled,
-    );
-  }
+  // Exactly the value just read is sent back (the state may hold an older one when another call overtook the
+  // read); after a failed read nothing is sent, so a stale value never overwrites the server's setting.
+  const enabled = await email.getEmailAddressStatus();
+  if (enabled !== null) void email.updateEmailNotificationsStatus(enabled);
 }
