@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 
@@ -14,6 +14,7 @@ import { sessionFollowUps } from '@/models/user/session_follow_ups';
 import { Analytics } from '@/platform/analytics';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { PushMessaging } from '@/platform/push_messaging';
+import { FrameworkErrorBoundary } from '@/ui/routes/route_error_boundary';
 import { VantrelRouteObserver } from '@/ui/routes/vantrel_route_observer';
 
 /** Only initialises the messaging app and notes the message; payloads are not interpreted. */
@@ -67,29 +68,16 @@ function AppViewLocale() {
   return null;
 }
 
-/** Rendering errors go to the crash reporters; the broken view gives way to a plain grey page. */
-export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    logger.e('Framework error', error);
-    CrashReporting.recordFrameworkError(error, info.componentStack).catch(() => {});
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <View style={styles.failed} testID="framework-error" /> : this.props.children;
-  }
+/** The last resort behind the pages' own boundaries: a plain grey page. */
+function FailedApp() {
+  return <View style={styles.failed} testID="framework-error" />;
 }
 
 /** The root view: app-wide state, feature tours, the routed pages, the snack-bar host and screen reporting. */
 export function RootView({ children }: { children: ReactNode }) {
   return (
     <StateStoreProvider>
-      <RootErrorBoundary>
+      <FrameworkErrorBoundary fallback={() => <FailedApp />}>
         <CopilotProvider>
           <View style={styles.root}>
             {children}
@@ -99,7 +87,7 @@ export function RootView({ children }: { children: ReactNode }) {
             <StartUp />
           </View>
         </CopilotProvider>
-      </RootErrorBoundary>
+      </FrameworkErrorBoundary>
     </StateStoreProvider>
   );
 }

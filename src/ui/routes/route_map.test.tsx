@@ -7,6 +7,7 @@ import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
 import { userStateProvider } from '@/models/user/user_state';
 
+import { kRouteEntries, kRoutes } from './route_table';
 import { startedUp, testUser, type TestAccount } from './test_support';
 
 const screenViews = logScreenView as jest.Mock;
@@ -41,6 +42,16 @@ describe('signed-out map', () => {
     expect(app.getPathname()).toBe(path);
     expect(screen.getByText(text)).toBeVisible();
   });
+
+  const signedOutPages = new Set<string>([kRoutes.root, kRoutes.signUpTerms]);
+  it.each(kRouteEntries.map((e) => e.template).filter((t) => !signedOutPages.has(t)))(
+    '%s leads to the login page',
+    async (template) => {
+      const app = await openApp(template.replace(/:[A-Za-z]+/g, 'M1_S1'));
+      expect(app.getPathname()).toBe('/');
+      expect(screen.getByText('Sign In')).toBeVisible();
+    },
+  );
 });
 
 describe('signed-in map', () => {

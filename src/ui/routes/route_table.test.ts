@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { kRoutes, routePath, templateFromSegments } from './route_table';
 
 describe('routePath encodes each segment', () => {
@@ -26,5 +29,21 @@ describe('templateFromSegments', () => {
     [['not-a-route'], null],
   ])('%j gives %s', (segments, template) => {
     expect(templateFromSegments(segments)).toBe(template);
+  });
+});
+
+describe('route files', () => {
+  // A file the table does not know would be routed without its guard and its analytics rules.
+  const appDir = path.join(__dirname, '../../app');
+  const routeFiles = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) return routeFiles(full);
+      return /\.tsx?$/.test(e.name) && !e.name.startsWith('_') && !e.name.startsWith('+') ? [full] : [];
+    });
+
+  it.each(routeFiles(appDir).map((f) => path.relative(appDir, f)))('%s is in the route table', (file) => {
+    const segments = file.replace(/\.tsx?$/, '').split(path.sep);
+    expect(templateFromSegments(segments)).not.toBeNull();
   });
 });

@@ -1,45 +1,56 @@
 import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
 
 import { useWatch } from '@/common/state';
 import { VantrelColors } from '@/ui/theme';
 
+import { AuthenticatedMaterialPage } from './authenticated_material_page';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { routeMapProvider } from './route_map';
 
 export const kAppTitle = 'Talvor Vantrel';
 
+const screenOptions = {
+  headerShown: false,
+  title: kAppTitle,
+  contentStyle: { backgroundColor: VantrelColors.white },
+} as const;
+
+function pageLayout({ children }: { children: ReactNode }) {
+  return <RouteErrorBoundary>{children}</RouteErrorBoundary>;
+}
+
+function authenticatedPageLayout({ children }: { children: ReactNode }) {
+  return (
+    <RouteErrorBoundary>
+      <AuthenticatedMaterialPage>{children}</AuthenticatedMaterialPage>
+    </RouteErrorBoundary>
+  );
+}
+
 /**
  * The two route maps as guards: "/" belongs to both (login page or redirect). A path outside the map in force,
- * including an unknown one while signed out, falls back to "/".
+ * including an unknown one while signed out, falls back to "/". Every route of the (authenticated) folder is an
+ * authenticated page, and each page has its own error boundary.
  */
 export function VantrelRouteStack() {
   const signedIn = useWatch(routeMapProvider) === 'signedIn';
   return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        title: kAppTitle,
-        contentStyle: { backgroundColor: VantrelColors.white },
-      }}
-    >
+    <Stack screenOptions={screenOptions} screenLayout={pageLayout}>
       <Stack.Screen name="index" />
       <Stack.Protected guard={!signedIn}>
         <Stack.Screen name="sign-up-terms" />
       </Stack.Protected>
       <Stack.Protected guard={signedIn}>
         <Stack.Screen name="terms" />
-        <Stack.Screen name="account-settings" />
-        <Stack.Screen name="devices/index" />
-        <Stack.Screen name="devices/[machineId]/index" />
-        <Stack.Screen name="devices/[machineId]/[screenPathSegment]" />
-        <Stack.Screen name="monitoring/index" />
-        <Stack.Screen name="monitoring/job/[jobLogIndex]" />
-        <Stack.Screen name="business/index" />
-        <Stack.Screen name="business/settings/index" />
-        <Stack.Screen name="business/settings/device/index" />
-        <Stack.Screen name="business/job/[jobIndexParam]" />
-        <Stack.Screen name="business/settings/device/[machineId]/settings" />
+        <Stack.Screen name="(authenticated)" />
         <Stack.Screen name="+not-found" />
       </Stack.Protected>
     </Stack>
   );
+}
+
+/** The layout of the (authenticated) folder. */
+export function AuthenticatedRouteStack() {
+  return <Stack screenOptions={screenOptions} screenLayout={authenticatedPageLayout} />;
 }

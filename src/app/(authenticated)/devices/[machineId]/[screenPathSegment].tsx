@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthenticatedMaterialPage } from '@/ui/routes/authenticated_material_page';
 import { SingleMachineTemplate } from '@/ui/screens/single_machine_screens/single_machine_template';
 
 export default function MachineScreenRoute() {
@@ -8,9 +7,5 @@ export default function MachineScreenRoute() {
     machineId: string;
     screenPathSegment: string;
   }>();
-  return (
-    <AuthenticatedMaterialPage>
-      <SingleMachineTemplate screenPathSegment={screenPathSegment} machineId={machineId} />
-    </AuthenticatedMaterialPage>
-  );
+  return <SingleMachineTemplate screenPathSegment={screenPathSegment} machineId={machineId} />;
 }

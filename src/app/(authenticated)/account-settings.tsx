@@ -1,0 +1,5 @@
+import { AccountSettingsScreen } from '@/ui/screens/account_settings';
+
+export default function AccountSettingsRoute() {
+  return <AccountSettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { BusinessDashboardScreen } from '@/ui/screens/business_dashboard_screen/business_dashboard_screen';
+
+export default function BusinessRoute() {
+  return <BusinessDashboardScreen />;
+}

@@ -1,0 +1,65 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { logger } from '@/common/logger/logger';
+import { CrashReporting } from '@/platform/crash_reporting';
+
+import { startedUp, testUser } from './test_support';
+
+let failing = true;
+function FailingPage() {
+  if (failing) throw new Error('render failed');
+  return <Text>monitoring rendered</Text>;
+}
+
+let recorded: jest.SpyInstance;
+beforeEach(() => {
+  failing = true;
+  startedUp(testUser('consumer'));
+  jest.spyOn(logger, 'd').mockImplementation(() => {});
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  recorded = jest.spyOn(CrashReporting, 'recordFrameworkError').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The machine list is open below the failing page.
+async function openFailingPage() {
+  const app = renderRouter(
+    { appDir: 'src/app', overrides: { '(authenticated)/monitoring/index': FailingPage } },
+    { initialUrl: '/devices' },
+  );
+  await act(async () => {});
+  act(() => router.push('/monitoring'));
+  return app;
+}
+
+it('replaces only the failing page, reports the error and keeps the drawer', async () => {
+  const app = await openFailingPage();
+  expect(screen.getByText('Error processing request.')).toBeVisible();
+  expect(recorded).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'render failed' }),
+    expect.any(String),
+  );
+  expect(screen.queryByTestId('framework-error')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('drawer-button'));
+  await act(async () => fireEvent.press(within(screen.getByTestId('main-drawer')).getByText('Your devices')));
+  expect(app.getPathname()).toBe('/devices');
+  expect(screen.queryByTestId('route-error')).toBeNull();
+});
+
+it('leaves the pages below it as they were', async () => {
+  const app = await openFailingPage();
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/devices');
+  expect(screen.queryByTestId('route-error')).toBeNull();
+});
+
+it('renders the page again on retry', async () => {
+  await openFailingPage();
+  failing = false;
+  await act(async () => fireEvent.press(screen.getByTestId('route-error-retry')));
+  expect(screen.getByText('monitoring rendered')).toBeVisible();
+});

@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '@/common/logger/logger';
+import { useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { userObjectOnlyProvider } from '@/models/user/user_state';
+import { CrashReporting } from '@/platform/crash_reporting';
+import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+
+interface ErrorBoundaryProps {
+  /** What shows instead of the failed views; `retry` renders them again. */
+  readonly fallback: (retry: () => void) => ReactNode;
+  readonly children: ReactNode;
+}
+
+/** Catches rendering errors below it and reports each one to the crash reporters. */
+export class FrameworkErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logger.e('Framework error', error);
+    CrashReporting.recordFrameworkError(error, info.componentStack).catch(() => {});
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+/** Stands in for one page that failed to render; the drawer stays reachable while someone is signed in. */
+function RouteErrorPage({ retry }: { retry: () => void }) {
+  const l10n = useAppLocalizations();
+  const signedIn = useWatch(userObjectOnlyProvider) !== null;
+  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+  return (
+    <VantrelScaffold
+      title={l10n.generalError}
+      drawer={signedIn}
+      actions={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={retry}
+          testID="route-error-retry"
+        >
+          <MaterialIcons name="refresh" size={iconSize} color={iconColor} />
+        </Pressable>
+      }
+    >
+      <View style={styles.body} testID="route-error">
+        <Text style={styles.text}>{l10n.errorsProcessing}</Text>
+      </View>
+    </VantrelScaffold>
+  );
+}
+
+/** One page's boundary: a rendering error replaces only that page. */
+export function RouteErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FrameworkErrorBoundary fallback={(retry) => <RouteErrorPage retry={retry} />}>
+      {children}
+    </FrameworkErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { fontSize: 14, color: VantrelColors.text },
+});
