@@ -11,6 +11,7 @@ const {
   isObjectType,
   isScalarType,
   Kind,
+  parse,
   typeFromAST,
 } = require('graphql');
 
@@ -185,12 +186,12 @@ function operationCode(schema, doc, source) {
   const rootClass = `${base}$${kindWord}`;
   const constant = `${upperSnake(opName)}_${kindWord.toUpperCase()}_DOCUMENT`;
   const rootType = op.operation === 'query' ? schema.getQueryType() : schema.getMutationType();
-  // The constant parses the operation file's own text.
-  const text = readFileSync(source.location, 'utf8').trim();
+  // The constant is the operation file's own text, parsed here, so the app ships no GraphQL parser.
+  const ast = parse(readFileSync(source.location, 'utf8'), { noLocation: true });
   const out = [
     `// ---- ${opName} ----`,
     '',
-    `export const ${constant}: DocumentNode = parse(${q(text)});`,
+    `export const ${constant} = ${JSON.stringify(ast)} as unknown as DocumentNode;`,
     '',
   ];
 
@@ -243,12 +244,7 @@ module.exports = {
       .sort((a, b) => a.location.localeCompare(b.location))
       .map((d) => operationCode(schema, d.document, d));
     return {
-      prepend: [
-        "import { parse, type DocumentNode } from 'graphql';",
-        '',
-        "import * as $c from './api_codec';",
-        '',
-      ],
+      prepend: ["import type { DocumentNode } from 'graphql';", '', "import * as $c from './api_codec';", ''],
       content: [
         '',
         '// ---- enums ----',

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import * as $c from './api_codec';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -1302,9 +1302,45 @@ export class SeErrorDiagnosisFeedbackInputType {
 
 // ---- AddEmailAddress ----
 
-export const ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation AddEmailAddress($languageInputType: LanguageInputType!) { addEmailAddress(LanguageInputType: $languageInputType) }',
-);
+export const ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddEmailAddress' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'languageInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'LanguageInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addEmailAddress' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'LanguageInputType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'languageInputType' } },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of AddEmailAddress. */
 export class AddEmailAddressArguments {
@@ -1361,9 +1397,55 @@ export class AddEmailAddress$Mutation {
 
 // ---- DeleteDealer ----
 
-export const DELETE_DEALER_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation DeleteDealer($deleteDealerDeleteDealerInputType: DeleteDealerInputType!) { deleteDealer(DeleteDealerInputType: $deleteDealerDeleteDealerInputType) { id name } }',
-);
+export const DELETE_DEALER_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DeleteDealer' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deleteDealerDeleteDealerInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DeleteDealerInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteDealer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'DeleteDealerInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'deleteDealerDeleteDealerInputType' },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of DeleteDealer. */
 export class DeleteDealerArguments {
@@ -1448,9 +1530,42 @@ export class DeleteDealer$Mutation$DeleteDealer {
 
 // ---- GetAccountData ----
 
-export const GET_ACCOUNT_DATA_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetAccountData { getAccountData { supportUrl supportEmail role } }',
-);
+export const GET_ACCOUNT_DATA_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetAccountData' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getAccountData' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'supportUrl' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'supportEmail' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'role' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 export class GetAccountDataQuery implements $c.ApiOperation<GetAccountData$Query> {
   readonly document: DocumentNode = GET_ACCOUNT_DATA_QUERY_DOCUMENT;
@@ -1522,9 +1637,61 @@ export class GetAccountData$Query$GetAccountData {
 
 // ---- GetBusinessRegistered ----
 
-export const GET_BUSINESS_REGISTERED_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetBusinessRegistered($getBusinessRegisteredLanguage: String!, $getBusinessRegisteredDummy: Boolean) { getBusinessRegistered(language: $getBusinessRegisteredLanguage, dummy: $getBusinessRegisteredDummy) { machineID model registered } }',
-);
+export const GET_BUSINESS_REGISTERED_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBusinessRegistered' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getBusinessRegistered' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredDummy' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'machineID' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'model' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'registered' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetBusinessRegistered. */
 export class GetBusinessRegisteredArguments {
@@ -1624,9 +1791,152 @@ export class GetBusinessRegistered$Query$GetBusinessRegistered {
 
 // ---- GetBusinessRoi ----
 
-export const GET_BUSINESS_ROI_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetBusinessRoi($getBusinessRoiLanguage: String!, $getBusinessRoiFrom: String!, $getBusinessRoiTo: String!, $getBusinessRoiDummy: Boolean) { getBusinessRoi(language: $getBusinessRoiLanguage, from: $getBusinessRoiFrom, to: $getBusinessRoiTo, dummy: $getBusinessRoiDummy) { currencyUnit totalRevenue totalInkExpense totalMediaExpense comparisonRevenue comparisonInkExpense comparisonMediaExpense dayItems { date revenue mediaExpense inkExpense } } }',
-);
+export const GET_BUSINESS_ROI_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBusinessRoi' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiFrom' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiTo' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getBusinessRoi' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiFrom' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiTo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiDummy' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currencyUnit' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'totalRevenue' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'totalInkExpense' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'totalMediaExpense' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'comparisonRevenue' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'comparisonInkExpense' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'comparisonMediaExpense' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dayItems' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'date' }, arguments: [], directives: [] },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'revenue' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mediaExpense' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'inkExpense' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetBusinessRoi. */
 export class GetBusinessRoiArguments {
@@ -1799,9 +2109,164 @@ export class GetBusinessRoi$Query$GetBusinessRoi$DayItems {
 
 // ---- GetBusinessSettings ----
 
-export const GET_BUSINESS_SETTINGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetBusinessSettings($getBusinessSettingsModel: String!, $getBusinessSettingsSerial: String!, $getBusinessSettingsLanguage: String!) { getBusinessSettings(model: $getBusinessSettingsModel, serial: $getBusinessSettingsSerial, language: $getBusinessSettingsLanguage) { machineID currencyUnit media { width widthUnit length lengthUnit price } application { price areaUnit } ink { slot price color } } }',
-);
+export const GET_BUSINESS_SETTINGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBusinessSettings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getBusinessSettings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsLanguage' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'machineID' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currencyUnit' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'media' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'width' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'widthUnit' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'length' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lengthUnit' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'price' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'application' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'price' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'areaUnit' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'ink' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'slot' }, arguments: [], directives: [] },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'price' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'color' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetBusinessSettings. */
 export class GetBusinessSettingsArguments {
@@ -2030,9 +2495,71 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Ink {
 
 // ---- getDealers ----
 
-export const GET_DEALERS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query getDealers($getDealersLanguage: String!, $getDealersModel: String!, $getDealersSerial: String!) { getDealers(language: $getDealersLanguage, model: $getDealersModel, serial: $getDealersSerial) { id name } }',
-);
+export const GET_DEALERS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getDealers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getDealers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersSerial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of getDealers. */
 export class GetDealersArguments {
@@ -2120,9 +2647,29 @@ export class GetDealers$Query$GetDealers {
 
 // ---- GetEmailAddressStatus ----
 
-export const GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetEmailAddressStatus { getEmailAddressStatus }',
-);
+export const GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetEmailAddressStatus' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getEmailAddressStatus' },
+            arguments: [],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 export class GetEmailAddressStatusQuery implements $c.ApiOperation<GetEmailAddressStatus$Query> {
   readonly document: DocumentNode = GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT;
@@ -2162,9 +2709,52 @@ export class GetEmailAddressStatus$Query {
 
 // ---- GetGeneralNavigationTips ----
 
-export const GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetGeneralNavigationTips($getGeneralNavigationTipsLanguage: String!) { getGeneralNavigationTips(language: $getGeneralNavigationTipsLanguage) { tipId tipContent } }',
-);
+export const GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetGeneralNavigationTips' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getGeneralNavigationTipsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getGeneralNavigationTips' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getGeneralNavigationTipsLanguage' },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'tipId' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'tipContent' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetGeneralNavigationTips. */
 export class GetGeneralNavigationTipsArguments {
@@ -2256,9 +2846,196 @@ export class GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
 
 // ---- GetHealthCheck ----
 
-export const GET_HEALTH_CHECK_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetHealthCheck($healthCheckLanguage: String!, $healthCheckSerial: String!, $healthCheckModel: String!) { getHealthCheck(language: $healthCheckLanguage, serial: $healthCheckSerial, model: $healthCheckModel) { query_information { language model serial history_date } overall order_by alert checklist { id description comment guide_url alert visible items { id datatype description data evaluation visible } } } }',
-);
+export const GET_HEALTH_CHECK_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetHealthCheck' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getHealthCheck' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckModel' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'query_information' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'language' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'model' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'serial' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'history_date' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'overall' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'order_by' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'alert' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'checklist' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'description' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'comment' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'guide_url' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'alert' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'visible' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'items' },
+                        arguments: [],
+                        directives: [],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'id' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'datatype' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'description' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'data' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'evaluation' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'visible' },
+                              arguments: [],
+                              directives: [],
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetHealthCheck. */
 export class GetHealthCheckArguments {
@@ -2525,9 +3302,82 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
 
 // ---- GetMachineActiveJob ----
 
-export const GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineActiveJob($getMachineActiveJobLanguage: String!, $getMachineActiveJobModel: String!, $getMachineActiveJobSerial: String!, $getMachineActiveJobDummy: Boolean) { getMachineActiveJob(language: $getMachineActiveJobLanguage, model: $getMachineActiveJobModel, serial: $getMachineActiveJobSerial, dummy: $getMachineActiveJobDummy) { status endDate } }',
-);
+export const GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineActiveJob' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineActiveJob' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobDummy' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'status' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'endDate' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineActiveJob. */
 export class GetMachineActiveJobArguments {
@@ -2631,9 +3481,70 @@ export class GetMachineActiveJob$Query$GetMachineActiveJob {
 
 // ---- GetMachineEmailNotificationPreferences ----
 
-export const GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineEmailNotificationPreferences($language: String!, $model: String!, $serial: String!) { getMachineEmailNotificationPreferences(language: $language, model: $model, serial: $serial) { error } }',
-);
+export const GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineEmailNotificationPreferences' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineEmailNotificationPreferences' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'error' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineEmailNotificationPreferences. */
 export class GetMachineEmailNotificationPreferencesArguments {
@@ -2730,9 +3641,128 @@ export class GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotific
 
 // ---- GetMachineErrorLogs ----
 
-export const GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineErrorLogs($getMachineErrorLogsFrom: String!, $getMachineErrorLogsTo: String!, $getMachineErrorLogsModel: String!, $getMachineErrorLogsSerial: String!, $getMachineErrorLogsLanguage: String!, $getMachineErrorLogsCompanyId: String!) { getMachineErrorLogs(from: $getMachineErrorLogsFrom, to: $getMachineErrorLogsTo, model: $getMachineErrorLogsModel, serial: $getMachineErrorLogsSerial, language: $getMachineErrorLogsLanguage, companyId: $getMachineErrorLogsCompanyId) { date userSolution userError serviceAction serviceContent serviceError } }',
-);
+export const GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineErrorLogs' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsFrom' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsTo' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsCompanyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineErrorLogs' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsFrom' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsTo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'companyId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsCompanyId' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'date' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'userSolution' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'userError' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceAction' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceContent' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'serviceError' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineErrorLogs. */
 export class GetMachineErrorLogsArguments {
@@ -2867,9 +3897,95 @@ export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
 
 // ---- GetMachineFirmware ----
 
-export const GET_MACHINE_FIRMWARE_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineFirmware($getMachineFirmwareLanguage: String!, $getMachineFirmwareModel: String!, $getMachineFirmwareSerial: String!) { getMachineFirmware(language: $getMachineFirmwareLanguage, model: $getMachineFirmwareModel, serial: $getMachineFirmwareSerial) { currentVersion updateRequired latestVersion signature fileName revisionUrl } }',
-);
+export const GET_MACHINE_FIRMWARE_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineFirmware' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineFirmware' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareSerial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currentVersion' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'updateRequired' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'latestVersion' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'signature' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'fileName' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'revisionUrl' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineFirmware. */
 export class GetMachineFirmwareArguments {
@@ -2992,9 +4108,115 @@ export class GetMachineFirmware$Query$GetMachineFirmware {
 
 // ---- GetMachineInkSlotConsumption ----
 
-export const GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineInkSlotConsumption($getMachineInkSlotConsumptionModel: String!, $getMachineInkSlotConsumptionSerial: String!, $getMachineInkSlotConsumptionLanguage: String!, $getMachineInkSlotConsumptionFrom: String!, $getMachineInkSlotConsumptionTo: String!) { getMachineInkSlotConsumption(model: $getMachineInkSlotConsumptionModel, serial: $getMachineInkSlotConsumptionSerial, language: $getMachineInkSlotConsumptionLanguage, from: $getMachineInkSlotConsumptionFrom, to: $getMachineInkSlotConsumptionTo) { slot color consumption unit } }',
-);
+export const GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineInkSlotConsumption' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'getMachineInkSlotConsumptionLanguage' },
+          },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionFrom' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionTo' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineInkSlotConsumption' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionModel' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionSerial' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionLanguage' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionFrom' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionTo' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'slot' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'color' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'consumption' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineInkSlotConsumption. */
 export class GetMachineInkSlotConsumptionArguments {
@@ -3115,9 +4337,80 @@ export class GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
 
 // ---- GetMachineInkSlotData ----
 
-export const GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineInkSlotData($getMachineInkSlotDataLanguage: String!, $getMachineInkSlotDataModel: String!, $getMachineInkSlotDataSerial: String!) { getMachineInkSlotData(language: $getMachineInkSlotDataLanguage, model: $getMachineInkSlotDataModel, serial: $getMachineInkSlotDataSerial) { slot colorId colorLabel remain capacity expirationDate } }',
-);
+export const GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineInkSlotData' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineInkSlotData' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataSerial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'slot' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'colorId' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'colorLabel' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remain' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'capacity' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'expirationDate' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineInkSlotData. */
 export class GetMachineInkSlotDataArguments {
@@ -3240,9 +4533,109 @@ export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
 
 // ---- GetMachineJobLogs ----
 
-export const GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineJobLogs($getMachineJobLogsModel: String!, $getMachineJobLogsSerial: String!, $getMachineJobLogsLanguage: String!, $getMachineJobLogsFrom: String!, $getMachineJobLogsTo: String!, $getMachineJobLogsCompanyId: String!) { getMachineJobLogs(model: $getMachineJobLogsModel, serial: $getMachineJobLogsSerial, language: $getMachineJobLogsLanguage, from: $getMachineJobLogsFrom, to: $getMachineJobLogsTo, companyId: $getMachineJobLogsCompanyId) { startDate endDate length width mediaName jobName unit } }',
-);
+export const GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineJobLogs' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsFrom' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsTo' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsCompanyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineJobLogs' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsFrom' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsTo' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'companyId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsCompanyId' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startDate' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'endDate' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'length' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediaName' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'jobName' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineJobLogs. */
 export class GetMachineJobLogsArguments {
@@ -3382,9 +4775,72 @@ export class GetMachineJobLogs$Query$GetMachineJobLogs {
 
 // ---- GetMachineMendaraGuideWorkflows ----
 
-export const GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineMendaraGuideWorkflows($language: String!, $model: String!, $serial: String!) { getMachineMendaraGuideWorkflows(language: $language, model: $model, serial: $serial) { id name url } }',
-);
+export const GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineMendaraGuideWorkflows' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineMendaraGuideWorkflows' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'url' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineMendaraGuideWorkflows. */
 export class GetMachineMendaraGuideWorkflowsArguments {
@@ -3496,9 +4952,81 @@ export class GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflo
 
 // ---- GetMachineMisc ----
 
-export const GET_MACHINE_MISC_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineMisc($getMachineMiscLanguage: String!, $getMachineMiscModel: String!, $getMachineMiscSerial: String!) { getMachineMisc(language: $getMachineMiscLanguage, model: $getMachineMiscModel, serial: $getMachineMiscSerial) { orderSuppliesUrl docGuideUrl } }',
-);
+export const GET_MACHINE_MISC_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineMisc' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineMisc' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscSerial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'orderSuppliesUrl' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'docGuideUrl' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineMisc. */
 export class GetMachineMiscArguments {
@@ -3593,9 +5121,74 @@ export class GetMachineMisc$Query$GetMachineMisc {
 
 // ---- GetMachineNavigationTips ----
 
-export const GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineNavigationTips($getMachineNavigationTipsLanguage: String!, $getMachineNavigationTipsModel: String!, $getMachineNavigationTipsSerial: String!) { getMachineNavigationTips(language: $getMachineNavigationTipsLanguage, model: $getMachineNavigationTipsModel, serial: $getMachineNavigationTipsSerial) { tipId tipContent } }',
-);
+export const GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineNavigationTips' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineNavigationTips' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachineNavigationTipsLanguage' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsSerial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'tipId' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'tipContent' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineNavigationTips. */
 export class GetMachineNavigationTipsArguments {
@@ -3697,9 +5290,111 @@ export class GetMachineNavigationTips$Query$GetMachineNavigationTips {
 
 // ---- GetMachineOperation ----
 
-export const GET_MACHINE_OPERATION_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineOperation($getMachineOperationModel: String!, $getMachineOperationSerial: String!, $getMachineOperationLanguage: String!, $getMachineOperationFrom: String!, $getMachineOperationTo: String!) { getMachineOperation(model: $getMachineOperationModel, serial: $getMachineOperationSerial, language: $getMachineOperationLanguage, from: $getMachineOperationFrom, to: $getMachineOperationTo) { title unit items { label time } } }',
-);
+export const GET_MACHINE_OPERATION_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineOperation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationFrom' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationTo' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineOperation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationFrom' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationTo' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'title' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'label' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'time' }, arguments: [], directives: [] },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineOperation. */
 export class GetMachineOperationArguments {
@@ -3848,9 +5543,94 @@ export class GetMachineOperation$Query$GetMachineOperation$Items {
 
 // ---- GetMachinePrintArea ----
 
-export const GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachinePrintArea($getMachinePrintAreaModel: String!, $getMachinePrintAreaSerial: String!, $getMachinePrintAreaLanguage: String!, $getMachinePrintAreaFrom: String!, $getMachinePrintAreaTo: String!) { getMachinePrintArea(model: $getMachinePrintAreaModel, serial: $getMachinePrintAreaSerial, language: $getMachinePrintAreaLanguage, from: $getMachinePrintAreaFrom, to: $getMachinePrintAreaTo) { datetime area unit } }',
-);
+export const GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachinePrintArea' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaFrom' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaTo' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachinePrintArea' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaFrom' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaTo' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'datetime' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'area' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachinePrintArea. */
 export class GetMachinePrintAreaArguments {
@@ -3962,9 +5742,90 @@ export class GetMachinePrintArea$Query$GetMachinePrintArea {
 
 // ---- GetMachinePushNotificationPreferences ----
 
-export const GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachinePushNotificationPreferences($getMachinePushNotificationPreferencesLanguage: String!, $getMachinePushNotificationPreferencesModel: String!, $getMachinePushNotificationPreferencesSerial: String!) { getMachinePushNotificationPreferences(language: $getMachinePushNotificationPreferencesLanguage, model: $getMachinePushNotificationPreferencesModel, serial: $getMachinePushNotificationPreferencesSerial) { info error alert } }',
-);
+export const GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachinePushNotificationPreferences' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesLanguage' },
+          },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesModel' },
+          },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesSerial' },
+          },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachinePushNotificationPreferences' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesLanguage' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesModel' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesSerial' },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'info' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'error' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'alert' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachinePushNotificationPreferences. */
 export class GetMachinePushNotificationPreferencesArguments {
@@ -4073,9 +5934,108 @@ export class GetMachinePushNotificationPreferences$Query$GetMachinePushNotificat
 
 // ---- GetMachineWarranty ----
 
-export const GET_MACHINE_WARRANTY_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachineWarranty($getMachineWarrantyLanguage: String!, $getMachineWarrantyModel: String!, $getMachineWarrantySerial: String!) { getMachineWarranty(language: $getMachineWarrantyLanguage, model: $getMachineWarrantyModel, serial: $getMachineWarrantySerial) { contactUrl uiStatus contactEmail items { type end begin status isExpired } } }',
-);
+export const GET_MACHINE_WARRANTY_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachineWarranty' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantySerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachineWarranty' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantySerial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'contactUrl' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'uiStatus' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'contactEmail' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' }, arguments: [], directives: [] },
+                      { kind: 'Field', name: { kind: 'Name', value: 'end' }, arguments: [], directives: [] },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'begin' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'status' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'isExpired' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMachineWarranty. */
 export class GetMachineWarrantyArguments {
@@ -4233,9 +6193,51 @@ export class GetMachineWarranty$Query$GetMachineWarranty$Items {
 
 // ---- GetMachines ----
 
-export const GET_MACHINES_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMachines { getMachines { model serial company_id country_id dealers { id name } } }',
-);
+export const GET_MACHINES_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMachines' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMachines' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'model' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'serial' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'company_id' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'country_id' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dealers' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 export class GetMachinesQuery implements $c.ApiOperation<GetMachines$Query> {
   readonly document: DocumentNode = GET_MACHINES_QUERY_DOCUMENT;
@@ -4351,9 +6353,35 @@ export class GetMachines$Query$GetMachines$Dealers {
 
 // ---- GetMendaraInstallerDownloadLink ----
 
-export const GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMendaraInstallerDownloadLink { getMendaraInstallerDownloadLink { url } }',
-);
+export const GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMendaraInstallerDownloadLink' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMendaraInstallerDownloadLink' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'url' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 export class GetMendaraInstallerDownloadLinkQuery implements $c.ApiOperation<GetMendaraInstallerDownloadLink$Query> {
   readonly document: DocumentNode = GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT;
@@ -4428,9 +6456,142 @@ export class GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLi
 
 // ---- GetMonitoringGanttCharts ----
 
-export const GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMonitoringGanttCharts($getMonitoringGanttChartsLanguage: String!, $getMonitoringGanttChartsDummy: Boolean, $getMonitoringGanttChartsFrom: String) { getMonitoringGanttCharts(language: $getMonitoringGanttChartsLanguage, dummy: $getMonitoringGanttChartsDummy, from: $getMonitoringGanttChartsFrom) { defineItems { status displayName color } chartItems { machineID status content startDateTime endDateTime } } }',
-);
+export const GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMonitoringGanttCharts' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsFrom' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMonitoringGanttCharts' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'getMonitoringGanttChartsLanguage' },
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsDummy' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsFrom' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'defineItems' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'status' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'displayName' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'color' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'chartItems' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'machineID' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'status' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'content' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'startDateTime' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'endDateTime' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringGanttCharts. */
 export class GetMonitoringGanttChartsArguments {
@@ -4621,9 +6782,149 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems 
 
 // ---- GetMonitoringJobLogs ----
 
-export const GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMonitoringJobLogs($getMonitoringJobLogsLanguage: String!, $getMonitoringJobLogsDummy: Boolean, $getMonitoringJobLogsFrom: String, $getMonitoringJobLogsTo: String) { getMonitoringJobLogs(language: $getMonitoringJobLogsLanguage, dummy: $getMonitoringJobLogsDummy, from: $getMonitoringJobLogsFrom, to: $getMonitoringJobLogsTo) { jobName machineID jobID thumbnailUri thumbnailContainer thumbnailFile width length startDateTime endDateTime inkExpense mediaExpense revenue thumbnailBase64 widthUnit lengthUnit currencyUnit inkConsumption inkConsumptionUnit } }',
-);
+export const GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMonitoringJobLogs' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsFrom' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsTo' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMonitoringJobLogs' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsDummy' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsFrom' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsTo' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'jobName' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'machineID' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'jobID' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailUri' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailContainer' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailFile' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'length' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'startDateTime' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'endDateTime' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'inkExpense' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mediaExpense' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'revenue' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'thumbnailBase64' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'widthUnit' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'lengthUnit' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currencyUnit' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'inkConsumption' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'inkConsumptionUnit' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringJobLogs. */
 export class GetMonitoringJobLogsArguments {
@@ -4815,9 +7116,219 @@ export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
 
 // ---- GetMonitoringStatuses ----
 
-export const GET_MONITORING_STATUSES_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMonitoringStatuses($getMonitoringStatusesLanguage: String!, $getMonitoringStatusesDummy: Boolean) { getMonitoringStatuses(language: $getMonitoringStatusesLanguage, dummy: $getMonitoringStatusesDummy) { machineID statusID operationRate businessTimeMinutes printerStatus consumption { media mediaLengthUnit ink } jobStatus { jobName jobID progressRate remainTime thumbnailUri thumbnailContainer thumbnailFile thumbnailBase64 } inkStatus { inkMode items { slot color remain capacity alert } } } }',
-);
+export const GET_MONITORING_STATUSES_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMonitoringStatuses' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMonitoringStatuses' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesDummy' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'machineID' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'statusID' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'operationRate' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'businessTimeMinutes' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'printerStatus' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'consumption' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'media' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mediaLengthUnit' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'ink' }, arguments: [], directives: [] },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'jobStatus' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'jobName' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'jobID' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'progressRate' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'remainTime' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailUri' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailContainer' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailFile' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'thumbnailBase64' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'inkStatus' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'inkMode' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'items' },
+                        arguments: [],
+                        directives: [],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'slot' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'color' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'remain' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'capacity' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'alert' },
+                              arguments: [],
+                              directives: [],
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringStatuses. */
 export class GetMonitoringStatusesArguments {
@@ -5130,9 +7641,62 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
 
 // ---- GetMonitoringWarnings ----
 
-export const GET_MONITORING_WARNINGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetMonitoringWarnings($getMonitoringWarningsLanguage: String!, $getMonitoringWarningsDummy: Boolean) { getMonitoringWarnings(language: $getMonitoringWarningsLanguage, dummy: $getMonitoringWarningsDummy) { warningID machineID title content } }',
-);
+export const GET_MONITORING_WARNINGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetMonitoringWarnings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMonitoringWarnings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsDummy' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'warningID' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'machineID' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'content' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringWarnings. */
 export class GetMonitoringWarningsArguments {
@@ -5236,9 +7800,100 @@ export class GetMonitoringWarnings$Query$GetMonitoringWarnings {
 
 // ---- GetSeErrorDiagnosisMachineLogs ----
 
-export const GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeErrorDiagnosisMachineLogs($language: String!, $model: String!, $serial: String!, $from: String!, $to: String!) { getSeErrorDiagnosisMachineLogs(language: $language, model: $model, serial: $serial, from: $from, to: $to) { startdatetime uistate seItem seDetail } }',
-);
+export const GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeErrorDiagnosisMachineLogs' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeErrorDiagnosisMachineLogs' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'startdatetime' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'uistate' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'seItem' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'seDetail' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeErrorDiagnosisMachineLogs. */
 export class GetSeErrorDiagnosisMachineLogsArguments {
@@ -5358,9 +8013,94 @@ export class GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs
 
 // ---- GetSeErrorDiagnosisServiceCalls ----
 
-export const GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeErrorDiagnosisServiceCalls($language: String!, $model: String!, $serial: String!) { getSeErrorDiagnosisServiceCalls(language: $language, model: $model, serial: $serial) { startdatetime stateindex hexSequenceMask hexMaskedSequence itemUser itemSe contentSe actionSe detailSe guideSe } }',
-);
+export const GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeErrorDiagnosisServiceCalls' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeErrorDiagnosisServiceCalls' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'startdatetime' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'stateindex' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'hexSequenceMask' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'hexMaskedSequence' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'itemUser' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'itemSe' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'contentSe' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'actionSe' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'detailSe' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'guideSe' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeErrorDiagnosisServiceCalls. */
 export class GetSeErrorDiagnosisServiceCallsArguments {
@@ -5504,9 +8244,73 @@ export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCal
 
 // ---- GetSeGeneralInformationBasic ----
 
-export const GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeGeneralInformationBasic($language: String!, $model: String!, $serial: String!) { getSeGeneralInformationBasic(language: $language, model: $model, serial: $serial) { name remark value unit } }',
-);
+export const GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeGeneralInformationBasic' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeGeneralInformationBasic' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remark' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeGeneralInformationBasic. */
 export class GetSeGeneralInformationBasicArguments {
@@ -5620,9 +8424,74 @@ export class GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
 
 // ---- GetSeGeneralInformationInk ----
 
-export const GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeGeneralInformationInk($language: String!, $model: String!, $serial: String!) { getSeGeneralInformationInk(language: $language, model: $model, serial: $serial) { slot color remain unit expiration } }',
-);
+export const GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeGeneralInformationInk' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeGeneralInformationInk' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'slot' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'color' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remain' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'expiration' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeGeneralInformationInk. */
 export class GetSeGeneralInformationInkArguments {
@@ -5741,9 +8610,96 @@ export class GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
 
 // ---- GetSeHistoryContent ----
 
-export const GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeHistoryContent($language: String!, $model: String!, $serial: String!, $from: String!, $to: String!) { getSeHistoryContent(language: $language, model: $model, serial: $serial, from: $from, to: $to) { title name remark value unit } }',
-);
+export const GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeHistoryContent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeHistoryContent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'title' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remark' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeHistoryContent. */
 export class GetSeHistoryContentArguments {
@@ -5863,9 +8819,71 @@ export class GetSeHistoryContent$Query$GetSeHistoryContent {
 
 // ---- GetSeHistoryParameterAvailable ----
 
-export const GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeHistoryParameterAvailable($language: String!, $model: String!, $serial: String!) { getSeHistoryParameterAvailable(language: $language, model: $model, serial: $serial) { type datetime } }',
-);
+export const GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeHistoryParameterAvailable' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeHistoryParameterAvailable' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'type' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'datetime' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeHistoryParameterAvailable. */
 export class GetSeHistoryParameterAvailableArguments {
@@ -5966,9 +8984,78 @@ export class GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable
 
 // ---- GetSeMachineLogs ----
 
-export const GET_SE_MACHINE_LOGS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeMachineLogs($language: String!, $model: String!, $serial: String!) { getSeMachineLogs(language: $language, model: $model, serial: $serial) { startdatetime uistate seItem seDetail } }',
-);
+export const GET_SE_MACHINE_LOGS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeMachineLogs' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeMachineLogs' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'startdatetime' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'uistate' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'seItem' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'seDetail' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeMachineLogs. */
 export class GetSeMachineLogsArguments {
@@ -6077,9 +9164,71 @@ export class GetSeMachineLogs$Query$GetSeMachineLogs {
 
 // ---- GetSeMaintenanceRecordsAlert ----
 
-export const GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeMaintenanceRecordsAlert($language: String!, $model: String!, $serial: String!) { getSeMaintenanceRecordsAlert(language: $language, model: $model, serial: $serial) { name value } }',
-);
+export const GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsAlert' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeMaintenanceRecordsAlert' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsAlert. */
 export class GetSeMaintenanceRecordsAlertArguments {
@@ -6180,9 +9329,73 @@ export class GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
 
 // ---- GetSeMaintenanceRecordsBasic ----
 
-export const GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeMaintenanceRecordsBasic($language: String!, $model: String!, $serial: String!) { getSeMaintenanceRecordsBasic(language: $language, model: $model, serial: $serial) { name remark value unit } }',
-);
+export const GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsBasic' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeMaintenanceRecordsBasic' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remark' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsBasic. */
 export class GetSeMaintenanceRecordsBasicArguments {
@@ -6296,9 +9509,87 @@ export class GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
 
 // ---- GetSeMaintenanceRecordsMisc ----
 
-export const GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeMaintenanceRecordsMisc($language: String!, $model: String!, $serial: String!) { getMiscLinks(language: $language, model: $model, serial: $serial) { userGuideUrl corvalinkUrl seCommunityUrl } }',
-);
+export const GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsMisc' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getMiscLinks' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'userGuideUrl' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'corvalinkUrl' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'seCommunityUrl' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsMisc. */
 export class GetSeMaintenanceRecordsMiscArguments {
@@ -6405,9 +9696,87 @@ export class GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
 
 // ---- GetSeMaintenanceRecordsReplacement ----
 
-export const GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeMaintenanceRecordsReplacement($language: String!, $model: String!, $serial: String!, $preview: Boolean!) { getSeMaintenanceRecordsReplacement(language: $language, model: $model, serial: $serial, preview: $preview) { name remark value unit } }',
-);
+export const GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsReplacement' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'preview' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeMaintenanceRecordsReplacement' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'preview' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'preview' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remark' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsReplacement. */
 export class GetSeMaintenanceRecordsReplacementArguments {
@@ -6524,9 +9893,96 @@ export class GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsRep
 
 // ---- GetSeParameterContent ----
 
-export const GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetSeParameterContent($language: String!, $model: String!, $serial: String!, $from: String!, $to: String!) { getSeParameterContent(language: $language, model: $model, serial: $serial, from: $from, to: $to) { title name remark value unit } }',
-);
+export const GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetSeParameterContent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getSeParameterContent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'from' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'to' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'title' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'remark' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'unit' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of GetSeParameterContent. */
 export class GetSeParameterContentArguments {
@@ -6646,9 +10102,41 @@ export class GetSeParameterContent$Query$GetSeParameterContent {
 
 // ---- GetVantrelAppPrefs ----
 
-export const GET_VANTREL_APP_PREFS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query GetVantrelAppPrefs { getVantrelAppPrefs { currencyUnit useMetric } }',
-);
+export const GET_VANTREL_APP_PREFS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetVantrelAppPrefs' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'getVantrelAppPrefs' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currencyUnit' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'useMetric' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 export class GetVantrelAppPrefsQuery implements $c.ApiOperation<GetVantrelAppPrefs$Query> {
   readonly document: DocumentNode = GET_VANTREL_APP_PREFS_QUERY_DOCUMENT;
@@ -6721,9 +10209,52 @@ export class GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
 
 // ---- PostDealer ----
 
-export const POST_DEALER_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PostDealer($postDealerPostDealerInputType: PostDealerInputType!) { postDealer(PostDealerInputType: $postDealerPostDealerInputType) { id name } }',
-);
+export const POST_DEALER_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PostDealer' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'postDealerPostDealerInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PostDealerInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'postDealer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'PostDealerInputType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'postDealerPostDealerInputType' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PostDealer. */
 export class PostDealerArguments {
@@ -6805,9 +10336,98 @@ export class PostDealer$Mutation$PostDealer {
 
 // ---- PostSeErrorDiagnosisCheckItems ----
 
-export const POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT: DocumentNode = parse(
-  'query PostSeErrorDiagnosisCheckItems($language: String!, $model: String!, $serial: String!, $hexSequenceMask: String!, $hexMaskedSequence: String!) { postSeErrorDiagnosisCheckItems(language: $language, model: $model, serial: $serial, hexSequenceMask: $hexSequenceMask, hexMaskedSequence: $hexMaskedSequence) { id description } }',
-);
+export const POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PostSeErrorDiagnosisCheckItems' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hexSequenceMask' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hexMaskedSequence' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'postSeErrorDiagnosisCheckItems' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'hexSequenceMask' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'hexSequenceMask' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'hexMaskedSequence' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'hexMaskedSequence' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'description' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PostSeErrorDiagnosisCheckItems. */
 export class PostSeErrorDiagnosisCheckItemsArguments {
@@ -6920,9 +10540,54 @@ export class PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems
 
 // ---- PostSeErrorDiagnosisFeedback ----
 
-export const POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PostSeErrorDiagnosisFeedback($seErrorDiagnosisFeedbackInputType: SeErrorDiagnosisFeedbackInputType!) { postSeErrorDiagnosisFeedback(SeErrorDiagnosisFeedbackInputType: $seErrorDiagnosisFeedbackInputType) { success } }',
-);
+export const POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PostSeErrorDiagnosisFeedback' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'seErrorDiagnosisFeedbackInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SeErrorDiagnosisFeedbackInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'postSeErrorDiagnosisFeedback' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'SeErrorDiagnosisFeedbackInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'seErrorDiagnosisFeedbackInputType' },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'success' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PostSeErrorDiagnosisFeedback. */
 export class PostSeErrorDiagnosisFeedbackArguments {
@@ -7013,9 +10678,75 @@ export class PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback 
 
 // ---- PostSeErrorDiagnosisPerform ----
 
-export const POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PostSeErrorDiagnosisPerform($seErrorDiagnosisPerformInputType: SeErrorDiagnosisPerformInputType!) { postSeErrorDiagnosisPerform(SeErrorDiagnosisPerformInputType: $seErrorDiagnosisPerformInputType) { rank id description interaction { type text link } } }',
-);
+export const POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PostSeErrorDiagnosisPerform' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'seErrorDiagnosisPerformInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SeErrorDiagnosisPerformInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'postSeErrorDiagnosisPerform' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'SeErrorDiagnosisPerformInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'seErrorDiagnosisPerformInputType' },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'rank' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'id' }, arguments: [], directives: [] },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'description' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'interaction' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' }, arguments: [], directives: [] },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' }, arguments: [], directives: [] },
+                      { kind: 'Field', name: { kind: 'Name', value: 'link' }, arguments: [], directives: [] },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PostSeErrorDiagnosisPerform. */
 export class PostSeErrorDiagnosisPerformArguments {
@@ -7160,9 +10891,48 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$In
 
 // ---- PushTokenAdd ----
 
-export const PUSH_TOKEN_ADD_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PushTokenAdd($addPushTokenAddPushTokenInputType: AddPushTokenInputType!) { addPushToken(AddPushTokenInputType: $addPushTokenAddPushTokenInputType) }',
-);
+export const PUSH_TOKEN_ADD_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PushTokenAdd' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'addPushTokenAddPushTokenInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'AddPushTokenInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addPushToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'AddPushTokenInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'addPushTokenAddPushTokenInputType' },
+                },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PushTokenAdd. */
 export class PushTokenAddArguments {
@@ -7219,9 +10989,51 @@ export class PushTokenAdd$Mutation {
 
 // ---- PushTokenDelete ----
 
-export const PUSH_TOKEN_DELETE_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PushTokenDelete($deletePushTokenDeletePushTokenInputType: DeletePushTokenInputType!) { deletePushToken(DeletePushTokenInputType: $deletePushTokenDeletePushTokenInputType) }',
-);
+export const PUSH_TOKEN_DELETE_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PushTokenDelete' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'deletePushTokenDeletePushTokenInputType' },
+          },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DeletePushTokenInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deletePushToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'DeletePushTokenInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'deletePushTokenDeletePushTokenInputType' },
+                },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PushTokenDelete. */
 export class PushTokenDeleteArguments {
@@ -7278,9 +11090,51 @@ export class PushTokenDelete$Mutation {
 
 // ---- PushTokenUpdate ----
 
-export const PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PushTokenUpdate($updatePushTokenAddPushTokenInputType: AddPushTokenInputType!) { updatePushToken(AddPushTokenInputType: $updatePushTokenAddPushTokenInputType) }',
-);
+export const PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PushTokenUpdate' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'updatePushTokenAddPushTokenInputType' },
+          },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'AddPushTokenInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updatePushToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'AddPushTokenInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'updatePushTokenAddPushTokenInputType' },
+                },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PushTokenUpdate. */
 export class PushTokenUpdateArguments {
@@ -7337,9 +11191,45 @@ export class PushTokenUpdate$Mutation {
 
 // ---- PutBusinessSettings ----
 
-export const PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PutBusinessSettings($putBusinessSettingsBsInputType: BSInputType!) { putBusinessSettings(BSInputType: $putBusinessSettingsBsInputType) }',
-);
+export const PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PutBusinessSettings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'putBusinessSettingsBsInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'BSInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'putBusinessSettings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'BSInputType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'putBusinessSettingsBsInputType' } },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PutBusinessSettings. */
 export class PutBusinessSettingsArguments {
@@ -7396,9 +11286,65 @@ export class PutBusinessSettings$Mutation {
 
 // ---- PutMachinePushNotificationPreferences ----
 
-export const PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PutMachinePushNotificationPreferences($putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType!) { putMachinePushNotificationPreferences(MachinePushPreferencesInputType: $putMachinePushNotificationPreferencesMachinePushPreferencesInputType) { info alert error } }',
-);
+export const PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PutMachinePushNotificationPreferences' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: {
+              kind: 'Name',
+              value: 'putMachinePushNotificationPreferencesMachinePushPreferencesInputType',
+            },
+          },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MachinePushPreferencesInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'putMachinePushNotificationPreferences' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'MachinePushPreferencesInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: {
+                    kind: 'Name',
+                    value: 'putMachinePushNotificationPreferencesMachinePushPreferencesInputType',
+                  },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'info' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'alert' }, arguments: [], directives: [] },
+                { kind: 'Field', name: { kind: 'Name', value: 'error' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PutMachinePushNotificationPreferences. */
 export class PutMachinePushNotificationPreferencesArguments {
@@ -7501,9 +11447,51 @@ export class PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotifi
 
 // ---- PutMonitoringSettings ----
 
-export const PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PutMonitoringSettings($putMonitoringSettingsMonitoringSettingsInputType: MonitoringSettingsInputType!) { putMonitoringSettings(MonitoringSettingsInputType: $putMonitoringSettingsMonitoringSettingsInputType) }',
-);
+export const PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PutMonitoringSettings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'putMonitoringSettingsMonitoringSettingsInputType' },
+          },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MonitoringSettingsInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'putMonitoringSettings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'MonitoringSettingsInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'putMonitoringSettingsMonitoringSettingsInputType' },
+                },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PutMonitoringSettings. */
 export class PutMonitoringSettingsArguments {
@@ -7562,9 +11550,63 @@ export class PutMonitoringSettings$Mutation {
 
 // ---- PutVantrelAppPrefs ----
 
-export const PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation PutVantrelAppPrefs($putVantrelAppPrefsVantrelAppPrefsInputType: VantrelAppPrefsInputType!) { putVantrelAppPrefs(VantrelAppPrefsInputType: $putVantrelAppPrefsVantrelAppPrefsInputType) { currencyUnit useMetric } }',
-);
+export const PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'PutVantrelAppPrefs' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: {
+            kind: 'Variable',
+            name: { kind: 'Name', value: 'putVantrelAppPrefsVantrelAppPrefsInputType' },
+          },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'VantrelAppPrefsInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'putVantrelAppPrefs' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'VantrelAppPrefsInputType' },
+                value: {
+                  kind: 'Variable',
+                  name: { kind: 'Name', value: 'putVantrelAppPrefsVantrelAppPrefsInputType' },
+                },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currencyUnit' },
+                  arguments: [],
+                  directives: [],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'useMetric' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of PutVantrelAppPrefs. */
 export class PutVantrelAppPrefsArguments {
@@ -7654,9 +11696,45 @@ export class PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
 
 // ---- UpdateEmailAddress ----
 
-export const UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT: DocumentNode = parse(
-  'mutation UpdateEmailAddress($emailAddressInputType: EmailAddressInputType!) { updateEmailAddress(EmailAddressInputType: $emailAddressInputType) }',
-);
+export const UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateEmailAddress' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'emailAddressInputType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'EmailAddressInputType' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateEmailAddress' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'EmailAddressInputType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'emailAddressInputType' } },
+              },
+            ],
+            directives: [],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of UpdateEmailAddress. */
 export class UpdateEmailAddressArguments {
@@ -7713,9 +11791,81 @@ export class UpdateEmailAddress$Mutation {
 
 // ---- UpdateMachineFirmware ----
 
-export const UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT: DocumentNode = parse(
-  'query UpdateMachineFirmware($updateMachineFirmwareLanguage: String!, $updateMachineFirmwareModel: String!, $updateMachineFirmwareSerial: String!, $updateMachineFirmwareDummy: Boolean) { updateMachineFirmware(language: $updateMachineFirmwareLanguage, model: $updateMachineFirmwareModel, serial: $updateMachineFirmwareSerial, dummy: $updateMachineFirmwareDummy) { message } }',
-);
+export const UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UpdateMachineFirmware' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareLanguage' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareModel' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareSerial' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+          directives: [],
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareDummy' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateMachineFirmware' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareLanguage' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'model' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareModel' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serial' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareSerial' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'dummy' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareDummy' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'message' }, arguments: [], directives: [] },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /** Variables of UpdateMachineFirmware. */
 export class UpdateMachineFirmwareArguments {

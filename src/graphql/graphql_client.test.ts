@@ -141,6 +141,23 @@ describe('responses', () => {
     }
   });
 
+  it('parses the body once and decodes it', async () => {
+    const machine = { model: 'TV-540', serial: 'K1', company_id: 'c', country_id: 'JP', dealers: [] };
+    const body = JSON.stringify({ data: { getMachines: [machine, { ...machine, serial: 'K2' }] } });
+    const parse = jest.spyOn(JSON, 'parse');
+    const readJson = jest.spyOn(Response.prototype, 'json');
+    try {
+      const fetchBody = () => Promise.resolve(new Response(body, { status: 200 }));
+      const response = await gqlClientFromToken(token, fetchBody).execute(new GetMachinesQuery());
+      expect(response.data?.getMachines.map((m) => m.serial)).toEqual(['K1', 'K2']);
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(readJson).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+      readJson.mockRestore();
+    }
+  });
+
   it('fails on a transport fault', async () => {
     devCloudServer.use(http.post(kGraphqlEndpoint, () => HttpResponse.error()));
     await expect(client().execute(new GetMachinesQuery())).rejects.toBeInstanceOf(ApiTransportError);

@@ -1,4 +1,11 @@
-import { Client, fetchExchange, makeOperation, mapExchange, type Exchange } from '@urql/core';
+import {
+  Client,
+  makeOperation,
+  mapExchange,
+  subscriptionExchange,
+  type Exchange,
+  type OperationContext,
+} from '@urql/core';
 
 import { kGraphqlEndpoint } from '@/common/constants/config';
 
@@ -105,9 +112,10 @@ export class AuthorizationStep {
   }
 }
 
-/** What the transport read from one exchange, for `execute` to return. */
-interface Received {
-  errors: ApiError[] | null;
+/** What the transport read from one exchange: the "data" object (or null) and the API errors. */
+export interface Received {
+  readonly data: Record<string, unknown> | null;
+  readonly errors: ApiError[] | null;
 }
 
 /** The HTTP transport: posts the body as JSON and accepts only a readable 2xx body with "data" or "errors". */
@@ -117,39 +125,71 @@ export class HttpTransport {
     readonly httpClient: FetchFn = (input, init) => fetch(input, init),
   ) {}
 
-  /** A fetch for urql's fetch exchange that sends `body` in place of urql's own and checks the answer. */
-  fetchFor(body: string, received: Received): FetchFn {
-    return async (_input, init) => {
-      const authorization = authorizationOf(init?.headers);
-      const headers: Record<string, string> = { 'Content-type': 'application/json', Accept: '*/*' };
-      if (authorization !== undefined) headers.Authorization = authorization;
-      let text: string;
-      let status: number;
-      try {
-        const response = await this.httpClient(this.endpoint, { method: 'POST', headers, body });
-        status = response.status;
-        text = await response.text();
-      } catch (error) {
-        throw new ApiTransportError(error);
-      }
-      let json: unknown;
-      try {
-        json = JSON.parse(text);
-      } catch (error) {
-        throw new ApiResponseFormatError('the body is not JSON', error);
-      }
-      if (!isObject(json)) throw new ApiResponseFormatError('the body is not a JSON object');
-      const errors = readErrors(json.errors);
-      const data = json.data ?? null;
-      if (data !== null && !isObject(data)) throw new ApiResponseFormatError('"data" is not an object');
-      if (status > 299 || (data === null && errors === null)) throw new ApiServerError(status, json);
-      received.errors = errors;
-      return new Response(JSON.stringify({ data, errors: errors ?? undefined }), {
-        status: 200,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    };
+  /** Posts `body` and parses the answer, once. */
+  async send(body: string, authorization: string | undefined): Promise<Received> {
+    const headers: Record<string, string> = { 'Content-type': 'application/json', Accept: '*/*' };
+    if (authorization !== undefined) headers.Authorization = authorization;
+    let text: string;
+    let status: number;
+    try {
+      const response = await this.httpClient(this.endpoint, { method: 'POST', headers, body });
+      status = response.status;
+      text = await response.text();
+    } catch (error) {
+      throw new ApiTransportError(error);
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch (error) {
+      throw new ApiResponseFormatError('the body is not JSON', error);
+    }
+    if (!isObject(json)) throw new ApiResponseFormatError('the body is not a JSON object');
+    const errors = readErrors(json.errors);
+    const data = json.data ?? null;
+    if (data !== null && !isObject(data)) throw new ApiResponseFormatError('"data" is not an object');
+    if (status > 299 || (data === null && errors === null)) throw new ApiServerError(status, json);
+    return { data, errors };
   }
+
+  /**
+   * The last step of the client: sends each operation's own body through `send` and hands urql the parsed
+   * result, so a body is parsed once and urql builds no request of its own.
+   */
+  exchange(): Exchange {
+    return subscriptionExchange({
+      enableAllOperations: true,
+      forwardSubscription: (_request, operation) => ({
+        subscribe: (sink) => {
+          const { apiBody, apiReceived, fetchOptions } = operation.context as ApiContext;
+          const options = (typeof fetchOptions === 'function' ? fetchOptions() : fetchOptions) ?? {};
+          let cancelled = false;
+          this.send(apiBody, authorizationOf(options.headers)).then(
+            (received) => {
+              if (cancelled) return;
+              apiReceived.current = received;
+              sink.next({ data: received.data ?? undefined });
+              sink.complete();
+            },
+            (error: unknown) => {
+              if (!cancelled) sink.error(error);
+            },
+          );
+          return {
+            unsubscribe: () => {
+              cancelled = true;
+            },
+          };
+        },
+      }),
+    });
+  }
+}
+
+/** What `execute` hands the transport step through the operation's context. */
+interface ApiContext extends OperationContext {
+  apiBody: string;
+  apiReceived: { current: Received | null };
 }
 
 /** A client for one ID token and one operation; never shared or kept. */
@@ -162,10 +202,8 @@ export class ApiClient {
   ) {
     this.client = new Client({
       url: transport.endpoint,
-      exchanges: [authorization.exchange(), fetchExchange],
+      exchanges: [authorization.exchange(), transport.exchange()],
       requestPolicy: 'network-only',
-      // urql would send short queries as GET.
-      preferGetMethod: false,
     });
   }
 
@@ -175,21 +213,24 @@ export class ApiClient {
    */
   async execute<O extends ApiOperation<unknown>>(operation: O): Promise<ApiResponse<ApiOperationData<O>>> {
     const variables: JsonObject = operation.variablesJson();
-    const body = JSON.stringify({
-      operationName: operation.operationName,
-      variables,
-      query: printOperation(operation.document),
-    });
-    const received: Received = { errors: null };
-    const context = { fetch: this.transport.fetchFor(body, received) };
+    const apiReceived: ApiContext['apiReceived'] = { current: null };
+    const context: Partial<ApiContext> = {
+      apiBody: JSON.stringify({
+        operationName: operation.operationName,
+        variables,
+        query: printOperation(operation.document),
+      }),
+      apiReceived,
+    };
     const source =
       operation.kind === 'mutation'
         ? this.client.mutation(operation.document, variables, context)
         : this.client.query(operation.document, variables, context);
     const result = await source.toPromise();
     if (result.error?.networkError) throw result.error.networkError;
-    const data = result.data === undefined || result.data === null ? null : operation.parse(result.data);
-    return new ApiResponse(data as ApiOperationData<O> | null, received.errors);
+    const received = apiReceived.current;
+    const data = received?.data == null ? null : operation.parse(received.data);
+    return new ApiResponse(data as ApiOperationData<O> | null, received?.errors ?? null);
   }
 }
 

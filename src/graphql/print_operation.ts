@@ -1,21 +1,18 @@
-import { Kind, type DocumentNode, type SelectionSetNode, type TypeNode, type ValueNode } from 'graphql';
+import type { DocumentNode, SelectionSetNode, TypeNode, ValueNode } from 'graphql';
 
 // The "query" member of a request. graphql-js `print` wraps long variable lists differently, so the text is
 // written here: one field per line, two blanks per level, arguments and variables on the field's own line.
+// Node kinds are compared as their text: the documents are built at build time and the app ships no graphql-js.
 
 function typeText(type: TypeNode): string {
-  switch (type.kind) {
-    case Kind.NON_NULL_TYPE:
-      return `${typeText(type.type)}!`;
-    case Kind.LIST_TYPE:
-      return `[${typeText(type.type)}]`;
-    default:
-      return type.name.value;
-  }
+  if (!('type' in type)) return type.name.value;
+  return (type.kind as string) === 'NonNullType' ? `${typeText(type.type)}!` : `[${typeText(type.type)}]`;
 }
 
 function valueText(value: ValueNode): string {
-  if (value.kind !== Kind.VARIABLE) throw new Error('Operation arguments must be variables');
+  if ((value.kind as string) !== 'Variable' || !('name' in value)) {
+    throw new Error('Operation arguments must be variables');
+  }
   return `$${value.name.value}`;
 }
 
@@ -23,7 +20,9 @@ function selectionLines(set: SelectionSetNode, depth: number): string[] {
   const indent = '  '.repeat(depth);
   const lines: string[] = [];
   for (const selection of set.selections) {
-    if (selection.kind !== Kind.FIELD) throw new Error('Operations select plain fields only');
+    if ((selection.kind as string) !== 'Field' || !('arguments' in selection)) {
+      throw new Error('Operations select plain fields only');
+    }
     const args = selection.arguments?.length
       ? `(${selection.arguments.map((a) => `${a.name.value}: ${valueText(a.value)}`).join(', ')})`
       : '';
@@ -39,8 +38,8 @@ function selectionLines(set: SelectionSetNode, depth: number): string[] {
 
 /** Prints the document's one operation by the request rule. */
 export function printOperation(document: DocumentNode): string {
-  const op = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
-  if (!op || op.kind !== Kind.OPERATION_DEFINITION) throw new Error('The document holds no operation');
+  const op = document.definitions.find((d) => (d.kind as string) === 'OperationDefinition');
+  if (!op || !('operation' in op)) throw new Error('The document holds no operation');
   const vars = op.variableDefinitions ?? [];
   const varText = vars.length
     ? `(${vars.map((v) => `$${v.variable.name.value}: ${typeText(v.type)}`).join(', ')})`
