@@ -1,4 +1,5 @@
 import { GetMachinesQuery, type GetMachines$Query$GetMachines } from '@/graphql';
+import { machineIdOf } from '@/models/machine/machine';
 
 import { QueryHolder, holderProvider, logged } from './query_state_holder';
 
@@ -25,7 +26,7 @@ export class GetMachinesStateNotifier extends QueryHolder<GetMachinesState> {
   /** The first entry whose upper-cased model and serial, joined by "_", equal `machineId` exactly. */
   getSpecificMachine(machineId: string): Machine | null {
     const list = this.state.machineList;
-    return list?.find((m) => `${m.model.toUpperCase()}_${m.serial.toUpperCase()}` === machineId) ?? null;
+    return list?.find((m) => machineIdOf(m) === machineId) ?? null;
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/common/constants/config';
+import { parseIsoDateTime } from '@/common/format/api_parse';
 import { logger } from '@/common/logger/logger';
 import { deepEqual } from '@/common/state';
 import { GetAccountData$Query$GetAccountData, GetAccountDataQuery, gqlClientFromToken } from '@/graphql';
@@ -6,8 +7,6 @@ import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { JsonDecodeError, ParsedIdToken, requireText } from '@/models/parsed_id_token/parsed_id_token';
 import { JsonLocalSync, kUserStorageKey, type JsonMap } from '@/utilities/json_local_sync';
 import { Parsers } from '@/utilities/parsers';
-
-import { parseIsoDateTime } from './iso_date_time';
 
 export enum UserType {
   b2c = 'b2c',

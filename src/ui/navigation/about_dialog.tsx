@@ -51,7 +51,7 @@ export function AboutDialog({ version, onClose }: { version: AppVersionInfo; onC
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { flex: 1, backgroundColor: VantrelColors.scrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 300, maxWidth: '90%', backgroundColor: VantrelColors.white, borderRadius: 4, padding: 24 },
   name: { fontSize: 20, color: VantrelColors.text, fontWeight: '500' },
   version: { fontSize: 14, color: VantrelColors.text, marginTop: 8 },

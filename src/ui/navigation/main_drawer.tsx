@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   headerEmail: { color: VantrelColors.white, fontSize: 14 },
   entry: { minHeight: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
   entryText: { fontSize: 14, color: VantrelColors.text, fontWeight: '500' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.divider, marginVertical: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   footerEntry: { paddingHorizontal: 8, paddingVertical: 8 },
   footerText: { fontSize: 12, color: VantrelColors.text },

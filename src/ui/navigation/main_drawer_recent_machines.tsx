@@ -3,17 +3,13 @@ import { View } from 'react-native';
 
 import { useNotifier, useWatch } from '@/common/state';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
+import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { SingleMachineTemplate } from '@/ui/screens/single_machine_screens/single_machine_template';
 import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
 
 import { useDrawerControl } from './drawer_control';
-
-/** The machine id that routes and lookups use: upper-cased model and serial joined by "_". */
-export function recentMachineId(machine: GetMachines$Query$GetMachines): string {
-  return `${machine.model.toUpperCase()}_${machine.serial.toUpperCase()}`;
-}
 
 /** The machines opened in this process, newest first, as compact rows inside the drawer's list. */
 export function MainDrawerRecentMachines() {
@@ -25,7 +21,7 @@ export function MainDrawerRecentMachines() {
   if (recentMachines.length === 0) return null;
 
   const open = (machine: GetMachines$Query$GetMachines) => {
-    const id = recentMachineId(machine);
+    const id = machineIdOf(machine);
     if (id === current) {
       drawer.close();
       return;
@@ -40,7 +36,7 @@ export function MainDrawerRecentMachines() {
     <View testID="recent-machines">
       {recentMachines.map((machine, index) => (
         <ListTileMachine
-          key={`${recentMachineId(machine)}-${index}`}
+          key={`${machineIdOf(machine)}-${index}`}
           compact
           model={machine.model.toUpperCase()}
           serial={machine.serial.toUpperCase()}

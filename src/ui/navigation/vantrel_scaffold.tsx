@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: VantrelColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: VantrelColors.divider,
   },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 20, color: VantrelColors.text, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   body: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: VantrelColors.scrim },
   drawer: {
     position: 'absolute',
     top: 0,

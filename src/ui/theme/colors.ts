@@ -6,4 +6,16 @@ export const VantrelColors = {
   alertRed: '#E94335',
   lightBlue: '#DBEAF6',
   white: '#FFFFFF',
+  /** Dims the page behind dialogs, drawers and menus. */
+  scrim: 'rgba(0,0,0,0.54)',
+  /** Thin rules between rows and sections. */
+  divider: '#D0D0D0',
+  /** Icons and controls that are greyed out. */
+  disabled: 'rgba(0,0,0,0.38)',
+  /** The pressed or selected row of a menu. */
+  highlight: '#EEEEEE',
+  /** The refresh icon of the machine list and the machine frame while busy. */
+  busyRefreshList: '#97AFC2',
+  /** The refresh icon of the fleet dashboards while busy. */
+  busyRefreshDashboard: '#3E8CCD',
 } as const;

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -9,8 +8,9 @@ import { emailNotificationsProvider } from '@/models/graphql/email_notifications
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
+import { RefreshAction } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { VantrelColors } from '@/ui/theme';
 import { LanguagePickerMenu } from '@/ui/widgets/language_picker_menu';
 
 import { accountSettingsLoadingProvider } from './account_settings_loading';
@@ -35,22 +35,17 @@ export function AccountSettingsScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const loading = useWatch(accountSettingsLoadingProvider);
-  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
 
   useEffect(() => fetchAccountSettingsData(store), [store]);
 
+  // Greyed and inert while loading.
   const refresh = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      accessibilityState={{ disabled: loading }}
-      // A press while loading does nothing; the icon is greyed meanwhile.
-      onPress={() => !loading && fetchAccountSettingsData(store)}
-      style={styles.refresh}
+    <RefreshAction
       testID="account-settings-refresh"
-    >
-      <MaterialIcons name="refresh" size={iconSize} color={loading ? kDisabledIconColor : iconColor} />
-    </Pressable>
+      busy={loading}
+      busyTint={VantrelColors.disabled}
+      onRefresh={() => fetchAccountSettingsData(store)}
+    />
   );
 
   return (
@@ -72,9 +67,6 @@ export function AccountSettingsScreen() {
   );
 }
 
-const kDisabledIconColor = 'rgba(0, 0, 0, 0.38)';
-
 const styles = StyleSheet.create({
   content: { padding: 8, gap: 4, backgroundColor: VantrelColors.white },
-  refresh: { padding: 8 },
 });

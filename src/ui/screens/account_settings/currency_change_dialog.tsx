@@ -48,7 +48,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 const text = VantrelTheme.themeData().textTheme;
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: VantrelColors.scrim },
   dialog: {
     backgroundColor: VantrelColors.white,
     borderRadius: 28,

@@ -103,6 +103,6 @@ export function VantrelAppPrefsForm() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 8 },
   label: { ...VantrelTheme.themeData().textTheme.bodyLarge, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.divider, marginVertical: 4 },
   centre: { alignSelf: 'center', marginVertical: 12 },
 });

@@ -6,8 +6,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 import { useNotifier, useWatch } from '@/common/state';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
-import { userStateProvider } from '@/models/user/user_state';
+import { RefreshAction, screenBusyProvider } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
@@ -17,8 +18,8 @@ import { NoMachinesVantrelHubInstall } from './no_machines_vantrel_hub_install';
 
 type Machine = GetMachines$Query$GetMachines;
 
-const kBusyRefreshColor = '#97AFC2';
 const kSearchFieldWidth = 150;
+const busyProvider = screenBusyProvider([getMachinesProvider]);
 
 /** The entries whose model or serial contains `query`, ignoring case; all entries for an empty query. */
 export function filterMachines(machines: readonly Machine[], query: string): readonly Machine[] {
@@ -28,8 +29,6 @@ export function filterMachines(machines: readonly Machine[], query: string): rea
     (m) => m.model.toLowerCase().includes(needle) || m.serial.toLowerCase().includes(needle),
   );
 }
-
-const machineRouteId = (m: Machine) => `${m.model.toUpperCase()}_${m.serial.toUpperCase()}`;
 
 /** A list entry with a key from its place in the whole list, so a row keeps its cell while the search narrows. */
 interface Keyed {
@@ -65,8 +64,8 @@ function Separator() {
 
 /** The home page: the account's machines, searchable by model and serial. */
 export function MachinesListScreen() {
-  const { machineList, loading } = useWatch(getMachinesProvider);
-  const { loading: userLoading } = useWatch(userStateProvider);
+  const { machineList } = useWatch(getMachinesProvider);
+  const busy = useWatch(busyProvider);
   const machines = useNotifier(getMachinesProvider);
   const ui = useNotifier(uiStateProvider);
   const [searchVisible, setSearchVisible] = useState(false);
@@ -78,7 +77,6 @@ export function MachinesListScreen() {
     void machines.execute();
   }, [machines]);
 
-  const busy = loading || userLoading;
   const keyed = useMemo(
     () => (machineList ?? []).map((machine, i): Keyed => ({ key: String(i), machine })),
     [machineList],
@@ -92,7 +90,7 @@ export function MachinesListScreen() {
   const open = useCallback(
     (machine: Machine) => {
       ui.addRecentMachine(machine);
-      router.push(routePath(kRoutes.device, { machineId: machineRouteId(machine) }));
+      router.push(routePath(kRoutes.device, { machineId: machineIdOf(machine) }));
       setSearchVisible(false);
       setQuery('');
     },
@@ -121,18 +119,12 @@ export function MachinesListScreen() {
       >
         <MaterialIcons name={searchVisible ? 'search-off' : 'search'} size={iconSize} color={iconColor} />
       </Pressable>
-      <Pressable
+      <RefreshAction
         testID="machine-list-refresh"
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        accessibilityState={{ busy }}
-        onPress={() => {
-          if (!busy) void machines.execute();
-        }}
-        style={styles.iconButton}
-      >
-        <MaterialIcons name="refresh" size={iconSize} color={busy ? kBusyRefreshColor : iconColor} />
-      </Pressable>
+        busy={busy}
+        busyTint={VantrelColors.busyRefreshList}
+        onRefresh={() => void machines.execute()}
+      />
       <View style={styles.endGap} />
     </>
   );
@@ -192,5 +184,5 @@ const styles = StyleSheet.create({
   // Centred across, from the top down, like a column in a centred box.
   notice: { flex: 1, alignItems: 'center' },
   separator: { height: 2, justifyContent: 'center' },
-  separatorLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+  separatorLine: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.divider },
 });

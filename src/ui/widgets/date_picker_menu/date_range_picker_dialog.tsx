@@ -204,7 +204,7 @@ function RangePicker(props: DateRangePickerDialogProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: VantrelColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,

@@ -1,0 +1,21 @@
+export {
+  parseApiNumber,
+  parseEpochSeconds,
+  parseIsoDateTime,
+  readIsoDateTime,
+  type IsoDateTime,
+} from './api_parse';
+export {
+  showEpochSeconds,
+  showIsoDateTime,
+  skeletonDateFormat,
+  type DateFormat,
+  type DateSkeleton,
+} from './dates';
+export {
+  decimalPatternFormat,
+  formatFixed,
+  formatShortestDecimal,
+  localeTag,
+  type NumberFormat,
+} from './numbers';

@@ -1,0 +1,12 @@
+export {
+  isCompactMonitoringCard,
+  isNarrowWindow,
+  kFrameThumbnailMinWidth,
+  kFrameWideLayoutWidth,
+  kMonitoringCompactCardWidth,
+  kNarrowWindowWidth,
+  useNarrowWindow,
+  warningsPanelFlex,
+} from './breakpoints';
+export { RefreshAction, screenBusyProvider, type RefreshActionProps } from './refresh_action';
+export { ThreeWayView, hasData, threeWayOf, type ThreeWay, type ThreeWayViewProps } from './three_way_view';

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { hasData, RefreshAction, ThreeWayView, threeWayOf } from '@/ui/kit';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+
+describe('the three-way rule', () => {
+  it.each([
+    [[1], false, 'data'],
+    [[1], true, 'data'], // a reload keeps the data on show
+    [{ a: 1 }, true, 'data'],
+    ['', false, 'data'],
+    [0, false, 'data'],
+    [[], true, 'loading'], // an empty list is no data
+    [null, true, 'loading'],
+    [undefined, false, 'none'],
+    [[], false, 'none'],
+  ])('%p loading %p shows %p', (data, loading, way) => {
+    expect(threeWayOf(data, loading)).toBe(way);
+    expect(hasData(data)).toBe(way === 'data');
+  });
+
+  // The spinner turns on a timer; fake timers keep it from updating outside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const view = (data: string[] | null, loading: boolean, extra: object = {}) =>
+    render(
+      <ThreeWayView data={data} loading={loading} {...extra}>
+        {(rows) => <Text>{rows.join(',')}</Text>}
+      </ThreeWayView>,
+    );
+
+  it.each([
+    [{}, 'No data available.'],
+    [{ forDates: true }, 'No data available for the selected dates.'],
+    [{ none: 'No dealers yet' }, 'No dealers yet'],
+  ])('without data and idle, %p shows %p', (extra, text) => {
+    view([], false, extra);
+    expect(within(screen.getByTestId('three-way-none')).getByText(text)).toBeTruthy();
+  });
+
+  it('shows the spinner only when loading without data, and the data otherwise', () => {
+    view(null, true);
+    expect(screen.getByTestId('three-way-loading')).toBeTruthy();
+    expect(screen.queryByTestId('three-way-none')).toBeNull();
+    view(['a', 'b'], true);
+    expect(screen.getByText('a,b')).toBeTruthy();
+    expect(screen.queryByTestId('three-way-loading')).toBeNull();
+  });
+});
+
+describe('RefreshAction', () => {
+  const idle = VantrelTheme.themeData().appBarTheme.iconColor;
+  const tint = () => within(screen.getByTestId('refresh')).UNSAFE_getByProps({ name: 'refresh' }).props.color;
+
+  it.each([
+    // busy, inert while busy, presses that run, colour
+    [false, true, 1, idle],
+    [true, true, 0, VantrelColors.busyRefreshList],
+    [true, false, 1, VantrelColors.busyRefreshList],
+  ])('busy %p, inert-while-busy %p: runs %p times, tinted %p', async (busy, inertWhileBusy, runs, colour) => {
+    const onRefresh = jest.fn();
+    render(
+      <RefreshAction
+        busy={busy}
+        inertWhileBusy={inertWhileBusy}
+        busyTint={VantrelColors.busyRefreshList}
+        onRefresh={onRefresh}
+        testID="refresh"
+      />,
+    );
+    // The icon font loads in the background.
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(runs);
+    expect(tint()).toBe(colour);
+  });
+});
