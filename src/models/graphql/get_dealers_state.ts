@@ -1,0 +1,89 @@
+import { logger } from '@/common/logger/logger';
+import {
+  DeleteDealerArguments,
+  DeleteDealerInputType,
+  DeleteDealerMutation,
+  GetDealers$Query$GetDealers,
+  GetDealersArguments,
+  GetDealersQuery,
+  PostDealerArguments,
+  PostDealerInputType,
+  PostDealerMutation,
+} from '@/graphql';
+
+import {
+  QueryHolder,
+  holderProvider,
+  initialQueryState,
+  logged,
+  shownAndLogged,
+  type CallOutcome,
+  type QueryState,
+} from './query_state_holder';
+
+type Dealer = GetDealers$Query$GetDealers;
+
+export type GetDealersState = QueryState<readonly Dealer[]>;
+
+/** The mutations answer with the machine's dealers after the change, read as the query's type. */
+const asDealers = (reply: readonly { toJson(): unknown }[]): Dealer[] =>
+  reply.map((dealer) => GetDealers$Query$GetDealers.fromJson(dealer.toJson()));
+
+const logList =
+  (verb: string) =>
+  (outcome: CallOutcome<readonly Dealer[]>): void => {
+    if (outcome.succeeded)
+      logger.d(`Dealers Data (${verb}): ${JSON.stringify(outcome.data?.map((d) => d.toJson()) ?? null)}`);
+  };
+
+/**
+ * The dealers attached to one machine. Every change shows the list that the server answers with; nothing is added
+ * or removed locally.
+ */
+export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
+  readonly get = this.operation({
+    whileLoading: 'clearsData',
+    errors: logged,
+    operation: ({ language }, model: string, serial: string) =>
+      new GetDealersQuery(
+        new GetDealersArguments({
+          getDealersLanguage: language,
+          getDealersModel: model,
+          getDealersSerial: serial,
+        }),
+      ),
+    select: (data) => data.getDealers,
+  });
+
+  readonly post = this.operation({
+    whileLoading: 'clearsData',
+    errors: shownAndLogged,
+    operation: (_sources, dealerEmail: string, model: string, serial: string) =>
+      new PostDealerMutation(
+        new PostDealerArguments({
+          postDealerPostDealerInputType: new PostDealerInputType({ model, serial, dealerEmail }),
+        }),
+      ),
+    select: (data) => asDealers(data.postDealer),
+    followUp: logList('post'),
+  });
+
+  readonly delete = this.operation({
+    whileLoading: 'clearsData',
+    errors: shownAndLogged,
+    operation: (_sources, dealerId: string, model: string, serial: string) =>
+      new DeleteDealerMutation(
+        new DeleteDealerArguments({
+          deleteDealerDeleteDealerInputType: new DeleteDealerInputType({ model, serial, dealerId }),
+        }),
+      ),
+    select: (data) => asDealers(data.deleteDealer),
+    followUp: logList('delete'),
+  });
+}
+
+export const getDealersProvider = holderProvider(
+  'getDealersProvider',
+  GetDealersStateNotifier,
+  initialQueryState<readonly Dealer[]>,
+);

@@ -1,0 +1,37 @@
+import {
+  GetMachineMendaraGuideWorkflowsArguments,
+  GetMachineMendaraGuideWorkflowsQuery,
+  type GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows,
+} from '@/graphql';
+
+import {
+  QueryHolder,
+  holderProvider,
+  initialQueryState,
+  logged,
+  type QueryState,
+} from './query_state_holder';
+
+type Workflow = GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows;
+
+/** An empty list is a list: the program knows the machine but offers no workflow; null means none was returned. */
+export type GetMachineMendaraGuideWorkflowsState = QueryState<readonly Workflow[]>;
+
+/** The maintenance workflows that the Windows program offers for one machine, in server order. */
+export class GetMachineMendaraGuideWorkflowsStateNotifier extends QueryHolder<GetMachineMendaraGuideWorkflowsState> {
+  readonly execute = this.operation({
+    whileLoading: 'clearsData',
+    errors: logged,
+    operation: ({ language }, model: string, serial: string) =>
+      new GetMachineMendaraGuideWorkflowsQuery(
+        new GetMachineMendaraGuideWorkflowsArguments({ language, model, serial }),
+      ),
+    select: (data) => data.getMachineMendaraGuideWorkflows,
+  });
+}
+
+export const getMachineMendaraGuideWorkflowsProvider = holderProvider(
+  'getMachineMendaraGuideWorkflowsProvider',
+  GetMachineMendaraGuideWorkflowsStateNotifier,
+  initialQueryState<readonly Workflow[]>,
+);

@@ -1,0 +1,41 @@
+import {
+  GetMachineNavigationTipsArguments,
+  GetMachineNavigationTipsQuery,
+  type GetMachineNavigationTips$Query$GetMachineNavigationTips,
+} from '@/graphql';
+
+import {
+  QueryHolder,
+  holderProvider,
+  initialQueryState,
+  logged,
+  type QueryState,
+} from './query_state_holder';
+
+type Tip = GetMachineNavigationTips$Query$GetMachineNavigationTips;
+
+/** Read with `getTipContent` of the general tips: the same lookup over the machine's own list. */
+export type GetMachineNavigationTipsState = QueryState<readonly Tip[]>;
+
+/** The tour texts of one machine's screens; the previous machine's tips answer until the new ones arrive. */
+export class GetMachineNavigationTipsStateNotifier extends QueryHolder<GetMachineNavigationTipsState> {
+  readonly get = this.operation({
+    whileLoading: 'keepsData',
+    errors: logged,
+    operation: ({ language }, model: string, serial: string) =>
+      new GetMachineNavigationTipsQuery(
+        new GetMachineNavigationTipsArguments({
+          getMachineNavigationTipsLanguage: language,
+          getMachineNavigationTipsModel: model,
+          getMachineNavigationTipsSerial: serial,
+        }),
+      ),
+    select: (data) => data.getMachineNavigationTips,
+  });
+}
+
+export const getMachineNavigationTipsProvider = holderProvider(
+  'getMachineNavigationTipsProvider',
+  GetMachineNavigationTipsStateNotifier,
+  initialQueryState<readonly Tip[]>,
+);
