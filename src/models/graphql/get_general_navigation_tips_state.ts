@@ -18,8 +18,13 @@ type Tip = GetGeneralNavigationTips$Query$GetGeneralNavigationTips;
 
 export type GetGeneralNavigationTipsState = QueryState<readonly Tip[]>;
 
+/** A tips state, general or of one machine. */
+export interface TipsState {
+  readonly data: readonly { readonly tipId: string; readonly tipContent: string }[] | null;
+}
+
 /** The content of the first tip, in server order, whose id equals `tipId` exactly; "" when there is none. */
-export function getTipContent(state: GetGeneralNavigationTipsState, tipId: string): string {
+export function getTipContent(state: TipsState, tipId: string): string {
   return state.data?.find((tip) => tip.tipId === tipId)?.tipContent ?? '';
 }
 
