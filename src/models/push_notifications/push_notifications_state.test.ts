@@ -1,9 +1,12 @@
 import { logger } from '@/common/logger/logger';
-import { readNotifier, readState } from '@/common/state';
+import { getAppStore, readNotifier, readState } from '@/common/state';
+import * as b2c from '@/models/auth/b2c_interface';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 import { PushMessaging } from '@/platform/push_messaging';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
+
+import { demoIdToken } from '../../../devcloud/msw';
 
 import {
   businessAccount,
@@ -240,6 +243,61 @@ describe('sign-in and sign-out', () => {
       lastSavedFcmToken: null,
     });
     expect(await stored()).toMatchObject({ enablePushNotifications: true, lastSavedFcmToken: null });
+  });
+
+  it('sign-out after a declined permission keeps the stored choice on', async () => {
+    await signInDemo();
+    await push().updateFcmToken();
+    permission.mockResolvedValue(false);
+    await push().updateFcmToken();
+    expect(readState(pushNotificationsProvider).enablePushNotifications).toBe(false);
+    await readNotifier(userStateProvider).signOut();
+    expect(await stored()).toMatchObject({ enablePushNotifications: true, lastSavedFcmToken: null });
+  });
+
+  it.each([
+    ['with the refreshed ID token', true],
+    ['not at all when the refresh fails, signing out once', false],
+  ])('sign-out with an expired ID token sends the delete %s', async (_, refreshWorks) => {
+    const user = await signInDemo();
+    await push().updateFcmToken();
+    const fresh = await demoIdToken(consumerAccount);
+    // Due tokens, and an ID token the cloud no longer accepts.
+    getAppStore().set(userStateProvider.atom, {
+      loading: false,
+      user: user.copyWith({
+        idToken: 'expired',
+        accessTokenExpirationDateTime: new Date(Date.now() - 60_000),
+      }),
+    });
+    const refreshTokens = jest.fn(async () => {
+      if (!refreshWorks) throw new Error('offline');
+      return {
+        idToken: fresh,
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        accessTokenExpirationDateTime: new Date(Date.now() + 3_600_000),
+      };
+    });
+    jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue({ refreshTokens } as unknown as b2c.B2CInterface);
+    const sent = recordOperations();
+    const error = jest.spyOn(logger, 'e');
+    await readNotifier(userStateProvider).signOut();
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(
+      refreshWorks
+        ? [
+            {
+              operationName: 'PushTokenDelete',
+              variables: { deletePushTokenDeletePushTokenInputType: { fcmToken: kToken } },
+              authorization: `Bearer ${fresh}`,
+            },
+          ]
+        : [],
+    );
+    expect(error).toHaveBeenCalledTimes(refreshWorks ? 0 : 2);
+    expect(readState(userStateProvider).user).toBeNull();
+    expect(await stored()).toMatchObject({ lastSavedFcmToken: null });
   });
 
   it('the next sign-in adds the token again', async () => {

@@ -2,8 +2,8 @@ import { logger } from '@/common/logger/logger';
 import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { StateNotifier, notifierProvider, readNotifier, readState } from '@/common/state';
-import { gqlClientFromToken } from '@/graphql';
 import { pushTokenAddProvider } from '@/models/graphql/push_token_add_state';
+import { trackHolderCall } from '@/models/graphql/query_state_holder';
 import { pushTokenDeleteOperation, pushTokenDeleteProvider } from '@/models/graphql/push_token_delete_state';
 import { pushTokenUpdateProvider } from '@/models/graphql/push_token_update_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
@@ -87,18 +87,21 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   private restoring: Promise<void> | null = null;
   /** Counts sign-outs, so an add that a sign-out overtook does not record its token for the next account. */
   private signOuts = 0;
+  /** The choice the stored record holds; a refusal for this run only lives in the state alone. */
+  private storedChoice = true;
 
   private patch(changes: Partial<PushNotificationsState>): void {
     this.state = { ...this.state, ...changes };
   }
 
+  /** Saves the state with the stored choice: only the switch changes that. */
   private localSave(): Promise<boolean> {
-    return PushNotificationsStorage.localSave(this.state);
+    return PushNotificationsStorage.localSave({ ...this.state, enablePushNotifications: this.storedChoice });
   }
 
   /** Restores the stored record once per process; later calls wait for that same restore. */
   restoreFromStorage(): Promise<void> {
-    this.restoring ??= this.restore();
+    this.restoring ??= trackHolderCall(this.store, () => this.restore());
     return this.restoring;
   }
 
@@ -106,7 +109,10 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
     logger.d('Restoring push notification settings.');
     try {
       const stored = await PushNotificationsStorage.fromStorage();
-      if (stored) this.state = stored;
+      if (stored) {
+        this.state = stored;
+        this.storedChoice = stored.enablePushNotifications;
+      }
     } catch (error) {
       logger.e(error);
     }
@@ -114,15 +120,17 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   }
 
   /** Sets `loading` around `work`, clearing it in every outcome; a thrown error is logged. */
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    this.patch({ loading: true });
-    try {
-      await work();
-    } catch (error) {
-      logger.e(error);
-    } finally {
-      this.patch({ loading: false });
-    }
+  private whileLoading(work: () => Promise<void>): Promise<void> {
+    return trackHolderCall(this.store, async () => {
+      this.patch({ loading: true });
+      try {
+        await work();
+      } catch (error) {
+        logger.e(error);
+      } finally {
+        this.patch({ loading: false });
+      }
+    });
   }
 
   /** Adds the device token when push is on and the token is new, changed, or was added for another account. */
@@ -177,6 +185,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
       return;
     }
     this.patch({ enablePushNotifications: enabled });
+    this.storedChoice = enabled;
     await this.localSave();
   }
 
@@ -187,42 +196,48 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
       logger.d('Not updating FCM token language, push notifications are disabled.');
       return true;
     }
-    this.patch({ loading: true });
-    try {
-      await this.updateFcmTokenInDatabase();
-      return true;
-    } catch (error) {
-      logger.e(error);
-      return false;
-    } finally {
-      this.patch({ loading: false });
-    }
+    return trackHolderCall(this.store, async () => {
+      this.patch({ loading: true });
+      try {
+        await this.updateFcmTokenInDatabase();
+        return true;
+      } catch (error) {
+        logger.e(error);
+        return false;
+      } finally {
+        this.patch({ loading: false });
+      }
+    });
   }
 
   /**
-   * Before the session forgets `user`: a best-effort delete of the saved token with that user's own client (no
-   * refresh, so nothing restores the session). Failures are logged; afterwards the saved token is forgotten and
-   * the on/off choice stays.
+   * Before the session forgets `user`: a best-effort delete of the saved token, with a fresh client (so an expired
+   * ID token is refreshed first) and within a time limit. Failures are logged; afterwards the saved token is
+   * forgotten and the stored on/off choice stays as it is (a refusal for this run only is not saved).
    */
-  async unregisterBeforeSignOut(user: User): Promise<void> {
+  unregisterBeforeSignOut(user: User): Promise<void> {
     this.signOuts++;
-    await this.restoreFromStorage();
-    const { lastSavedFcmToken: token, lastSavedFcmTokenOwner: owner } = this.state;
-    try {
-      if (token !== null && (owner === null || owner === user.parsedIdToken.oid)) {
-        logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
-        const client = gqlClientFromToken(user.idToken);
-        const response = await withTimeout(
-          client.execute(pushTokenDeleteOperation(token)),
-          kSignOutDeleteTimeoutMs,
-        );
-        if (response.errors && response.errors.length > 0) throw response.errors;
+    return trackHolderCall(this.store, async () => {
+      await this.restoreFromStorage();
+      const { lastSavedFcmToken: token, lastSavedFcmTokenOwner: owner } = this.state;
+      try {
+        if (token !== null && (owner === null || owner === user.parsedIdToken.oid)) {
+          logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
+          const response = await withTimeout(
+            (async () => {
+              const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
+              return client.execute(pushTokenDeleteOperation(token));
+            })(),
+            kSignOutDeleteTimeoutMs,
+          );
+          if (response.errors && response.errors.length > 0) throw response.errors;
+        }
+      } catch (error) {
+        logger.e('PushTokenDelete Error', error);
       }
-    } catch (error) {
-      logger.e('PushTokenDelete Error', error);
-    }
-    this.patch({ lastSavedFcmToken: null, lastSavedFcmTokenOwner: null });
-    await this.localSave();
+      this.patch({ lastSavedFcmToken: null, lastSavedFcmTokenOwner: null });
+      await this.localSave();
+    });
   }
 
   private async addFcmTokenToDatabase(): Promise<boolean> {

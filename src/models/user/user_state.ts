@@ -35,6 +35,8 @@ export class SessionEndedError extends Error {
 export class UserStateNotifier extends StateNotifier<UserState> {
   private generation = 0;
   private refreshing: Promise<User> | null = null;
+  /** While the device is unregistered at sign-out, a refresh (for the delete's client) must not sign out again. */
+  private signingOut = false;
 
   private patch(changes: Partial<UserState>): void {
     this.state = { ...this.state, ...changes };
@@ -88,7 +90,12 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     }
     this.generation++;
     this.refreshing = null;
-    await sessionFollowUps.beforeSignOut(this.store, user);
+    this.signingOut = true;
+    try {
+      await sessionFollowUps.beforeSignOut(this.store, user);
+    } finally {
+      this.signingOut = false;
+    }
     // A refresh started while the device was being unregistered belongs to the ending session as well.
     this.generation++;
     this.refreshing = null;
@@ -145,12 +152,13 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       this.patch({ user: refreshed });
       await refreshed.localSave();
       logger.d('refreshAndSaveUserSession() complete.');
-      this.postSignInDataFetch();
+      if (!this.signingOut) this.postSignInDataFetch();
       return refreshed;
     } catch (error) {
       logger.e(error);
       // A refresh of an ended session that fails must not sign out whoever is signed in now.
-      if (!(error instanceof SessionEndedError) && generation === this.generation) await this.signOut();
+      if (!(error instanceof SessionEndedError) && generation === this.generation && !this.signingOut)
+        await this.signOut();
       throw error;
     } finally {
       this.patch({ loading: false });
