@@ -54,6 +54,14 @@ export function machineLandingPath(machineId: string, isDealer: boolean): string
   });
 }
 
+/** The job detail page of row `index` under the dashboard at `dashboardPath` (the business or monitoring one). */
+export function jobDetailPath(dashboardPath: string, index: number): string {
+  const business = dashboardPath === kRoutes.business || dashboardPath.startsWith(`${kRoutes.business}/`);
+  return business
+    ? routePath(kRoutes.businessJob, { jobIndexParam: String(index) })
+    : routePath(kRoutes.monitoringJob, { jobLogIndex: String(index) });
+}
+
 export interface RouteEntry {
   readonly template: RouteTemplate;
   /** The screen name reported for this route, when it is not the template itself. */

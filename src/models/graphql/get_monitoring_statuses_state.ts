@@ -1,0 +1,41 @@
+import {
+  GetMonitoringStatusesArguments,
+  GetMonitoringStatusesQuery,
+  type GetMonitoringStatuses$Query$GetMonitoringStatuses,
+} from '@/graphql';
+
+import {
+  QueryHolder,
+  holderProvider,
+  initialQueryState,
+  logged,
+  type QueryState,
+} from './query_state_holder';
+
+type Status = GetMonitoringStatuses$Query$GetMonitoringStatuses;
+
+export type GetMonitoringStatusesState = QueryState<readonly Status[]>;
+
+/** The live status of every machine of the fleet. */
+export class GetMonitoringStatusesStateNotifier extends QueryHolder<GetMonitoringStatusesState> {
+  /** Polls keep the shown statuses; after a settings save `nullifyData` clears them until the new ones arrive. */
+  readonly execute = this.operation({
+    whileLoading: ({ nullifyData = false }: { readonly nullifyData?: boolean } = {}) =>
+      nullifyData ? 'clearsData' : 'keepsData',
+    errors: logged,
+    operation: ({ language }) =>
+      new GetMonitoringStatusesQuery(
+        new GetMonitoringStatusesArguments({
+          getMonitoringStatusesLanguage: language,
+          getMonitoringStatusesDummy: false,
+        }),
+      ),
+    select: (data) => data.getMonitoringStatuses,
+  });
+}
+
+export const getMonitoringStatusesProvider = holderProvider(
+  'getMonitoringStatusesProvider',
+  GetMonitoringStatusesStateNotifier,
+  initialQueryState<readonly Status[]>,
+);

@@ -1,0 +1,124 @@
+import { Platform } from 'react-native';
+
+import { logger } from '@/common/logger/logger';
+import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
+import { getAppStore, readNotifier } from '@/common/state';
+import { GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog } from '@/graphql';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
+import { localeStateProvider } from '@/models/locale/locale_state';
+
+import { getMonitoringJobLogsProvider } from './get_monitoring_job_logs_state';
+
+const files = (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;
+const kFile = 'file:///documents/vantrel_export.csv';
+const en = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
+
+const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
+  new JobLog({
+    jobName: 'Poster',
+    machineID: 'TV-540_K4520011',
+    width: 54,
+    length: 41,
+    startDateTime: '2024-03-14T10:00:00Z',
+    endDateTime: '2024-03-14T10:01:59Z',
+    widthUnit: 'inch',
+    lengthUnit: 'ft',
+    currencyUnit: 'USD',
+    inkConsumptionUnit: 'ml',
+    ...fields,
+  });
+
+let shown: string[];
+
+function hold(rows: JobLog[] | null) {
+  getAppStore().set(getMonitoringJobLogsProvider.atom, { data: rows, loading: false });
+}
+
+async function exported(l10n = en): Promise<string | undefined> {
+  await readNotifier(getMonitoringJobLogsProvider).generateCsv(l10n);
+  // The export runs on after generateCsv has started it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const bytes = files.get(kFile);
+  return bytes && Buffer.from(bytes).toString('latin1');
+}
+
+const utf8AsLatin1 = (text: string) => Buffer.from(text, 'utf8').toString('latin1');
+
+beforeEach(() => {
+  shown = [];
+  rootScaffoldMessengerKey.current = {
+    show: (content: SnackBarContent) => shown.push('text' in content ? content.text : content.build(en)),
+  };
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.spyOn(logger, 'd').mockImplementation(() => {});
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+});
+afterEach(() => {
+  rootScaffoldMessengerKey.current = null;
+  jest.restoreAllMocks();
+});
+
+it('writes vantrel_export.csv byte for byte: BOM, quoted titles and names, shortest numbers, local dates', async () => {
+  hold([
+    // Zoned texts are shown in local time (UTC in the tests): 19:00+09:00 is 10:00.
+    job({
+      jobName: 'Banner, large',
+      startDateTime: '2024-03-14T19:00:00+09:00',
+      revenue: 100,
+      inkExpense: 30,
+      mediaExpense: 20,
+    }),
+    job({ jobName: 'Two\nlines', machineID: 'PX-1600_P1', length: 12.5, width: 1371.6, widthUnit: 'mm' }),
+    job({
+      jobName: 'Say "hi"',
+      startDateTime: '2024-03-14T12:00:00Z',
+      endDateTime: '2024-03-14T11:58:30Z',
+      revenue: 0.1,
+      inkExpense: 0.2,
+      currencyUnit: 'EUR',
+    }),
+  ]);
+  const header =
+    'ID,Start,End,Duration (minutes),Name,Length (\'),"Width ("")",Revenue (USD),Expense (USD),Profit (USD)';
+  const rows = [
+    'TV-540_K4520011,3/14/2024 10:00:00 AM,3/14/2024 10:01:59 AM,1,"Banner, large",41.0,54.0,100.0,50.0,50.0',
+    'PX-1600_P1,3/14/2024 10:00:00 AM,3/14/2024 10:01:59 AM,1,"Two\nlines",12.5,1371.6,0.0,0.0,0.0',
+    // Cut toward zero: 1.5 minutes backwards is -1. The row's own currency does not change the titles.
+    'TV-540_K4520011,3/14/2024 12:00:00 PM,3/14/2024 11:58:30 AM,-1,"Say ""hi""",41.0,54.0,0.1,0.2,-0.1',
+  ];
+  expect(await exported()).toBe(utf8AsLatin1(`\uFEFF${[header, ...rows].join('\r\n')}`));
+  expect(files.get(kFile)?.slice(0, 3)).toEqual(new Uint8Array([0xef, 0xbb, 0xbf]));
+  expect(shown).toEqual(['File saved.']);
+});
+
+it('titles the columns in the app language and formats dates in its locale', async () => {
+  readNotifier(localeStateProvider).setLocale({ languageCode: 'de', countryCode: 'DE' });
+  hold([job({ currencyUnit: null })]);
+  const text = await exported(lookupAppLocalizations({ languageCode: 'de', countryCode: 'DE' }));
+  expect(text?.split('\r\n')).toEqual([
+    expect.stringMatching(/^\u00ef\u00bb\u00bfID,Start,Ende,Dauer \(Minuten\),Name,L.*\(\),.*\(\),.*\(\)$/),
+    'TV-540_K4520011,14.3.2024 10:00:00,14.3.2024 10:01:59,1,Poster,41.0,54.0,0.0,0.0,0.0',
+  ]);
+});
+
+describe('writes no file', () => {
+  it.each([
+    ['before any rows were fetched', null],
+    ['for an empty list', []],
+  ])('%s, and says no data is available', async (_, rows) => {
+    hold(rows);
+    expect(await exported()).toBeUndefined();
+    expect(shown).toEqual(['No data available.']);
+    expect(logger.d).toHaveBeenCalledWith('No data available for download yet.');
+  });
+
+  it.each([
+    ['a start', { startDateTime: 'yesterday' }],
+    ['an end', { endDateTime: '2024-02-30T10:00:00Z' }],
+  ])('for %s that is no date-time, and reports the error', async (_, fields) => {
+    hold([job({}), job(fields)]);
+    expect(await exported()).toBeUndefined();
+    expect(shown).toEqual(['Error processing request.']);
+    expect(logger.e).toHaveBeenCalledWith('Job-log CSV not created', expect.any(Error));
+  });
+});

@@ -1,0 +1,156 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface TableColumn<T> {
+  readonly key: string;
+  readonly width: number;
+  readonly header: ReactNode;
+  /** Built only while the row is in view. */
+  readonly cell: (row: T, index: number) => ReactNode;
+}
+
+export interface FixedColumnTableProps<T> {
+  readonly rows: readonly T[];
+  /** Stays in place while the other columns scroll sideways. */
+  readonly fixedColumn: TableColumn<T>;
+  /** Scroll sideways as one block. */
+  readonly columns: readonly TableColumn<T>[];
+  readonly rowHeight: number;
+  readonly headerHeight: number;
+  readonly testID?: string;
+}
+
+type Side = 'fixed' | 'block';
+
+// A thin rule under every row: 1 high, the line 0.5 thick.
+const kDividerHeight = 1;
+// How long the list the user moved leads; the other list's echoes of its offset are ignored meanwhile.
+const kLeadMs = 200;
+
+/**
+ * A data table whose first column stays in place while the other columns scroll sideways as one block. The
+ * header row stays in view; rows are built only near the screen, and both parts scroll vertically in step.
+ */
+export function FixedColumnTable<T>({
+  rows,
+  fixedColumn,
+  columns,
+  rowHeight,
+  headerHeight,
+  testID = 'table',
+}: FixedColumnTableProps<T>) {
+  const fixedList = useRef<FlatList<T>>(null);
+  const blockList = useRef<FlatList<T>>(null);
+  const lead = useRef<{ side: Side; until: number } | null>(null);
+  const blockWidth = columns.reduce((sum, c) => sum + c.width, 0);
+  const stride = rowHeight + kDividerHeight;
+
+  const follow = useCallback((side: Side, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    const current = lead.current;
+    if (current && current.side !== side && now < current.until) return;
+    lead.current = { side, until: now + kLeadMs };
+    const other = side === 'fixed' ? blockList.current : fixedList.current;
+    other?.scrollToOffset({ offset: event.nativeEvent.contentOffset.y, animated: false });
+  }, []);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: stride, offset: stride * index, index }),
+    [stride],
+  );
+
+  const renderFixed = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View testID={`${testID}-fixed-row`}>
+        <View style={[styles.cell, { width: fixedColumn.width, height: rowHeight }]}>
+          {fixedColumn.cell(item, index)}
+        </View>
+        <Divider />
+      </View>
+    ),
+    [fixedColumn, rowHeight, testID],
+  );
+
+  const renderBlock = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View testID={`${testID}-row`}>
+        <View style={styles.row}>
+          {columns.map((c) => (
+            <View key={c.key} style={[styles.cell, { width: c.width, height: rowHeight }]}>
+              {c.cell(item, index)}
+            </View>
+          ))}
+        </View>
+        <Divider />
+      </View>
+    ),
+    [columns, rowHeight, testID],
+  );
+
+  const listProps = useMemo(
+    () => ({
+      data: rows,
+      keyExtractor: (_: T, index: number) => String(index),
+      getItemLayout,
+      initialNumToRender: 20,
+      windowSize: 5,
+      scrollEventThrottle: 16,
+      style: styles.list,
+    }),
+    [rows, getItemLayout],
+  );
+
+  return (
+    <View style={styles.table} testID={testID}>
+      <View style={{ width: fixedColumn.width }} testID={`${testID}-fixed`}>
+        <View style={[styles.cell, { width: fixedColumn.width, height: headerHeight }]}>{fixedColumn.header}</View>
+        <FlatList
+          {...listProps}
+          ref={fixedList}
+          renderItem={renderFixed}
+          // The block's bar stands for both parts.
+          showsVerticalScrollIndicator={false}
+          onScroll={(e) => follow('fixed', e)}
+        />
+      </View>
+      <ScrollView horizontal style={styles.scroller} testID={`${testID}-scroller`}>
+        <View style={{ width: blockWidth }}>
+          <View style={[styles.row, { height: headerHeight }]}>
+            {columns.map((c) => (
+              <View key={c.key} style={[styles.cell, { width: c.width, height: headerHeight }]}>
+                {c.header}
+              </View>
+            ))}
+          </View>
+          <FlatList {...listProps} ref={blockList} renderItem={renderBlock} onScroll={(e) => follow('block', e)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
+  scroller: { flex: 1, backgroundColor: 'transparent' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
+  divider: { height: kDividerHeight, justifyContent: 'center' },
+  dividerLine: { height: 0.5, backgroundColor: '#0000001F' },
+});
