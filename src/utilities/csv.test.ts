@@ -19,7 +19,14 @@ describe('csvField', () => {
 
 describe('toCsv', () => {
   it.each([
-    ['rows joined by CR LF, no line end after the last', [['a', 'b'], ['c', 'd']], 'a,b\r\nc,d'],
+    [
+      'rows joined by CR LF, no line end after the last',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+      'a,b\r\nc,d',
+    ],
     ['one row', [['x']], 'x'],
     ['no rows', [], ''],
     ['empty and missing cells keep their commas', [['', null, 'z']], ',,z'],

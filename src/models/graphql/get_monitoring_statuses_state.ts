@@ -14,16 +14,19 @@ import {
 
 type Status = GetMonitoringStatuses$Query$GetMonitoringStatuses;
 
+interface StatusesCall {
+  readonly nullifyData?: boolean;
+}
+
 export type GetMonitoringStatusesState = QueryState<readonly Status[]>;
 
 /** The live status of every machine of the fleet. */
 export class GetMonitoringStatusesStateNotifier extends QueryHolder<GetMonitoringStatusesState> {
   /** Polls keep the shown statuses; after a settings save `nullifyData` clears them until the new ones arrive. */
   readonly execute = this.operation({
-    whileLoading: ({ nullifyData = false }: { readonly nullifyData?: boolean } = {}) =>
-      nullifyData ? 'clearsData' : 'keepsData',
+    whileLoading: ({ nullifyData = false }: StatusesCall = {}) => (nullifyData ? 'clearsData' : 'keepsData'),
     errors: logged,
-    operation: ({ language }) =>
+    operation: ({ language }, _call: StatusesCall = {}) =>
       new GetMonitoringStatusesQuery(
         new GetMonitoringStatusesArguments({
           getMonitoringStatusesLanguage: language,

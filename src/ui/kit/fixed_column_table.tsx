@@ -63,7 +63,11 @@ export function FixedColumnTable<T>({
   }, []);
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: stride, offset: stride * index, index }),
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: stride,
+      offset: stride * index,
+      index,
+    }),
     [stride],
   );
 
@@ -111,7 +115,9 @@ export function FixedColumnTable<T>({
   return (
     <View style={styles.table} testID={testID}>
       <View style={{ width: fixedColumn.width }} testID={`${testID}-fixed`}>
-        <View style={[styles.cell, { width: fixedColumn.width, height: headerHeight }]}>{fixedColumn.header}</View>
+        <View style={[styles.cell, { width: fixedColumn.width, height: headerHeight }]}>
+          {fixedColumn.header}
+        </View>
         <FlatList
           {...listProps}
           ref={fixedList}
@@ -130,7 +136,12 @@ export function FixedColumnTable<T>({
               </View>
             ))}
           </View>
-          <FlatList {...listProps} ref={blockList} renderItem={renderBlock} onScroll={(e) => follow('block', e)} />
+          <FlatList
+            {...listProps}
+            ref={blockList}
+            renderItem={renderBlock}
+            onScroll={(e) => follow('block', e)}
+          />
         </View>
       </ScrollView>
     </View>
