@@ -1,4 +1,15 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
+
+// The about dialog shows it on every platform; the web reads it from `extra`.
+const kBuildNumber = 1;
+
+// The service files hold the project's keys and stay out of the repository. A build without them has no
+// Firebase services (the web never has any), so the default path is only given when the file is there.
+function serviceFile(setting: string | undefined, fallback: string): string | undefined {
+  return setting || (existsSync(fallback) ? fallback : undefined);
+}
 
 const config: ExpoConfig = {
   name: 'Talvor Vantrel',
@@ -18,13 +29,15 @@ const config: ExpoConfig = {
       // The launcher checks a mail link before opening it.
       LSApplicationQueriesSchemes: ['mailto'],
     },
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './firebase/GoogleService-Info.plist',
+    buildNumber: String(kBuildNumber),
+    googleServicesFile: serviceFile(process.env.GOOGLE_SERVICES_PLIST, './firebase/GoogleService-Info.plist'),
   },
   android: {
     package: 'com.talvor.vantrel',
     // Only API level 29 and below ask for it; newer versions write through the directory chooser.
     permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json',
+    versionCode: kBuildNumber,
+    googleServicesFile: serviceFile(process.env.GOOGLE_SERVICES_JSON, './firebase/google-services.json'),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
   plugins: [
@@ -38,9 +51,14 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@sentry/react-native',
+    // Source-map uploads read these from the environment when they are empty.
+    [
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' },
+    ],
     './plugins/with_link_queries',
   ],
+  extra: { buildNumber: String(kBuildNumber) },
   experiments: { typedRoutes: false },
 };
 

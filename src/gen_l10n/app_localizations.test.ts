@@ -148,6 +148,8 @@ describe('given texts', () => {
     ['en', 'seErrorDiagnosisServiceCallsTitle', 'Service Calls - Last 6 Months'],
     ['en', 'termsInstructionsSignUp', 'Accept the terms to continue sign up.'],
     ['en', 'timeHours', 'hours'],
+    ['de', 'labelsHistory', 'Verlauf'],
+    ['es', 'labelsHistory', 'Historia'],
     [
       'de',
       'errorsNoMachinesInstallVantrelHub',

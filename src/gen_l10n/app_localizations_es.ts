@@ -126,7 +126,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly labelsGrade = 'Grado';
   readonly labelsGuide = 'Guía';
   readonly labelsHide = 'Hide';
-  readonly labelsHistory = 'Historial';
+  readonly labelsHistory = 'Historia';
   readonly labelsID = 'ID';
   readonly labelsInfo = 'Información';
   readonly labelsInk = 'Tinta';

@@ -1,7 +1,9 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 
-export const Analytics = {
+import type { AnalyticsFacade } from './analytics_types';
+
+export const Analytics: AnalyticsFacade = {
   async logScreenView(screenName: string): Promise<void> {
     await logScreenView(getAnalytics(getApp()), { screen_name: screenName, screen_class: screenName });
   },

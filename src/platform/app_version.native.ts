@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 
-export const AppVersion = {
+import type { AppVersionFacade } from './app_version_types';
+
+export const AppVersion: AppVersionFacade = {
   async get(): Promise<{ version: string; buildNumber: string }> {
     return {
       version: Application.nativeApplicationVersion ?? '',

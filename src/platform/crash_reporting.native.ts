@@ -3,6 +3,7 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 import * as Sentry from '@sentry/react-native';
 
 import { scrubSecrets } from './crash_scrub';
+import type { CrashReportingFacade } from './crash_reporting_types';
 
 let sentryStarted = false;
 let handlersInstalled = false;
@@ -35,7 +36,7 @@ function rejectionTracker(): RejectionTracker | null {
   }
 }
 
-export const CrashReporting = {
+export const CrashReporting: CrashReportingFacade = {
   /** Only the DSN and the environment are set; without a DSN nothing is started. */
   async initSentry(dsn: string): Promise<void> {
     if (!dsn || sentryStarted) return;

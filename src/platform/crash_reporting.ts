@@ -1,4 +1,5 @@
 import { scrubSecrets } from './crash_scrub';
+import type { CrashReportingFacade } from './crash_reporting_types';
 
 let handlersInstalled = false;
 
@@ -7,7 +8,7 @@ function report(label: string, error: unknown): void {
 }
 
 // Web: no crash service; reports go to the console.
-export const CrashReporting = {
+export const CrashReporting: CrashReportingFacade = {
   async initSentry(_dsn: string): Promise<void> {},
   async captureException(error: unknown): Promise<void> {
     report('[crash report]', error);

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStorageFacade } from './secure_storage_types';
+
 // One keychain value holds about 2 KB comfortably; the user record with its three tokens is larger, so it is split.
 // A new value is written as a whole second set of chunks before the index switches to it, so a save cut off
 // part-way leaves the previous value readable.
@@ -21,7 +23,7 @@ async function deleteChunks(key: string, index: ChunkIndex): Promise<void> {
   for (let i = 0; i < index.count; i++) await SecureStore.deleteItemAsync(chunkKey(key, index.set, i));
 }
 
-export const SecureStorage = {
+export const SecureStorage: SecureStorageFacade = {
   async getItem(key: string): Promise<string | null> {
     const index = await readIndex(key);
     if (!index) return null;

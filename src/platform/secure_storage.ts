@@ -1,9 +1,11 @@
+import type { SecureStorageFacade } from './secure_storage_types';
+
 // Web: there is no secure enclave. The record lives for the browser session only, never in localStorage.
 function store(): Storage | null {
   return typeof sessionStorage === 'undefined' ? null : sessionStorage;
 }
 
-export const SecureStorage = {
+export const SecureStorage: SecureStorageFacade = {
   async getItem(key: string): Promise<string | null> {
     return store()?.getItem(key) ?? null;
   },

@@ -3,14 +3,11 @@ import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { logger } from '@/common/logger/logger';
+import type { AnalyticsFacade } from '@/platform/analytics_types';
 import { useWatch } from '@/common/state';
 
 import { routeMapProvider } from './route_map';
 import { routeEntry, templateFromSegments, type RouteMap } from './route_table';
-
-export interface ScreenAnalytics {
-  logScreenView(screenName: string): Promise<void>;
-}
 
 type Params = Readonly<Record<string, string | undefined>>;
 
@@ -36,7 +33,7 @@ function pathWithQuery(pathname: string, params: Params, segments: readonly stri
  * Reports the name of every shown screen to analytics: the page name of its route, else the path template. A
  * route that only leads elsewhere is not reported, only the page it leads to.
  */
-export function VantrelRouteObserver({ analytics }: { analytics: ScreenAnalytics }) {
+export function VantrelRouteObserver({ analytics }: { analytics: AnalyticsFacade }) {
   const store = useStore();
   const pathname = usePathname();
   const segments = useSegments();
