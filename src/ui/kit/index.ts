@@ -10,3 +10,12 @@ export {
 } from './breakpoints';
 export { RefreshAction, screenBusyProvider, type RefreshActionProps } from './refresh_action';
 export { ThreeWayView, hasData, threeWayOf, type ThreeWay, type ThreeWayViewProps } from './three_way_view';
+export {
+  AnchoredMenu,
+  AnchoredMenuItem,
+  useAnchoredMenu,
+  type AnchoredMenuItemProps,
+  type AnchoredMenuProps,
+  type AnchoredMenuState,
+  type MenuAnchor,
+} from './anchored_menu';

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AllowedCurrencyUnit, VantrelAppPrefsInputType } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { DropDownButton } from '@/ui/widgets/language_picker_menu';
+import { DropDownButton } from '@/ui/widgets/drop_down_button';
 
 import { CurrencyChangeDialog } from './currency_change_dialog';
 import { SettingsCard } from './settings_card';

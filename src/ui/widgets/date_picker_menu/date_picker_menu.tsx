@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -14,6 +14,7 @@ import {
 } from '@/models/dates/date_range';
 import { dateRangeOptionTranslation } from '@/models/dates/date_range_option_translation';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { AnchoredMenu, AnchoredMenuItem, useAnchoredMenu } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme/colors';
 
 import { DateRangePickerDialog } from './date_range_picker_dialog';
@@ -30,12 +31,6 @@ export interface DatePickerMenuProps {
   readonly onChanged: () => void;
 }
 
-interface Anchor {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-}
-
 /** A compact drop-down of the range options; custom opens a calendar range picker. */
 export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
   const l10n = useAppLocalizations();
@@ -45,18 +40,8 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
   const selected = state.selectedRangeOptions[rangeKey] ?? DateRangeOptions.last30;
   const range = state.dateRanges[rangeKey];
 
-  const button = useRef<View>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { anchorRef, visible, anchor, open, close } = useAnchoredMenu();
   const [picking, setPicking] = useState(false);
-
-  // The list stays transparent until the button's place on screen is known, so it never shows elsewhere.
-  const open = () => {
-    setAnchor(null);
-    setMenuOpen(true);
-    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
-  };
-  const close = () => setMenuOpen(false);
 
   const store = (start: Date, end: Date) => {
     notifier.setDateRange(new DateRange(rangeKey, start, end));
@@ -74,40 +59,35 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
   return (
     <>
       <Pressable
-        ref={button}
+        ref={anchorRef}
         onPress={open}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityState={{ expanded: menuOpen }}
+        accessibilityState={{ expanded: visible }}
         testID={`date-picker-menu-${rangeKey}`}
       >
         <Text style={styles.text}>{dateRangeOptionTranslation(l10n, selected)}</Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={VantrelColors.text} />
       </Pressable>
 
-      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="date-picker-menu-backdrop" />
-        <View
-          style={[
-            styles.menu,
-            anchor ? { left: anchor.x, top: anchor.y, minWidth: anchor.width } : styles.unplaced,
-          ]}
-          accessibilityRole="menu"
-        >
-          {kDateRangeOptions.map((option) => (
-            <Pressable
-              key={option}
-              onPress={() => choose(option)}
-              style={({ pressed }) => [styles.item, (pressed || option === selected) && styles.itemActive]}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: option === selected }}
-              testID={`date-picker-option-${option}`}
-            >
-              <Text style={styles.text}>{dateRangeOptionTranslation(l10n, option)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <AnchoredMenu
+        visible={visible}
+        anchor={anchor}
+        onClose={close}
+        elevation={16}
+        testID="date-picker-menu"
+      >
+        {kDateRangeOptions.map((option) => (
+          <AnchoredMenuItem
+            key={option}
+            label={dateRangeOptionTranslation(l10n, option)}
+            selected={option === selected}
+            onPress={() => choose(option)}
+            textStyle={styles.text}
+            testID={`date-picker-option-${option}`}
+          />
+        ))}
+      </AnchoredMenu>
 
       <DateRangePickerDialog
         visible={picking}
@@ -129,18 +109,4 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
   text: { color: VantrelColors.text, fontSize: 14, fontWeight: 'bold' },
-  menu: {
-    position: 'absolute',
-    backgroundColor: VantrelColors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    elevation: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-  },
-  unplaced: { opacity: 0 },
-  item: { paddingHorizontal: 8, paddingVertical: 12 },
-  itemActive: { backgroundColor: '#eeeeee' },
 });

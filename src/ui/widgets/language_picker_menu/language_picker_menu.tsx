@@ -10,7 +10,7 @@ import {
   type Locale,
 } from '@/models/locale/locale_state';
 
-import { DropDownButton } from './drop_down_button';
+import { DropDownButton } from '@/ui/widgets/drop_down_button';
 import { pickLocale } from './pick_locale';
 
 const kItems = supportedLocalesProvider.map((locale) => ({

@@ -1,0 +1,1 @@
+export { DropDownButton, type DropDownButtonProps, type DropDownItem } from './drop_down_button';
