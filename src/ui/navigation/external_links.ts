@@ -12,12 +12,16 @@ export function webPageUrl(path: string): string {
   return `${AppConfig.webBaseUrl.replace(/\/+$/, '')}${path}`;
 }
 
-/**
- * Opens one of the maker's web pages, or shows `errorsProcessing` when it cannot be opened. A launcher that
- * fails is reported the same way.
- */
+/** Opens one of the maker's web pages, or shows `errorsProcessing` when it cannot be opened. */
 export async function openWebPage(path: string): Promise<void> {
-  const url = webPageUrl(path);
+  await openExternalUrl(webPageUrl(path));
+}
+
+/**
+ * Opens a URL outside the app when the launcher allows it (http, https and mailto only), or shows
+ * `errorsProcessing`. A launcher that fails is reported the same way.
+ */
+export async function openExternalUrl(url: string): Promise<void> {
   try {
     if (await UrlLauncher.canLaunchUrl(url)) {
       await UrlLauncher.launchUrl(url);

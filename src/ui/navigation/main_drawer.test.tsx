@@ -2,12 +2,13 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
-import { readNotifier, readState } from '@/common/state';
+import { getAppStore, readNotifier, readState } from '@/common/state';
+import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { AppVersion } from '@/platform/app_version';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { startedUp, testMachine, testUser, type TestAccount } from '@/ui/routes/test_support';
-import { SingleMachineTemplate } from '@/ui/screens/single_machine_screens/single_machine_template';
+import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 
 // Pages of this feature with the drawer; the machine list is used only where the test is about it.
 async function openDrawerOn(url: string) {
@@ -108,6 +109,10 @@ describe('recent machines', () => {
     startedUp(testUser('consumer'));
     readNotifier(uiStateProvider).addRecentMachine(testMachine('m1', 's1'));
     readNotifier(uiStateProvider).addRecentMachine(testMachine('m2', 's2'));
+    getAppStore().set(getMachinesProvider.atom, {
+      machineList: [testMachine('M1', 'S1'), testMachine('M2', 'S2')],
+      loading: false,
+    });
   });
   const order = () => readState(uiStateProvider).recentMachines.map((m) => m.model);
 
@@ -120,8 +125,9 @@ describe('recent machines', () => {
   });
 
   it('only closes the drawer for the machine already shown', async () => {
-    const fetchData = jest.spyOn(SingleMachineTemplate, 'fetchData');
+    const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
     const app = await openDrawerOn('/devices/M1_S1/dashboard');
+    fetchData.mockClear();
     await press('M1');
     expect(app.getPathname()).toBe('/devices/M1_S1/dashboard');
     expect(screen.queryByTestId('main-drawer')).toBeNull();
@@ -130,12 +136,13 @@ describe('recent machines', () => {
   });
 
   it('opens another machine, moves it to the front and loads its data', async () => {
-    const fetchData = jest.spyOn(SingleMachineTemplate, 'fetchData');
+    const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
     const app = await openDrawerOn('/devices/M2_S2/dashboard');
+    fetchData.mockClear();
     await press('M1');
     expect(app.getPathname()).toBe('/devices/M1_S1/dashboard');
     expect(order()).toEqual(['m1', 'm2']);
-    expect(fetchData).toHaveBeenCalledWith('M1_S1');
+    expect(fetchData).toHaveBeenCalledWith(expect.anything(), 'M1_S1');
   });
 });
 

@@ -15,13 +15,21 @@ export interface VantrelScaffoldProps {
   readonly actions?: ReactNode;
   /** Whether the page offers the main drawer (a menu button at the start of the app bar). */
   readonly drawer?: boolean;
+  /** A drawer at the end side, opened and closed by the page through its control. */
+  readonly endDrawer?: { readonly control: DrawerControl; readonly content: ReactNode };
   readonly children: ReactNode;
 }
 
 const kDrawerWidth = 304;
 
 /** A page with an app bar and, when asked for, the main drawer over it. */
-export function VantrelScaffold({ title, actions, drawer = false, children }: VantrelScaffoldProps) {
+export function VantrelScaffold({
+  title,
+  actions,
+  drawer = false,
+  endDrawer,
+  children,
+}: VantrelScaffoldProps) {
   const [isOpen, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(
     () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
@@ -70,6 +78,21 @@ export function VantrelScaffold({ title, actions, drawer = false, children }: Va
           </SafeAreaView>
         </View>
       )}
+      {endDrawer?.control.isOpen && (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            accessibilityLabel="Dismiss"
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={endDrawer.control.close}
+            testID="end-drawer-scrim"
+          />
+          <SafeAreaView style={[styles.drawer, styles.endDrawer]} edges={['top', 'bottom', 'right']}>
+            <View testID="end-drawer" style={styles.body}>
+              {endDrawer.content}
+            </View>
+          </SafeAreaView>
+        </View>
+      )}
     </DrawerControlContext.Provider>
   );
 }
@@ -101,4 +124,5 @@ const styles = StyleSheet.create({
     backgroundColor: VantrelColors.white,
     elevation: 16,
   },
+  endDrawer: { left: undefined, right: 0 },
 });

@@ -5,10 +5,12 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import * as startUp from '@/app_init/init_app_features';
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
+import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { userStateProvider } from '@/models/user/user_state';
+import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 
 import { kRouteEntries, kRoutes } from './route_table';
-import { startedUp, testUser, type TestAccount } from './test_support';
+import { startedUp, testMachine, testUser, type TestAccount } from './test_support';
 
 const screenViews = logScreenView as jest.Mock;
 const reported = () =>
@@ -22,6 +24,9 @@ async function openApp(initialUrl: string) {
 
 beforeEach(() => {
   screenViews.mockClear();
+  // Machine pages stay open for a machine of the list; what they load is not these tests' business.
+  getAppStore().set(getMachinesProvider.atom, { machineList: [testMachine('M1', 'S1')], loading: false });
+  jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
   jest.spyOn(logger, 'd').mockImplementation(() => {});
   jest.spyOn(logger, 'e').mockImplementation(() => {});
 });

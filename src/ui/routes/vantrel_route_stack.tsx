@@ -50,7 +50,14 @@ export function VantrelRouteStack() {
   );
 }
 
+const kOneFrame = () => 'machine-frame';
+
 /** The layout of the (authenticated) folder. */
 export function AuthenticatedRouteStack() {
-  return <Stack screenOptions={screenOptions} screenLayout={authenticatedPageLayout} />;
+  return (
+    <Stack screenOptions={screenOptions} screenLayout={authenticatedPageLayout}>
+      {/* One frame page whatever the machine and segment: a push updates it in place, keeping its view state. */}
+      <Stack.Screen name="devices/[machineId]/[screenPathSegment]" dangerouslySingular={kOneFrame} />
+    </Stack>
+  );
 }

@@ -9,10 +9,17 @@ const kNotFound = '404 Not Found';
 export function Error404Screen() {
   return (
     <VantrelScaffold title={kNotFound}>
-      <View style={styles.body}>
-        <Text style={styles.text}>{kNotFound}</Text>
-      </View>
+      <Error404View />
     </VantrelScaffold>
+  );
+}
+
+/** The "404 Not Found" text alone, for pages that show it inside their own frame. */
+export function Error404View() {
+  return (
+    <View style={styles.body} testID="error-404">
+      <Text style={styles.text}>{kNotFound}</Text>
+    </View>
   );
 }
 

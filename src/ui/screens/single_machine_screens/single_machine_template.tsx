@@ -1,23 +1,200 @@
-import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
-import { PlaceholderScreen } from '@/ui/routes/placeholder_screen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-function segmentTitle(l10n: AppLocalizations, segment: string): string {
-  if (segment === 'dashboard') return l10n.screenTitlesDashboard;
-  if (segment === 'health-check') return l10n.screenTitlesHealthCheck;
-  return segment;
+import { detached } from '@/common/logger/detached';
+import { logger } from '@/common/logger/logger';
+import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
+import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { userObjectOnlyProvider, userStateProvider } from '@/models/user/user_state';
+import type { DrawerControl } from '@/ui/navigation/drawer_control';
+import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
+import { kRoutes } from '@/ui/routes/route_table';
+import { LinearProgressStrip } from '@/ui/screens/account_settings/linear_progress_strip';
+import { Error404View } from '@/ui/screens/error404_screen/error404_screen';
+import { VantrelTheme } from '@/ui/theme';
+import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
+import { CircularProgress } from '@/ui/widgets/circular_progress';
+import { Parsers } from '@/utilities/parsers';
+
+import { machineFrameBusyProvider } from './machine_frame_state';
+import { MachineNavWidget } from './machine_nav_widget';
+import { MachineScreensFetch } from './machine_screens_fetch';
+import { audienceAdmits } from './segment_row';
+import { segmentRow } from './segment_table';
+
+const kWideLayout = 725;
+const kThumbnailMinWidth = 350;
+const kBusyRefreshColor = '#97AFC2';
+
+function leaveForMachineList(reason: string): void {
+  logger.e(reason);
+  router.replace(kRoutes.devices);
 }
 
-/** The frame of one machine's screens. */
+/** Once per frame view: make sure the machine list is there, then start the fetches of the machine's screens. */
+async function startUp(store: AppStore, machineId: string | undefined): Promise<void> {
+  if (!machineId) {
+    leaveForMachineList('Machine ID is null');
+    return;
+  }
+  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  let list = readState(getMachinesProvider, store).machineList;
+  if (list === null) {
+    logger.d('Null machine list, attempting to load it.');
+    list = await readNotifier(getMachinesProvider, store).execute();
+  }
+  if (!list || list.length === 0) {
+    leaveForMachineList(`No machines in machine list: ${list === null ? 'null' : JSON.stringify(list)}`);
+    return;
+  }
+  // A machine that is not in the list is reported there.
+  detached(`Fetch for ${machineId}`, () => MachineScreensFetch.fetchData(store, machineId));
+}
+
+function MachineTitle({ machineId, width }: { machineId: string; width: number }) {
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  return (
+    <View style={styles.titleRow}>
+      {width >= kThumbnailMinWidth && (
+        <Image
+          testID="machine-frame-thumbnail"
+          source={getMachineThumbnail(model)}
+          style={styles.thumbnail}
+          resizeMode="contain"
+        />
+      )}
+      <View>
+        <Text style={styles.model}>{model}</Text>
+        <Text style={styles.serial}>{serial}</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The page of one machine: app bar, navigation and the screen of the path's segment. A segment that the signed-in
+ * user's navigation does not offer shows the 404 view inside the frame, whatever the address says.
+ */
 export function SingleMachineTemplate({
   screenPathSegment,
   machineId,
 }: {
   screenPathSegment: string;
-  machineId: string;
+  machineId: string | undefined;
 }) {
-  const l10n = useAppLocalizations();
-  return <PlaceholderScreen title={segmentTitle(l10n, screenPathSegment)} detail={machineId} />;
+  const store = useStore();
+  const { loading: listLoading } = useWatch(getMachinesProvider);
+  const user = useWatch(userObjectOnlyProvider);
+  const busy = useWatch(machineFrameBusyProvider);
+  const { width } = useWindowDimensions();
+  const [endOpen, setEndOpen] = useState(false);
+  const endDrawer = useMemo<DrawerControl>(
+    () => ({ isOpen: endOpen, open: () => setEndOpen(true), close: () => setEndOpen(false) }),
+    [endOpen],
+  );
+
+  // Once per view: moving to another segment or machine updates this view in place.
+  useEffect(() => {
+    detached('Machine frame start-up', () => startUp(store, machineId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!machineId && !listLoading) leaveForMachineList('Machine ID is null');
+  }, [machineId, listLoading]);
+
+  // The company of the machine shown now: the drawer may have switched machines since this view was made.
+  const machineList = useWatch(getMachinesProvider).machineList;
+  const companyId = useMemo(
+    () =>
+      machineId && machineList
+        ? (readNotifier(getMachinesProvider, store).getSpecificMachine(machineId)?.companyId ?? null)
+        : null,
+    [machineId, machineList, store],
+  );
+
+  if (listLoading) {
+    return (
+      <View style={styles.spinnerPage} testID="machine-frame-spinner">
+        <CircularProgress size={36} strokeWidth={4} />
+      </View>
+    );
+  }
+  if (!machineId) return <View />;
+
+  const row = segmentRow(screenPathSegment);
+  const open = row && audienceAdmits(row.audience, user) ? row : null;
+  const Screen = open?.screen;
+  const wide = width >= kWideLayout;
+  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+
+  const actions = (
+    <>
+      <Pressable
+        testID="machine-frame-refresh"
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        accessibilityState={{ busy }}
+        onPress={() => {
+          if (open) MachineScreensFetch.refresh(store, open, machineId, companyId);
+        }}
+        style={styles.iconButton}
+      >
+        <MaterialIcons name="refresh" size={iconSize} color={busy ? kBusyRefreshColor : iconColor} />
+      </Pressable>
+      {!wide && (
+        <Pressable
+          testID="machine-frame-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Open machine navigation"
+          onPress={endDrawer.open}
+          style={styles.iconButton}
+        >
+          <MaterialIcons name="menu-open" size={iconSize} color={iconColor} />
+        </Pressable>
+      )}
+      <View style={styles.endGap} />
+    </>
+  );
+
+  return (
+    <VantrelScaffold
+      title={<MachineTitle machineId={machineId} width={width} />}
+      actions={actions}
+      drawer
+      endDrawer={{
+        control: endDrawer,
+        content: <MachineNavWidget machineId={machineId} drawer={endDrawer} />,
+      }}
+    >
+      <LinearProgressStrip active={busy} />
+      <View style={styles.body}>
+        {wide && (
+          <View style={styles.navColumn}>
+            <MachineNavWidget machineId={machineId} />
+          </View>
+        )}
+        <View style={styles.content} testID="machine-frame-content">
+          {Screen ? <Screen machineId={machineId} companyId={companyId} /> : <Error404View />}
+        </View>
+      </View>
+    </VantrelScaffold>
+  );
 }
 
-/** Loads the data of all of a machine's screens; the frame's own issue fills this in. */
-SingleMachineTemplate.fetchData = async (_machineId: string): Promise<void> => {};
+const styles = StyleSheet.create({
+  spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
+  thumbnail: { height: 50, width: 50 },
+  model: { fontSize: 13, fontWeight: '700' },
+  serial: { fontSize: 10 },
+  iconButton: { padding: 8 },
+  endGap: { width: 10 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  navColumn: { width: 250, marginEnd: 10, alignSelf: 'stretch' },
+  content: { flex: 1, maxWidth: 800, paddingHorizontal: 12, alignSelf: 'stretch' },
+});

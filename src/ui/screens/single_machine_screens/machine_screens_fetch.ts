@@ -1,0 +1,66 @@
+import { router } from 'expo-router';
+
+import { detached } from '@/common/logger/detached';
+import { logger } from '@/common/logger/logger';
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import { readNotifier, readState, type AppStore } from '@/common/state';
+import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { UserType } from '@/models/user/user';
+import { userStateProvider } from '@/models/user/user_state';
+import { kRoutes } from '@/ui/routes/route_table';
+
+import type { SegmentRow } from './segment_row';
+import { distinct, kSegmentTable } from './segment_table';
+
+/** Starts each distinct fetch of the rows once, in table order, without waiting for any. */
+function startRows(store: AppStore, rows: readonly SegmentRow[], machineId: string, companyId: string) {
+  for (const fetch of distinct(rows.map((row) => row.fetchData))) {
+    detached(`Fetch for ${machineId}`, () => fetch(store, machineId, companyId));
+  }
+}
+
+/**
+ * The data of a machine's screens. Both the machine frame and the main drawer's recent machines start it, so it
+ * lives apart from either view.
+ */
+export const MachineScreensFetch = {
+  /**
+   * Starts every fetch of the machine's screens and completes once they are started. The company id is the one
+   * of the machine given. An unknown machine returns the user to the machine list.
+   */
+  async fetchData(store: AppStore, machineId: string): Promise<void> {
+    const machine = readNotifier(getMachinesProvider, store).getSpecificMachine(machineId);
+    if (!machine) {
+      const text = `Cannot find ${machineId}.`;
+      logger.e(text);
+      ShowSnackBar.plainSnackBar(text);
+      router.replace(kRoutes.devices);
+      return;
+    }
+    const { companyId } = machine;
+    await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+    const { user } = readState(userStateProvider, store);
+
+    // Every user gets the consumer-side fetches, also those whose navigation hides the screen.
+    startRows(
+      store,
+      kSegmentTable.filter((row) => row.audience !== 'business'),
+      machineId,
+      companyId,
+    );
+    if (user?.userType === UserType.b2b) {
+      startRows(
+        store,
+        kSegmentTable.filter((row) => row.audience === 'business'),
+        machineId,
+        companyId,
+      );
+    }
+  },
+
+  /** Starts the fetch of one segment again, for the refresh control. */
+  refresh(store: AppStore, row: SegmentRow, machineId: string, companyId: string | null): void {
+    const { fetchData } = row;
+    if (fetchData) detached(`Refresh of ${row.segment}`, () => fetchData(store, machineId, companyId));
+  },
+};

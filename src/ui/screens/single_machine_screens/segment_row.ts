@@ -1,0 +1,63 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ComponentType } from 'react';
+
+import type { AppStore, Provider } from '@/common/state';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { UserRole, UserType, type User } from '@/models/user/user';
+
+/** Who sees a segment's navigation entry, and so who may open the segment at all. */
+export type Audience = 'always' | 'consumer' | 'consumerOrBU' | 'business';
+
+/** Catalogue keys of plain texts. */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** What every segment's view is given; views take what they need and ignore the rest. */
+export interface SegmentScreenProps {
+  /** Model, "_" and serial, exactly as in the path. */
+  readonly machineId: string;
+  /** The company of the machine shown now; null until the machine list holds it. */
+  readonly companyId: string | null;
+}
+
+/**
+ * Starts the fetch of one segment's data. It may await a token refresh, but never the queries themselves; the
+ * frame catches and reports whatever it rejects with.
+ */
+export type SegmentFetch = (store: AppStore, machineId: string, companyId: string | null) => Promise<void>;
+
+/** One segment of the machine frame: its entry in the navigation, its view and its data. */
+export interface SegmentRow {
+  /** The last path segment, compared exactly. */
+  readonly segment: string;
+  readonly title: TextKey;
+  readonly icon: IconName;
+  readonly audience: Audience;
+  readonly screen: ComponentType<SegmentScreenProps>;
+  /** Run for every machine the frame opens and by the refresh control; null fetches nothing. */
+  readonly fetchData: SegmentFetch | null;
+  /** Counts for the frame's busy flag and shows the entry's spinner; null for none. */
+  readonly loading: Provider<boolean> | null;
+  /** The red count after the entry's label (0 shows none). */
+  readonly badge?: Provider<number>;
+  /** A condition on loaded data for showing the entry, on top of the audience. */
+  readonly shownWhen?: Provider<boolean>;
+}
+
+/** Whether a signed-in user belongs to the audience; nobody signed in belongs to none. */
+export function audienceAdmits(audience: Audience, user: User | null): boolean {
+  if (!user) return false;
+  switch (audience) {
+    case 'always':
+      return true;
+    case 'consumer':
+      return user.userType === UserType.b2c;
+    case 'consumerOrBU':
+      return user.userType === UserType.b2c || user.userRole === UserRole.b2bBU;
+    case 'business':
+      return user.userType === UserType.b2b;
+  }
+}

@@ -1,0 +1,8 @@
+import { placeholderSegment } from './placeholder';
+
+export const dashboardSegment = placeholderSegment(
+  'dashboard',
+  'screenTitlesDashboard',
+  'dashboard',
+  'consumerOrBU',
+);

@@ -1,0 +1,3 @@
+import { placeholderSegment } from './placeholder';
+
+export const errorLogsSegment = placeholderSegment('error-logs', 'screenTitlesErrorLog', 'error', 'always');

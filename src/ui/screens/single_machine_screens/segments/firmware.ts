@@ -1,0 +1,3 @@
+import { placeholderSegment } from './placeholder';
+
+export const firmwareSegment = placeholderSegment('firmware', 'screenTitlesFirmware', 'memory', 'consumer');

@@ -1,0 +1,8 @@
+import { placeholderSegment } from './placeholder';
+
+export const healthCheckSegment = placeholderSegment(
+  'health-check',
+  'screenTitlesHealthCheck',
+  'build',
+  'always',
+);

@@ -1,0 +1,3 @@
+import { placeholderSegment } from './placeholder';
+
+export const inkSegment = placeholderSegment('ink', 'screenTitlesInkLevels', 'bar-chart', 'consumerOrBU');

@@ -1,0 +1,3 @@
+import { placeholderSegment } from './placeholder';
+
+export const mendaraGuideSegment = placeholderSegment('mendaraGuide', 'screenTitlesMnd', 'dvr', 'always');

@@ -1,0 +1,3 @@
+import { placeholderSegment } from './placeholder';
+
+export const settingsSegment = placeholderSegment('settings', 'screenTitlesSettings', 'settings', 'always');

@@ -1,0 +1,8 @@
+import { placeholderSegment } from './placeholder';
+
+export const warrantySegment = placeholderSegment(
+  'warranty',
+  'screenTitlesWarrantyStatus',
+  'local-offer',
+  'consumerOrBU',
+);
