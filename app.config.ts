@@ -41,7 +41,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
   plugins: [
-    'expo-router',
+    // On the web each route is a bundle of its own, loaded when first shown, so start-up loads little code.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-localization',
     [

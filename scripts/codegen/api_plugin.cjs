@@ -171,6 +171,9 @@ function resultClasses(className, parentType, selectionSet, out) {
   for (const [name, type, set] of nested) resultClasses(name, type, set, out);
 }
 
+// Empty lists (no arguments, no directives) are optional in a document; leaving them out keeps the bundle small.
+const dropEmptyLists = (_key, value) => (Array.isArray(value) && value.length === 0 ? undefined : value);
+
 function operationCode(schema, doc, source) {
   const defs = doc.definitions;
   if (defs.length !== 1 || defs[0].kind !== Kind.OPERATION_DEFINITION) {
@@ -191,7 +194,7 @@ function operationCode(schema, doc, source) {
   const out = [
     `// ---- ${opName} ----`,
     '',
-    `export const ${constant} = ${JSON.stringify(ast)} as unknown as DocumentNode;`,
+    `export const ${constant} = ${JSON.stringify(ast, dropEmptyLists)} as unknown as DocumentNode;`,
     '',
   ];
 

@@ -1,4 +1,4 @@
-import type { DocumentNode, SelectionSetNode, TypeNode, ValueNode } from 'graphql';
+import type { DocumentNode, FieldNode, SelectionSetNode, TypeNode, ValueNode } from 'graphql';
 
 // The "query" member of a request. graphql-js `print` wraps long variable lists differently, so the text is
 // written here: one field per line, two blanks per level, arguments and variables on the field's own line.
@@ -19,10 +19,9 @@ function valueText(value: ValueNode): string {
 function selectionLines(set: SelectionSetNode, depth: number): string[] {
   const indent = '  '.repeat(depth);
   const lines: string[] = [];
-  for (const selection of set.selections) {
-    if ((selection.kind as string) !== 'Field' || !('arguments' in selection)) {
-      throw new Error('Operations select plain fields only');
-    }
+  for (const node of set.selections) {
+    if ((node.kind as string) !== 'Field') throw new Error('Operations select plain fields only');
+    const selection = node as FieldNode;
     const args = selection.arguments?.length
       ? `(${selection.arguments.map((a) => `${a.name.value}: ${valueText(a.value)}`).join(', ')})`
       : '';
