@@ -150,6 +150,22 @@ it('the e-mail switch sends the new value and then shows what the server holds',
   expect(screen.getByTestId('email-notifications-switch').props.value).toBe(true);
 });
 
+it.each([
+  ['the server refuses it', 'UpdateEmailAddress=errors'],
+  ['the request fails', 'UpdateEmailAddress=http500'],
+])(
+  'a failed e-mail switch change says so when %s, and the switch shows the server value',
+  async (_, failures) => {
+    await openAccountSettings(businessAccount);
+    await cloudFailures(failures);
+    jest.spyOn(logger, 'e').mockImplementation(() => {});
+    await act(async () => fireEvent(screen.getByTestId('email-notifications-switch'), 'valueChange', true));
+    await act(settle);
+    expect(screen.getByText('Error processing request.')).toBeVisible();
+    expect(screen.getByTestId('email-notifications-switch').props.value).toBe(false);
+  },
+);
+
 it('a language change re-renders the screen in that language', async () => {
   await openAccountSettings();
   await choose('language-picker-menu', 'Deutsch');

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { kGraphqlEndpoint } from '@/common/constants/config';
 
 import { logger } from '@/common/logger/logger';
 import { StateStoreProvider, getAppStore, readNotifier, readState } from '@/common/state';
@@ -16,7 +19,10 @@ import {
 } from '@/models/push_notifications/test_support';
 import { PushMessaging } from '@/platform/push_messaging';
 
+import { devCloudServer } from '../../../../devcloud/msw';
+
 import { LanguagePickerMenu } from './language_picker_menu';
+import { pickLocale } from './pick_locale';
 
 const kNames = ['Deutsch', 'English', 'Español', 'Français', 'Italiano', '日本語', '한국어', 'Português'];
 
@@ -81,6 +87,43 @@ it('a pick sets the locale, then sends the push language, the tips and the e-mai
   for (const op of sent.filter((s) => s.operationName !== 'UpdateEmailAddress' && s.variables)) {
     expect(JSON.stringify(op.variables)).not.toContain('en-US');
   }
+});
+
+it('sends back the value its read returned, not an older one the state still holds', async () => {
+  await signInDemo(businessAccount);
+  await readNotifier(emailNotificationsProvider).updateEmailNotificationsStatus(false);
+  await settle();
+  // The state holds an older value, and a newer call (an add) overtakes the picker's read, which then stores nothing.
+  getAppStore().set(emailNotificationsProvider.atom, { emailAddressEnabled: true, loading: false });
+  const held = new Map<string, () => void>();
+  const sent: { name: string; variables: unknown }[] = [];
+  devCloudServer.use(
+    http.post(kGraphqlEndpoint, async ({ request }) => {
+      const { operationName: name, variables } = (await request.clone().json()) as {
+        operationName: string;
+        variables: unknown;
+      };
+      sent.push({ name, variables });
+      const first = sent.filter((s) => s.name === name).length === 1;
+      if (first && (name === 'GetEmailAddressStatus' || name === 'AddEmailAddress'))
+        await new Promise<void>((release) => held.set(name, release));
+      return undefined;
+    }),
+  );
+  const picked = pickLocale(getAppStore(), { languageCode: 'de', countryCode: 'DE' });
+  await waitFor(() => expect(held.has('GetEmailAddressStatus')).toBe(true));
+  const add = readNotifier(emailNotificationsProvider).addEmailAddressIfNotExist();
+  await waitFor(() => expect(held.has('AddEmailAddress')).toBe(true));
+  held.get('GetEmailAddressStatus')!();
+  await picked;
+  expect(readState(emailNotificationsProvider).emailAddressEnabled).toBe(true);
+  await waitFor(() => expect(sent.map((s) => s.name)).toContain('UpdateEmailAddress'));
+  expect(sent.find((s) => s.name === 'UpdateEmailAddress')?.variables).toEqual({
+    emailAddressInputType: { language: 'de-DE', enabled: false },
+  });
+  held.get('AddEmailAddress')!();
+  await add;
+  await settle();
 });
 
 it('never writes back a failed e-mail status read', async () => {
