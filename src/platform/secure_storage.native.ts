@@ -2,12 +2,36 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorageFacade } from './secure_storage_types';
 
-// One keychain value holds about 2 KB comfortably; the user record with its three tokens is larger, so it is split.
-// A new value is written as a whole second set of chunks before the index switches to it, so a save cut off
-// part-way leaves the previous value readable.
-const kChunkSize = 1800;
+// The store holds at most 2,048 bytes per value; the user record with its three tokens is larger, so it is split
+// into chunks that fit in bytes (UTF-8), cut only between code points. A new value is written as a whole second
+// set of chunks before the index switches to it, so a save cut off part-way leaves the previous value readable.
+const kChunkBytes = 2048;
 const indexKey = (key: string) => `${key}.chunks`;
 const chunkKey = (key: string, set: string, i: number) => `${key}.${set}.${i}`;
+
+const utf8Bytes = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+/** `value` in pieces of at most `maxBytes` UTF-8 bytes each; a surrogate pair is never split. */
+export function chunksWithinBytes(value: string, maxBytes: number): string[] {
+  const chunks: string[] = [];
+  let start = 0;
+  let bytes = 0;
+  for (let i = 0; i < value.length;) {
+    const codePoint = value.codePointAt(i) ?? 0;
+    const units = codePoint > 0xffff ? 2 : 1;
+    const size = utf8Bytes(codePoint);
+    if (bytes + size > maxBytes) {
+      chunks.push(value.slice(start, i));
+      start = i;
+      bytes = 0;
+    }
+    bytes += size;
+    i += units;
+  }
+  chunks.push(value.slice(start));
+  return chunks;
+}
 
 interface ChunkIndex {
   set: 'a' | 'b';
@@ -37,15 +61,10 @@ export const SecureStorage: SecureStorageFacade = {
   },
   async setItem(key: string, value: string): Promise<void> {
     const old = await readIndex(key);
-    const next: ChunkIndex = {
-      set: old?.set === 'a' ? 'b' : 'a',
-      count: Math.max(1, Math.ceil(value.length / kChunkSize)),
-    };
-    for (let i = 0; i < next.count; i++) {
-      await SecureStore.setItemAsync(
-        chunkKey(key, next.set, i),
-        value.slice(i * kChunkSize, (i + 1) * kChunkSize),
-      );
+    const chunks = chunksWithinBytes(value, kChunkBytes);
+    const next: ChunkIndex = { set: old?.set === 'a' ? 'b' : 'a', count: chunks.length };
+    for (const [i, chunk] of chunks.entries()) {
+      await SecureStore.setItemAsync(chunkKey(key, next.set, i), chunk);
     }
     await SecureStore.setItemAsync(indexKey(key), `${next.set}:${next.count}`);
     if (old) await deleteChunks(key, old);

@@ -36,6 +36,25 @@ describe('JsonLocalSync', () => {
     expect(await JsonLocalSync.delete('user')).toBe(true);
   });
 
+  // Each chunk must fit the store's 2,048 bytes of UTF-8 and be whole text on its own.
+  it.each([
+    ['emoji claims', { name: 'Casey 😀🚀'.repeat(400), idToken: 'x'.repeat(1795) }],
+    ['CJK claims', { name: '山田太郎'.repeat(900) }],
+    // The first emoji starts 2 bytes before the first chunk's limit.
+    ['an emoji across a chunk limit', { idToken: 'x'.repeat(2024), name: '😀'.repeat(1000) }],
+  ])('%s: the user record is cut into whole chunks within the byte limit', async (_, claims) => {
+    await JsonLocalSync.save('user', claims);
+    const chunks = (SecureStore.setItemAsync as jest.Mock).mock.calls
+      .filter(([k]) => /^user\.[ab]\.\d+$/.test(String(k)))
+      .map(([, v]) => String(v));
+    expect(chunks.length).toBeGreaterThan(1);
+    for (const chunk of chunks) {
+      expect(Buffer.byteLength(chunk, 'utf8')).toBeLessThanOrEqual(2048);
+      expect(chunk.isWellFormed()).toBe(true);
+    }
+    expect(await JsonLocalSync.get('user')).toEqual(claims);
+  });
+
   it('keeps the previous user record when a save is cut off part-way', async () => {
     const before = { idToken: 'old'.repeat(1000) };
     await JsonLocalSync.save('user', before);

@@ -58,3 +58,23 @@ describe('state layer', () => {
     expect(seen).toEqual([true]);
   });
 });
+
+describe('deepEqual', () => {
+  const o = { x: 1 };
+  it.each<[string, unknown, unknown, boolean]>([
+    ['sets of the same members', new Set([1, 'a']), new Set(['a', 1]), true],
+    ['sets of different members', new Set([1, 2]), new Set([1, 3]), false],
+    ['sets of equal objects', new Set([{ x: 1 }]), new Set([{ x: 1 }]), true],
+    ['sets pairing one member twice', new Set([o, { x: 1 }]), new Set([{ x: 1 }, { x: 2 }]), false],
+    ['sets of different sizes', new Set([1]), new Set([1, 2]), false],
+    ['maps of the same entries', new Map([['a', [1]]]), new Map([['a', [1]]]), true],
+    ['maps with a different value', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    ['maps with a different key', new Map([['a', 1]]), new Map([['b', 1]]), false],
+    ['a set and an array', new Set([1]), [1], false],
+    ['a map and an object', new Map(), {}, false],
+    ['sets inside objects', { s: new Set([1]) }, { s: new Set([2]) }, false],
+  ])('%s', (_, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
+  });
+});
