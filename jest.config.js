@@ -16,7 +16,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // msw's CommonJS build requires ESM-only packages (rettime), so .mjs goes through Babel too.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/kit$': '<rootDir>/test/kit' },
   // Start from jest-expo's list and let Babel also transform the ESM-only packages we use.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.replace(

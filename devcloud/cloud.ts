@@ -16,24 +16,10 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { formatFailures, kFailuresPath, parseFailures } from './failure_switches';
 import { kSchemaSource } from './schema_source';
 import { demoAccounts, type IdentityProviders } from './idp';
 import { emptyCloudState, mutationResolvers, queryResolvers, type RequestContext } from './resolvers';
-
-export type FailureMode = 'errors' | 'http500' | 'malformed' | 'slow' | 'unknown-enum';
-const kModes: FailureMode[] = ['errors', 'http500', 'malformed', 'slow', 'unknown-enum'];
-
-/** Failure switches by operation name ("*" for every operation), e.g. "GetMachines=http500,GetBusinessRoi=slow". */
-export function parseFailures(text: string | null | undefined): Map<string, FailureMode> {
-  const out = new Map<string, FailureMode>();
-  for (const part of (text ?? '').split(',')) {
-    const [op, mode] = part.split('=').map((s) => s.trim());
-    if (op && mode && (kModes as string[]).includes(mode)) out.set(op, mode as FailureMode);
-  }
-  return out;
-}
-
-const formatFailures = (m: Map<string, FailureMode>) => [...m].map(([op, mode]) => `${op}=${mode}`).join(',');
 
 export interface DevCloudOptions {
   /** The origin the cloud answers for, e.g. http://127.0.0.1:8787. */
@@ -200,7 +186,7 @@ export function createDevCloud(options: DevCloudOptions): DevCloud {
   async function route(request: Request): Promise<Response> {
     const url = new URL(request.url);
     if (url.pathname === '/api/graphql') return graphqlEndpoint(request);
-    if (url.pathname === '/devcloud/failures') return adminEndpoint(request);
+    if (url.pathname === kFailuresPath) return adminEndpoint(request);
     const identity = await options.identity.handle(request);
     if (identity) return identity;
     return json(errorBody('Not found.'), 404);

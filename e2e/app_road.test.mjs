@@ -1,7 +1,7 @@
 // The road from a cold start through sign-in, the drawer and sign-out, with the route map's redirects.
 import assert from 'node:assert/strict';
 
-import { kConsumer, kDealer, openSession, setIdpSwitches, signInAs } from './support.mjs';
+import { demoUsers, openApp, openSession, pathOf, setIdpSwitches, signInAs, waitForPath } from './kit.mjs';
 
 // Notes on the window whether the start-up spinner was ever in the page, however briefly it showed.
 const kWatchSpinner = () => {
@@ -9,12 +9,6 @@ const kWatchSpinner = () => {
     if (document.querySelector('[data-testid="app-init-loading"]')) window.__sawStartUpSpinner = true;
   }).observe(document, { childList: true, subtree: true });
 };
-
-const path = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, expected) {
-  await page.waitForURL((url) => url.pathname === expected);
-}
 
 export default [
   [
@@ -26,7 +20,7 @@ export default [
       for (const p of ['/devices', '/no-such-page']) {
         await s.page.goto(p);
         await s.page.getByText('Sign In', { exact: true }).waitFor();
-        assert.equal(path(s.page), '/');
+        assert.equal(pathOf(s.page), '/');
       }
       await s.close();
     },
@@ -36,10 +30,7 @@ export default [
     async ({ browser, app, cloud }) => {
       // Short-lived tokens make the start-up restore refresh them, which the page holds back for a moment.
       await setIdpSwitches(cloud, { tokenLifetimeSeconds: 120 });
-      const s = await openSession(browser, app);
-      await s.page.goto('/');
-      await signInAs(s.page, kConsumer);
-      await waitForPath(s.page, '/devices');
+      const s = await openApp(browser, app, { as: demoUsers.consumer });
 
       await s.page.addInitScript(kWatchSpinner);
       await s.page.route('**/oauth2/v2.0/token', async (route) => {
@@ -49,11 +40,11 @@ export default [
       await s.page.reload();
       await s.page.getByTestId('machine-row').first().waitFor();
       assert.equal(await s.page.evaluate(() => window.__sawStartUpSpinner === true), true);
-      assert.equal(path(s.page), '/devices');
+      assert.equal(pathOf(s.page), '/devices');
       await s.page.getByTestId('drawer-button').click();
       const drawer = s.page.getByTestId('main-drawer');
       for (const entry of [
-        'Casey Consumer',
+        demoUsers.consumer.name,
         'Your devices',
         'Printer Monitoring',
         'Business Dashboard',
@@ -63,11 +54,11 @@ export default [
       ]) {
         await drawer.getByText(entry, { exact: true }).waitFor();
       }
-      assert.equal(path(s.page), '/devices');
+      assert.equal(pathOf(s.page), '/devices');
 
       await drawer.getByText('Log Out', { exact: true }).click();
       await s.page.getByText('Sign In', { exact: true }).waitFor();
-      assert.equal(path(s.page), '/');
+      assert.equal(pathOf(s.page), '/');
       // Signed out for good: a reload stays on the login page.
       await s.page.reload();
       await s.page.getByText('Sign In', { exact: true }).waitFor();
@@ -81,7 +72,7 @@ export default [
       await s.page.goto('/');
       await s.page.getByText('Sign Up', { exact: true }).click();
       await waitForPath(s.page, '/sign-up-terms');
-      await signInAs(s.page, kConsumer, 'Accept');
+      await signInAs(s.page, demoUsers.consumer, 'Accept');
       await waitForPath(s.page, '/devices');
       await s.close();
     },
@@ -89,10 +80,7 @@ export default [
   [
     'a dealer opening a machine lands on its health check; an unknown path shows 404 Not Found',
     async ({ browser, app }) => {
-      const s = await openSession(browser, app);
-      await s.page.goto('/');
-      await signInAs(s.page, kDealer, 'Partner Sign In');
-      await waitForPath(s.page, '/devices');
+      const s = await openApp(browser, app, { as: demoUsers.dealer });
       await s.page.goto('/devices/TV-540_K4520011');
       await waitForPath(s.page, '/devices/TV-540_K4520011/health-check');
       await s.page.goto('/no-such-page');

@@ -2,36 +2,30 @@
 // and the notice for a failed fetch and for an account without machines.
 import assert from 'node:assert/strict';
 
-import { kConsumer, machineRows, openSession, rewriteMachines, setFailures, signInAs } from './support.mjs';
+import {
+  answerOperation,
+  demoUsers,
+  machineRows,
+  namesOf,
+  openApp,
+  recordOperations,
+  setFailures,
+  waitForRowCount,
+} from './kit.mjs';
 
 const kNotice = 'No machines available. Install Vantrel Hub on your Windows computer to add a machine.';
 const kDemoFleetSize = 12;
-
-async function waitForRowCount(page, count) {
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="machine-row"]').length === n,
-    count,
-  );
-}
-
-/** Counts the GetMachines requests the page sends. */
-function countMachineFetches(page) {
-  const counter = { n: 0 };
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.postDataJSON()?.operationName === 'GetMachines') counter.n++;
-  });
-  return counter;
-}
 
 export default [
   [
     'a consumer sees the demo fleet with thumbnails, searches a serial, opens a machine and finds it as recent',
     async ({ browser, app }) => {
-      const s = await openSession(browser, app);
+      let sent;
+      const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
+        before: (page) => (sent = recordOperations(page)),
+      });
       const { page } = s;
-      const fetches = countMachineFetches(page);
-      await page.goto('/');
-      await signInAs(page, kConsumer);
       await waitForRowCount(page, kDemoFleetSize);
       assert.deepEqual((await machineRows(page)).slice(0, 3), [
         'TV-540 K4520011',
@@ -59,7 +53,11 @@ export default [
       await page.goBack();
       await waitForRowCount(page, kDemoFleetSize);
       assert.equal(await page.getByTestId('machine-search-field').count(), 0, 'the search is closed');
-      assert.equal(fetches.n, 1, 'the list is not fetched again on return');
+      assert.equal(
+        namesOf(sent).filter((n) => n === 'GetMachines').length,
+        1,
+        'the list is not fetched again on return',
+      );
 
       await page.getByTestId('drawer-button').click();
       const recent = page.getByTestId('main-drawer').getByTestId('recent-machines');
@@ -70,14 +68,12 @@ export default [
   [
     'a failed fetch shows the notice, and refresh brings the list once the cloud answers',
     async ({ browser, app, cloud }) => {
-      const s = await openSession(browser, app);
-      await setFailures(cloud, 'GetMachines=errors');
-      await s.page.goto('/');
-      await signInAs(s.page, kConsumer);
+      await setFailures(cloud, { GetMachines: 'errors' });
+      const s = await openApp(browser, app, { as: demoUsers.consumer });
       await s.page.getByText(kNotice).waitFor();
       assert.equal(await s.page.getByTestId('machine-row').count(), 0);
 
-      await setFailures(cloud, '');
+      await setFailures(cloud, {});
       await s.page.getByTestId('machine-list-refresh').click();
       await waitForRowCount(s.page, kDemoFleetSize);
       await s.close();
@@ -86,10 +82,10 @@ export default [
   [
     'an account without machines shows the notice',
     async ({ browser, app }) => {
-      const s = await openSession(browser, app);
-      await rewriteMachines(s.page, () => []);
-      await s.page.goto('/');
-      await signInAs(s.page, kConsumer);
+      const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
+        before: (page) => answerOperation(page, 'GetMachines', () => ({ data: { getMachines: [] } })),
+      });
       await s.page.getByText(kNotice).waitFor();
       assert.equal(await s.page.getByTestId('machine-row').count(), 0);
       await s.close();

@@ -17,7 +17,7 @@ import {
   stopAll,
   stopOnSignals,
 } from './harness.mjs';
-import { setFailures, setIdpSwitches } from './support.mjs';
+import { setFailures, setIdpSwitches } from './kit.mjs';
 import appRoad from './app_road.test.mjs';
 import machineList from './machine_list.test.mjs';
 
@@ -89,7 +89,7 @@ try {
   const env = { browser, app: server.origin, cloud: cloud.origin };
   for (const [name, run] of tests) {
     // Each test starts from a cloud without switches.
-    await setFailures(cloud.origin, '');
+    await setFailures(cloud.origin, {});
     await setIdpSwitches(cloud.origin, { reset: true });
     const started = Date.now();
     try {

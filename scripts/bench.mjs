@@ -15,7 +15,7 @@ import {
   stopAll,
   stopOnSignals,
 } from '../e2e/harness.mjs';
-import { kConsumer, openSession, rewriteMachines } from '../e2e/support.mjs';
+import { answerOperation, demoUsers, openSession } from '../e2e/kit.mjs';
 
 const kFleetSize = 5000;
 const kSignInRuns = 5;
@@ -88,16 +88,16 @@ stopOnSignals(cleanUp);
 async function signInAndTime(fleet) {
   const s = await openSession(browser, server.origin);
   const { page } = s;
-  await rewriteMachines(page, (list) => {
-    fleet.list ??= enlarge(list, kFleetSize);
-    return fleet.list;
+  await answerOperation(page, 'GetMachines', (body) => {
+    fleet.list ??= enlarge(body.data.getMachines, kFleetSize);
+    return { data: { getMachines: fleet.list } };
   });
   await page.addInitScript(kWatchFirstRow);
   await page.goto('/');
   const popup = page.waitForEvent('popup');
   await page.getByText('Sign In', { exact: true }).click();
   const idp = await popup;
-  const account = idp.getByRole('button', { name: kConsumer });
+  const account = idp.getByRole('button', { name: demoUsers.consumer.name });
   await account.waitFor();
   const signedInAt = Date.now();
   await account.click();

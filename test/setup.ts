@@ -1,7 +1,11 @@
 // Central mocks of the device services. Tests never mock these ad hoc.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import { resetAppStore } from '@/common/state';
+
+// waitFor and findBy* follow an event; on a loaded machine the event can take seconds, and a limit reached fails.
+configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -117,10 +121,15 @@ beforeEach(() => {
 // The local cloud answers the app's API origin in-process (devcloud/msw.ts); a test may add its own handlers.
 // eslint-disable-next-line import/first
 import { devCloud, devCloudServer } from '../devcloud/msw';
+// eslint-disable-next-line import/first
+import { stopRecordings } from './kit/cloud';
 
 beforeAll(() => devCloudServer.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => devCloud.reset());
-afterEach(() => devCloudServer.resetHandlers());
+afterEach(() => {
+  devCloudServer.resetHandlers();
+  stopRecordings();
+});
 afterAll(() => devCloudServer.close());
 
 // Logger output drowns the test report; tests that care about log lines spy on `logger` itself.

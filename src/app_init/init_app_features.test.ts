@@ -7,7 +7,7 @@ import { userStateProvider } from '@/models/user/user_state';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { PushMessaging } from '@/platform/push_messaging';
 import { runStartUp } from '@/main';
-import { testUser, type TestAccount } from '@/ui/routes/test_support';
+import { testUser, type TestAccount } from '@test/kit';
 
 import { initAppFeatures } from './init_app_features';
 

@@ -3,12 +3,13 @@ import { getAppStore, readNotifier, readState } from '@/common/state';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import {
   businessAccount,
-  cloudFailures,
+  setCloudFailures,
   namesOf,
   recordOperations,
-  settle,
+  whenIdle,
   signInDemo,
-} from '@/models/push_notifications/test_support';
+  type FailureMode,
+} from '@test/kit';
 
 import { emailNotificationsProvider } from './email_notifications_state';
 
@@ -27,7 +28,7 @@ describe('e-mail notifications', () => {
     const sent = recordOperations();
     await email().addEmailAddressIfNotExist();
     await email().addEmailAddressIfNotExist();
-    await settle();
+    await whenIdle();
     // Sent on every call, each followed by a status read.
     expect(namesOf(sent).sort()).toEqual([
       'AddEmailAddress',
@@ -42,10 +43,10 @@ describe('e-mail notifications', () => {
   it('sends a switch with the language, and the state follows the read that ends it', async () => {
     const sent = recordOperations();
     await email().updateEmailNotificationsStatus(true);
-    await settle();
+    await whenIdle();
     expect(state().emailAddressEnabled).toBe(true);
     await email().updateEmailNotificationsStatus(false);
-    await settle();
+    await whenIdle();
     expect(sent[2]).toMatchObject({
       operationName: 'UpdateEmailAddress',
       variables: { emailAddressInputType: { language: 'en-US', enabled: false } },
@@ -55,11 +56,11 @@ describe('e-mail notifications', () => {
 
   it('an update the server rejects reports it and still reads the server value back', async () => {
     expect(await email().updateEmailNotificationsStatus(true)).toBe(true);
-    await settle();
-    await cloudFailures('UpdateEmailAddress=errors');
+    await whenIdle();
+    await setCloudFailures({ UpdateEmailAddress: 'errors' });
     const sent = recordOperations();
     expect(await email().updateEmailNotificationsStatus(false)).toBe(false);
-    await settle();
+    await whenIdle();
     expect(namesOf(sent)).toEqual(['UpdateEmailAddress', 'GetEmailAddressStatus']);
     expect(state()).toEqual({ emailAddressEnabled: true, loading: false });
   });
@@ -74,7 +75,7 @@ describe('e-mail notifications', () => {
     const sent = recordOperations();
     await change();
     expect(state().loading).toBe(true);
-    await settle();
+    await whenIdle();
     expect(namesOf(sent)).toEqual([expect.stringMatching(/EmailAddress$/), 'GetEmailAddressStatus']);
     // One stretch of loading, ended by the read.
     expect(values.at(-1)).toBe(false);
@@ -83,7 +84,7 @@ describe('e-mail notifications', () => {
 
   it('a status read gives the value it read, even when a newer call keeps it from being stored', async () => {
     await email().updateEmailNotificationsStatus(false);
-    await settle();
+    await whenIdle();
     getAppStore().set(emailNotificationsProvider.atom, { emailAddressEnabled: true, loading: false });
     const read = email().getEmailAddressStatus();
     // The add overtakes the read; the add's own follow-up read then stores.
@@ -91,16 +92,16 @@ describe('e-mail notifications', () => {
     expect(await read).toBe(false);
     expect(state().emailAddressEnabled).toBe(true);
     await add;
-    await settle();
+    await whenIdle();
     expect(state()).toEqual({ emailAddressEnabled: false, loading: false });
   });
 
-  it.each(['errors', 'http500', 'malformed'])(
+  it.each<FailureMode>(['errors', 'http500', 'malformed'])(
     'a failed status read (%s) reports it and never overwrites the value',
     async (mode) => {
       await email().updateEmailNotificationsStatus(true);
-      await settle();
-      await cloudFailures(`GetEmailAddressStatus=${mode}`);
+      await whenIdle();
+      await setCloudFailures({ GetEmailAddressStatus: mode });
       const error = jest.spyOn(logger, 'e');
       expect(await email().getEmailAddressStatus()).toBeNull();
       expect(error).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { readNotifier, readState } from '@/common/state';
 import { GetGeneralNavigationTips$Query$GetGeneralNavigationTips as Tip } from '@/graphql';
 import { localeStateProvider } from '@/models/locale/locale_state';
-import { cloudFailures, recordOperations, signInDemo } from '@/models/push_notifications/test_support';
+import { setCloudFailures, recordOperations, signInDemo } from '@test/kit';
 import { userStateProvider } from '@/models/user/user_state';
 
 import { getGeneralNavigationTipsProvider, getTipContent } from './get_general_navigation_tips_state';
@@ -44,7 +44,7 @@ describe('the tips holder', () => {
     await holder.get();
     const before = readState(getGeneralNavigationTipsProvider).data;
     expect(before?.length).toBeGreaterThan(0);
-    await cloudFailures('GetGeneralNavigationTips=http500');
+    await setCloudFailures({ GetGeneralNavigationTips: 'http500' });
     const get = holder.get();
     expect(readState(getGeneralNavigationTipsProvider)).toEqual({ data: before, loading: true });
     await get;

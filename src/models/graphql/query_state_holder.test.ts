@@ -16,7 +16,7 @@ import { localeStateProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 
 import { devCloudServer } from '../../../devcloud/msw';
-import { signInDemo } from '../../../test/demo_session';
+import { signInDemo } from '@test/kit';
 
 import { getMachinesProvider } from './get_machines_state';
 import {

@@ -5,7 +5,7 @@ import {
   GetVantrelAppPrefs$Query$GetVantrelAppPrefs,
   VantrelAppPrefsInputType,
 } from '@/graphql';
-import { cloudFailures, recordOperations, signInDemo } from '@/models/push_notifications/test_support';
+import { recordOperations, setCloudFailures, signInDemo, type OperationName } from '@test/kit';
 
 import {
   allowedAreaUnit,
@@ -56,7 +56,7 @@ describe('the app preferences holder', () => {
   });
 
   it('keeps a currency it does not know and sends its wire text back, never a marker', async () => {
-    await cloudFailures('GetVantrelAppPrefs=unknown-enum');
+    await setCloudFailures({ GetVantrelAppPrefs: 'unknown-enum' });
     await prefs().get();
     const currency = allowedCurrencyUnit(state())!;
     expect(AllowedCurrencyUnit.isUnrecognized(currency)).toBe(true);
@@ -67,11 +67,11 @@ describe('the app preferences holder', () => {
     });
   });
 
-  it.each(['GetVantrelAppPrefs', 'PutVantrelAppPrefs'])(
+  it.each<OperationName>(['GetVantrelAppPrefs', 'PutVantrelAppPrefs'])(
     'shows the first error of %s and is left without data',
     async (operation) => {
       await prefs().get();
-      await cloudFailures(`${operation}=errors`);
+      await setCloudFailures({ [operation]: 'errors' });
       const error = jest.spyOn(logger, 'e');
       if (operation === 'GetVantrelAppPrefs') await prefs().get();
       else

@@ -10,13 +10,14 @@ import { demoIdToken } from '../../../devcloud/msw';
 
 import {
   businessAccount,
-  cloudFailures,
   consumerAccount,
   namesOf,
   recordOperations,
-  settle,
+  setCloudFailures,
   signInDemo,
-} from './test_support';
+  whenIdle,
+  type FailureSwitches,
+} from '@test/kit';
 import {
   initialPushNotificationsState,
   kPushNotificationsKey,
@@ -87,7 +88,7 @@ describe('the token check', () => {
         authorization: `Bearer ${user.idToken}`,
       },
     ]);
-    await settle();
+    await whenIdle();
     expect(await stored()).toEqual({
       loading: true,
       enablePushNotifications: true,
@@ -178,10 +179,10 @@ describe('the switch and the language', () => {
     await signInDemo();
     await push().updateFcmToken();
     const sent = recordOperations();
-    await cloudFailures('PushTokenDelete=errors');
+    await setCloudFailures({ PushTokenDelete: 'errors' });
     await push().disablePushNotifications();
     expect(readState(pushNotificationsProvider).enablePushNotifications).toBe(true);
-    await cloudFailures('');
+    await setCloudFailures({});
     await push().disablePushNotifications();
     expect(sent.map((s) => s.variables)).toEqual([
       { deletePushTokenDeletePushTokenInputType: { fcmToken: kToken } },
@@ -214,36 +215,39 @@ describe('sign-in and sign-out', () => {
     const user = await signInDemo(businessAccount);
     const sent = recordOperations();
     await readNotifier(userStateProvider).restoreRefreshUserSession();
-    await settle();
+    await whenIdle();
     expect(namesOf(sent)).toEqual(['PushTokenAdd']);
     expect(sent[0]?.authorization).toBe(`Bearer ${user.idToken}`);
   });
 
-  it.each([
-    ['the delete succeeds', ''],
-    ['the server fails', 'PushTokenDelete=http500'],
-  ])('sign-out deletes the token with the outgoing client when %s, then forgets it', async (_, failures) => {
-    const user = await signInDemo();
-    await push().updateFcmToken();
-    await cloudFailures(failures);
-    const sent = recordOperations();
-    const error = jest.spyOn(logger, 'e');
-    await readNotifier(userStateProvider).signOut();
-    expect(sent).toEqual([
-      {
-        operationName: 'PushTokenDelete',
-        variables: { deletePushTokenDeletePushTokenInputType: { fcmToken: kToken } },
-        authorization: `Bearer ${user.idToken}`,
-      },
-    ]);
-    expect(error).toHaveBeenCalledTimes(failures ? 1 : 0);
-    expect(readState(userStateProvider).user).toBeNull();
-    expect(readState(pushNotificationsProvider)).toMatchObject({
-      enablePushNotifications: true,
-      lastSavedFcmToken: null,
-    });
-    expect(await stored()).toMatchObject({ enablePushNotifications: true, lastSavedFcmToken: null });
-  });
+  it.each<[string, FailureSwitches, number]>([
+    ['the delete succeeds', {}, 0],
+    ['the server fails', { PushTokenDelete: 'http500' }, 1],
+  ])(
+    'sign-out deletes the token with the outgoing client when %s, then forgets it',
+    async (_, failures, errors) => {
+      const user = await signInDemo();
+      await push().updateFcmToken();
+      await setCloudFailures(failures);
+      const sent = recordOperations();
+      const error = jest.spyOn(logger, 'e');
+      await readNotifier(userStateProvider).signOut();
+      expect(sent).toEqual([
+        {
+          operationName: 'PushTokenDelete',
+          variables: { deletePushTokenDeletePushTokenInputType: { fcmToken: kToken } },
+          authorization: `Bearer ${user.idToken}`,
+        },
+      ]);
+      expect(error).toHaveBeenCalledTimes(errors);
+      expect(readState(userStateProvider).user).toBeNull();
+      expect(readState(pushNotificationsProvider)).toMatchObject({
+        enablePushNotifications: true,
+        lastSavedFcmToken: null,
+      });
+      expect(await stored()).toMatchObject({ enablePushNotifications: true, lastSavedFcmToken: null });
+    },
+  );
 
   it('sign-out after a declined permission keeps the stored choice on', async () => {
     await signInDemo();

@@ -1,5 +1,5 @@
 import { readNotifier, readState, resetPerAccountState } from '@/common/state';
-import { testMachine } from '@/ui/routes/test_support';
+import { testMachine } from '@test/kit';
 
 import { uiStateProvider } from './ui_state';
 

@@ -7,7 +7,7 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
 
 import { demoIdToken } from '../../../devcloud/msw';
-import { businessAccount, consumerAccount, demoUser } from '../../../test/demo_session';
+import { businessAccount, consumerAccount, demoUser } from '@test/kit';
 
 import { sessionFollowUps } from './session_follow_ups';
 import { User, UserType } from './user';

@@ -7,7 +7,7 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { AppVersion } from '@/platform/app_version';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { startedUp, testMachine, testUser, type TestAccount } from '@/ui/routes/test_support';
+import { startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
 import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 
 // Pages of this feature with the drawer; the machine list is used only where the test is about it.

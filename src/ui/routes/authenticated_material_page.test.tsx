@@ -7,7 +7,7 @@ import { globalStateProvider } from '@/models/global/global_state';
 import { userStateProvider } from '@/models/user/user_state';
 
 import { AuthenticatedMaterialPage } from './authenticated_material_page';
-import { testUser } from './test_support';
+import { testUser } from '@test/kit';
 
 const kNoUser = 'No authenticated user, cannot load this screen. Redirecting user to home screen.';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { logger } from '@/common/logger/logger';
 import { CrashReporting } from '@/platform/crash_reporting';
 
-import { startedUp, testUser } from './test_support';
+import { startedUp, testUser } from '@test/kit';
 
 let failing = true;
 function FailingPage() {

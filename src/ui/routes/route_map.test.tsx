@@ -10,7 +10,7 @@ import { userStateProvider } from '@/models/user/user_state';
 import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 
 import { kRouteEntries, kRoutes } from './route_table';
-import { startedUp, testMachine, testUser, type TestAccount } from './test_support';
+import { startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
 
 const screenViews = logScreenView as jest.Mock;
 const reported = () =>

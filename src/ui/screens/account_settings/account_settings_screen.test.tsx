@@ -5,16 +5,16 @@ import { getAppStore } from '@/common/state';
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
 import {
   businessAccount,
-  cloudFailures,
+  setCloudFailures,
   consumerAccount,
   dealerAccount,
   namesOf,
   recordOperations,
-  settle,
+  whenIdle,
   signInDemo,
-} from '@/models/push_notifications/test_support';
+  startedUp,
+} from '@test/kit';
 import { PushMessaging } from '@/platform/push_messaging';
-import { startedUp } from '@/ui/routes/test_support';
 
 import type { DemoAccount } from '../../../../devcloud/idp';
 
@@ -24,14 +24,14 @@ async function openAccountSettings(account: DemoAccount = consumerAccount) {
   renderRouter('src/app', { initialUrl: '/account-settings' });
   // The router's test renderer turns fake timers on; these tests wait for the local cloud instead.
   jest.useRealTimers();
-  await act(settle);
+  await act(whenIdle);
   return sent;
 }
 
 async function choose(menu: string, entry: string) {
   fireEvent.press(screen.getByTestId(menu));
   await act(async () => fireEvent.press(within(screen.getByTestId(`${menu}-items`)).getByText(entry)));
-  await act(settle);
+  await act(whenIdle);
 }
 
 const putsOf = (sent: ReturnType<typeof recordOperations>) =>
@@ -82,7 +82,7 @@ it('a currency change asks first: cancel sends nothing, confirm sends the chosen
   expect(within(screen.getByTestId('currency-menu')).getByText('USD')).toBeVisible();
   await choose('currency-menu', 'GBP');
   await act(async () => fireEvent.press(screen.getByText('Confirm')));
-  await act(settle);
+  await act(whenIdle);
   expect(putsOf(sent)).toEqual([
     { putVantrelAppPrefsVantrelAppPrefsInputType: { currencyUnit: 'GBP', useMetric: true } },
   ]);
@@ -90,7 +90,7 @@ it('a currency change asks first: cancel sends nothing, confirm sends the chosen
 });
 
 it('shows an unknown currency as unknown and still offers only the five known ones', async () => {
-  await cloudFailures('GetVantrelAppPrefs=unknown-enum');
+  await setCloudFailures({ GetVantrelAppPrefs: 'unknown-enum' });
   await openAccountSettings();
   const menu = screen.getByTestId('currency-menu');
   expect(within(menu).getByText('N/A')).toBeVisible();
@@ -106,10 +106,10 @@ it('shows an unknown currency as unknown and still offers only the five known on
 });
 
 it('shows "No data available." after a failed fetch, and refresh does nothing while a switch is busy', async () => {
-  await cloudFailures('GetVantrelAppPrefs=http500');
+  await setCloudFailures({ GetVantrelAppPrefs: 'http500' });
   await openAccountSettings();
   expect(screen.getByText('No data available.')).toBeVisible();
-  await cloudFailures('');
+  await setCloudFailures({});
   const sent = recordOperations();
   const push = getAppStore().get(pushNotificationsProvider.atom);
   act(() => getAppStore().set(pushNotificationsProvider.atom, { ...push, loading: true }));
@@ -118,7 +118,7 @@ it('shows "No data available." after a failed fetch, and refresh does nothing wh
   expect(sent).toEqual([]);
   act(() => getAppStore().set(pushNotificationsProvider.atom, { ...push, loading: false }));
   await act(async () => fireEvent.press(screen.getByTestId('account-settings-refresh')));
-  await act(settle);
+  await act(whenIdle);
   expect(namesOf(sent)).toEqual(['GetVantrelAppPrefs']);
   expect(screen.getByTestId('currency-menu')).toBeVisible();
 });
@@ -133,7 +133,7 @@ it('the push switch explains a refused permission and stays off', async () => {
     }),
   );
   await act(async () => fireEvent(screen.getByTestId('push-notifications-switch'), 'valueChange', true));
-  await act(settle);
+  await act(whenIdle);
   expect(screen.getByText('Permissions were previously denied. Enable from app settings.')).toBeVisible();
   expect(screen.getByTestId('push-notifications-switch').props.value).toBe(false);
 });
@@ -142,7 +142,7 @@ it('the e-mail switch sends the new value and then shows what the server holds',
   await openAccountSettings(businessAccount);
   const sent = recordOperations();
   await act(async () => fireEvent(screen.getByTestId('email-notifications-switch'), 'valueChange', true));
-  await act(settle);
+  await act(whenIdle);
   expect(sent[0]).toMatchObject({
     operationName: 'UpdateEmailAddress',
     variables: { emailAddressInputType: { language: 'en-US', enabled: true } },

@@ -6,7 +6,7 @@ import { getAppStore, readNotifier } from '@/common/state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { startedUp } from '@/ui/routes/test_support';
+import { startedUp } from '@test/kit';
 
 async function openLogin() {
   startedUp(null);

@@ -6,7 +6,7 @@ import { logger } from '@/common/logger/logger';
 import { StateStoreProvider, readNotifier } from '@/common/state';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { startedUp, testUser } from '@/ui/routes/test_support';
+import { startedUp, testUser } from '@test/kit';
 
 import { termsLanguage } from './terms_asset';
 import { TermsScreen } from './terms_screen';

@@ -8,10 +8,9 @@ import { getAppStore, readState } from '@/common/state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { startedUp, testMachine } from '@/ui/routes/test_support';
+import { startedUp, testMachine, demoUser } from '@test/kit';
 
 import { devCloudServer } from '../../../../devcloud/msw';
-import { demoUser } from '../../../../test/demo_session';
 
 import { filterMachines } from './machines_list_screen';
 

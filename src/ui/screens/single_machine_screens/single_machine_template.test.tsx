@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
-import { startedUp, testMachine, testUser } from '@/ui/routes/test_support';
+import { startedUp, testMachine, testUser } from '@test/kit';
 
 import { MachineScreensFetch } from './machine_screens_fetch';
 

@@ -10,13 +10,13 @@ import { localeProvider, localeStateProvider } from '@/models/locale/locale_stat
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
 import {
   businessAccount,
-  cloudFailures,
+  setCloudFailures,
   consumerAccount,
   namesOf,
   recordOperations,
-  settle,
+  whenIdle,
   signInDemo,
-} from '@/models/push_notifications/test_support';
+} from '@test/kit';
 import { PushMessaging } from '@/platform/push_messaging';
 
 import { devCloudServer } from '../../../../devcloud/msw';
@@ -39,7 +39,7 @@ async function pick(name: string) {
   fireEvent.press(screen.getByTestId('language-picker-menu'));
   const menu = screen.getByTestId('language-picker-menu-items');
   await act(async () => fireEvent.press(within(menu).getByText(name)));
-  await act(settle);
+  await act(whenIdle);
 }
 
 beforeEach(() => {
@@ -63,7 +63,7 @@ it('a pick sets the locale, then sends the push language, the tips and the e-mai
   await signInDemo(businessAccount);
   await readNotifier(pushNotificationsProvider).updateFcmToken();
   await readNotifier(emailNotificationsProvider).updateEmailNotificationsStatus(true);
-  await settle();
+  await whenIdle();
   await renderPicker();
   const sent = recordOperations();
   const debug = jest.spyOn(logger, 'd');
@@ -129,7 +129,7 @@ it('sends back the value its read returned, not an older one the state still hol
 it('never writes back a failed e-mail status read', async () => {
   await signInDemo(consumerAccount);
   await renderPicker();
-  await cloudFailures('GetEmailAddressStatus=errors');
+  await setCloudFailures({ GetEmailAddressStatus: 'errors' });
   const sent = recordOperations();
   await pick('Deutsch');
   expect(namesOf(sent)).not.toContain('UpdateEmailAddress');

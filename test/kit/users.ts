@@ -1,6 +1,7 @@
-// Fixtures for the route, drawer and screen tests.
+// The users of the tests: demo accounts of the local cloud signed in for real, and stand-in users for screens that
+// never reach the cloud.
 import { AppConfig } from '@/common/constants/config';
-import { getAppStore } from '@/common/state';
+import { getAppStore, readNotifier } from '@/common/state';
 import {
   GetAccountData$Query$GetAccountData,
   GetMachines$Query$GetMachines,
@@ -10,8 +11,31 @@ import { ParsedIdToken } from '@/models/parsed_id_token/parsed_id_token';
 import { User } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 
+import { demoIdToken } from '../../devcloud/msw';
+import { demoUsers, type DemoAccount } from './shared';
+
+export const consumerAccount = demoUsers.consumer;
+export const businessAccount = demoUsers.business;
+export const dealerAccount = demoUsers.dealer;
+
+/** A user with a real signed ID token and its account data; its access token expires in the given minutes. */
+export async function demoUser(account: DemoAccount = consumerAccount, expiresInMinutes = 60): Promise<User> {
+  return User.fromAuthTokenResponse({
+    idToken: await demoIdToken(account),
+    accessToken: 'access-0',
+    refreshToken: 'refresh-0',
+    accessTokenExpirationDateTime: new Date(Date.now() + expiresInMinutes * 60_000),
+  });
+}
+
+/** Puts a demo account with a token that is not due into the session; gives that user. */
+export async function signInDemo(account: DemoAccount = consumerAccount): Promise<User> {
+  return readNotifier(userStateProvider).refreshAndSaveUserSession({ user: await demoUser(account) });
+}
+
 export type TestAccount = 'consumer' | 'partnerBU' | 'dealer';
 
+/** A signed-in user whose tokens the cloud would refuse: for screens that only read the session. */
 export function testUser(
   account: TestAccount,
   support: { supportUrl?: string | null; supportEmail?: string | null } = {},

@@ -1,0 +1,177 @@
+// The browser tests' kit, twin of test/kit (whose shared part, test/kit/shared.ts, it loads): a fresh session that
+// records page and console errors, the app opened at an address as a demo user, the operations a page sends, one
+// operation answered or held, and the local cloud's switches.
+import assert from 'node:assert/strict';
+
+import { createJiti } from 'jiti';
+
+const shared = await createJiti(import.meta.url).import('../test/kit/shared.ts');
+
+/** The demo users: consumer, business, dealer, unassigned; each with its `name` on the sign-in page. */
+export const { demoUsers, operationNames } = shared;
+
+const kActionTimeoutMs = 15_000;
+
+/**
+ * Watches every page of the context (sign-in windows included) and remembers each page error and console
+ * error. `allow` takes patterns of console errors that a test expects.
+ */
+function trapErrors(context) {
+  const errors = [];
+  const allowed = [];
+  const watch = (page) => {
+    page.on('pageerror', (error) => errors.push(`page error on ${page.url()}: ${error.stack ?? error}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      const source = message.location().url ?? '';
+      // The identity provider's page has no icon; the browser's request for one is not the app's fault.
+      if (source.endsWith('/favicon.ico')) return;
+      if (!allowed.some((p) => p.test(text)))
+        errors.push(`console error on ${page.url()}: ${text} (${source})`);
+    });
+    page.on('crash', () => errors.push(`page crashed: ${page.url()}`));
+  };
+  context.on('page', watch);
+  return { errors, allow: (pattern) => allowed.push(pattern), watch };
+}
+
+/** A new browser context and page on the app; `close()` fails when anything went wrong on its pages. */
+export async function openSession(browser, appOrigin, { viewport = { width: 420, height: 860 } } = {}) {
+  const context = await browser.newContext({ baseURL: appOrigin, viewport });
+  context.setDefaultTimeout(kActionTimeoutMs);
+  const trap = trapErrors(context);
+  const page = await context.newPage();
+  return {
+    context,
+    page,
+    allowConsoleError: trap.allow,
+    async close() {
+      await context.close();
+      assert.deepEqual(trap.errors, [], 'no page or console errors');
+    },
+  };
+}
+
+/** Presses `button` on the login page and picks `user` (a demo user) on the identity provider's page. */
+export async function signInAs(
+  page,
+  user,
+  button = user.kind === 'consumer' ? 'Sign In' : 'Partner Sign In',
+) {
+  const popup = page.waitForEvent('popup');
+  await page.getByText(button, { exact: true }).click();
+  const window = await popup;
+  await window.getByRole('button', { name: user.name }).click();
+  // The window lands back on the app, which hands the result to this page and closes the window.
+  await window.waitForEvent('close');
+}
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+export async function waitForPath(page, expected) {
+  await page.waitForURL((url) => url.pathname === expected);
+}
+
+/**
+ * A session with the app at `at`: signed in first as `as` (a demo user) when given, which lands on "/devices".
+ * `before(page)` runs before the app loads, for recorders and answers that must see the first requests.
+ */
+export async function openApp(browser, appOrigin, { as = null, at = as ? '/devices' : '/', before } = {}) {
+  const s = await openSession(browser, appOrigin);
+  await before?.(s.page);
+  await s.page.goto('/');
+  if (as) {
+    await signInAs(s.page, as);
+    await waitForPath(s.page, '/devices');
+  }
+  if (at !== pathOf(s.page)) await s.page.goto(at);
+  return s;
+}
+
+const operationOf = (request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/graphql'
+    ? (request.postDataJSON() ?? null)
+    : null;
+
+/** Records the operations the page sends, as { operationName, variables }. */
+export function recordOperations(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    const body = operationOf(request);
+    if (body) sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+  });
+  return sent;
+}
+
+export const namesOf = (sent) => sent.map((s) => s.operationName);
+
+function known(name) {
+  assert.ok(operationNames.includes(name), `no operation is named ${name}`);
+}
+
+/** Answers the page's requests of `name` with `transform` of the local cloud's own answer body. */
+export async function answerOperation(page, name, transform) {
+  known(name);
+  await page.route('**/api/graphql', async (route) => {
+    if (operationOf(route.request())?.operationName !== name) return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, json: transform(await response.json()) });
+  });
+}
+
+/** Holds the page's requests of `name` until `release()`; `arrived()` resolves when one is waiting. */
+export async function holdOperation(page, name) {
+  known(name);
+  let waiting = [];
+  let arrivals = [];
+  await page.route('**/api/graphql', async (route) => {
+    if (operationOf(route.request())?.operationName !== name) return route.fallback();
+    const go = new Promise((resolve) => waiting.push(resolve));
+    arrivals.forEach((a) => a());
+    arrivals = [];
+    await go;
+    await route.fallback();
+  });
+  return {
+    arrived: () => new Promise((resolve) => (waiting.length ? resolve() : arrivals.push(resolve))),
+    release() {
+      waiting.forEach((g) => g());
+      waiting = [];
+    },
+  };
+}
+
+/** Sets the local cloud's failure switches, e.g. { GetMachines: 'errors' }; `{}` clears them. */
+export async function setFailures(cloudOrigin, switches) {
+  const text = shared.failureText(switches);
+  const url = `${cloudOrigin}${shared.kFailuresPath}`;
+  const response = text
+    ? await fetch(url, { method: 'POST', body: text })
+    : await fetch(url, { method: 'DELETE' });
+  assert.ok(response.ok, `failure switches answered ${response.status}`);
+}
+
+/** Sets the identity providers' test switches, e.g. { tokenLifetimeSeconds: 120 }. */
+export async function setIdpSwitches(cloudOrigin, switches) {
+  const response = await fetch(`${cloudOrigin}${shared.kIdpSwitchesPath}`, {
+    method: 'POST',
+    body: JSON.stringify(switches),
+  });
+  assert.ok(response.ok, `identity switches answered ${response.status}`);
+}
+
+/** The rows of the machine list, each as "MODEL SERIAL". */
+export async function machineRows(page) {
+  return page
+    .getByTestId('machine-row')
+    .evaluateAll((rows) => rows.map((r) => r.innerText.replace(/\s+/g, ' ').trim()));
+}
+
+/** Resolves once the machine list shows `count` rows. */
+export async function waitForRowCount(page, count) {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="machine-row"]').length === n,
+    count,
+  );
+}

@@ -1,0 +1,22 @@
+// Waiting for started, unawaited holder work to finish, by the holders' count of calls in flight, not by time.
+import { getAppStore } from '@/common/state';
+import { whenHoldersIdle } from '@/models/graphql/query_state_holder';
+
+/** Long enough for a loaded machine; reaching it is a failure, never a pass. */
+export const kIdleLimitMs = 30_000;
+
+/** Resolves once no holder call of the app store is in flight; throws after `kIdleLimitMs`. */
+export async function whenIdle(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`Holder calls were still running after ${kIdleLimitMs} ms`)),
+      kIdleLimitMs,
+    );
+  });
+  try {
+    await Promise.race([whenHoldersIdle(getAppStore()), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
