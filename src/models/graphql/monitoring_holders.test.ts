@@ -1,36 +1,17 @@
-import { http, HttpResponse } from 'msw';
-
-import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier, readState } from '@/common/state';
 import { MonitoringSettingsInputType } from '@/graphql';
 import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
-import {
-  cloudFailures,
-  namesOf,
-  recordOperations,
-  signInDemo,
-} from '@/models/push_notifications/test_support';
 import { userStateProvider } from '@/models/user/user_state';
+
+import { answerOperation, namesOf, recordOperations, setCloudFailures, signInDemo } from '@test/kit';
 
 import { getMonitoringGanttChartsProvider } from './get_monitoring_gantt_charts_state';
 import { getMonitoringJobLogsProvider } from './get_monitoring_job_logs_state';
 import { getMonitoringStatusesProvider } from './get_monitoring_statuses_state';
 import { putMonitoringSettingsProvider } from './put_monitoring_settings_state';
 
-import { devCloudServer } from '../../../devcloud/msw';
-
 const kMaker = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
-
-/** Answers one operation with `body` instead of the local cloud. */
-function answer(operationName: string, body: object) {
-  devCloudServer.use(
-    http.post(kGraphqlEndpoint, async ({ request }) => {
-      const sent = (await request.clone().json()) as { operationName?: string };
-      return sent.operationName === operationName ? HttpResponse.json(body) : undefined;
-    }),
-  );
-}
 
 beforeEach(async () => {
   jest.spyOn(logger, 'd').mockImplementation(() => {});
@@ -90,7 +71,7 @@ describe('the job-log holder', () => {
       lengthUnit: 'm',
       inkConsumptionUnit: 'ml',
     });
-    answer('GetMonitoringJobLogs', {
+    answerOperation('GetMonitoringJobLogs', {
       data: {
         getMonitoringJobLogs: [
           row('morning', '2024-03-14T09:00:00Z'),
@@ -158,7 +139,7 @@ describe('the monitoring settings save', () => {
     ['answered false without errors succeeds', { data: { putMonitoringSettings: false } }, true],
     ['answered with an error fails', { data: null, errors: [{ message: 'nope' }] }, false],
   ])('%s', async (_, body, succeeded) => {
-    answer('PutMonitoringSettings', body);
+    answerOperation('PutMonitoringSettings', body);
     const sent = recordOperations();
     const result = await readNotifier(putMonitoringSettingsProvider).execute(input);
     expect(result).toBe(succeeded);
@@ -190,7 +171,7 @@ it('a failed statuses fetch keeps the previous statuses', async () => {
   const holder = readNotifier(getMonitoringStatusesProvider);
   await holder.execute();
   const before = readState(getMonitoringStatusesProvider).data;
-  await cloudFailures('GetMonitoringStatuses=errors');
+  await setCloudFailures({ GetMonitoringStatuses: 'errors' });
   await holder.execute();
   expect(readState(getMonitoringStatusesProvider)).toEqual({ data: before, loading: false });
   expect(logger.e).toHaveBeenCalled();
