@@ -19,3 +19,4 @@ export {
   type AnchoredMenuState,
   type MenuAnchor,
 } from './anchored_menu';
+export { LinearProgressStrip } from './linear_progress_strip';

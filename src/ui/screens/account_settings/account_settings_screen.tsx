@@ -8,13 +8,12 @@ import { emailNotificationsProvider } from '@/models/graphql/email_notifications
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
-import { RefreshAction } from '@/ui/kit';
+import { LinearProgressStrip, RefreshAction } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { VantrelColors } from '@/ui/theme';
 import { LanguagePickerMenu } from '@/ui/widgets/language_picker_menu';
 
 import { accountSettingsLoadingProvider } from './account_settings_loading';
-import { LinearProgressStrip } from './linear_progress_strip';
 import {
   AppPreferencesEmailNotificationToggle,
   AppPreferencesPushNotificationToggle,
@@ -50,7 +49,7 @@ export function AccountSettingsScreen() {
 
   return (
     <VantrelScaffold title={l10n.screenTitlesAccountSettings} drawer actions={refresh}>
-      <LinearProgressStrip active={loading} />
+      <LinearProgressStrip active={loading} height={4} testID="account-settings-progress" />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsCard title={l10n.accountSettingsLanguage}>
           <LanguagePickerMenu />

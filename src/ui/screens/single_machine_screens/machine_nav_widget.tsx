@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { detached } from '@/common/logger/detached';
 import { useWatch } from '@/common/state';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
 import type { User } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { openExternalUrl } from '@/ui/navigation/external_links';
@@ -136,7 +137,7 @@ export function MachineNavWidget({ machineId, drawer }: { machineId: string; dra
   const rows = useWatch(machineNavRowsProvider);
   const user = useWatch(userObjectOnlyProvider);
   const currentPath = usePathname() || null;
-  const links: MachineNavLinks | null = null;
+  const links = useWatch(getMachineMiscProvider).data;
   const entries = machineNavList({ rows, links, user, machineId, currentPath, drawer, l10n });
   return (
     <ScrollView testID={drawer ? 'machine-nav-drawer' : 'machine-nav-column'}>

@@ -4,10 +4,13 @@ import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, type AppStore } from '@/common/state';
+import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
+import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { kRoutes } from '@/ui/routes/route_table';
+import { Parsers } from '@/utilities/parsers';
 
 import type { SegmentRow } from './segment_row';
 import { distinct, kSegmentTable } from './segment_table';
@@ -47,6 +50,13 @@ export const MachineScreensFetch = {
       kSegmentTable.filter((row) => row.audience !== 'business'),
       machineId,
       companyId,
+    );
+    const model = Parsers.parseModelNumFromFullId(machineId);
+    const serial = Parsers.parseSerialNumFromFullId(machineId);
+    // The navigation's outside links and the machine's tour texts.
+    detached('Misc links', () => readNotifier(getMachineMiscProvider, store).execute(model, serial));
+    detached('Navigation tips', () =>
+      readNotifier(getMachineNavigationTipsProvider, store).get(model, serial),
     );
     if (user?.userType === UserType.b2b) {
       startRows(

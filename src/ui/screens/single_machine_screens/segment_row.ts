@@ -1,7 +1,8 @@
 import type { MaterialIcons } from '@expo/vector-icons';
+import type { Atom } from 'jotai';
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { AppStore, Provider } from '@/common/state';
+import { derivedProvider, type AppStore, type Provider } from '@/common/state';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { UserRole, UserType, type User } from '@/models/user/user';
 
@@ -60,4 +61,17 @@ export function audienceAdmits(audience: Audience, user: User | null): boolean {
     case 'business':
       return user.userType === UserType.b2b;
   }
+}
+
+/** Any provider, read for one field of its value. */
+type Readable<T> = { readonly atom: Atom<T> };
+
+/** The `loading` flag of a holder, as a row's loading value. */
+export function loadingOf(provider: Readable<{ readonly loading: boolean }>): Provider<boolean> {
+  return derivedProvider((watch) => watch({ kind: 'derived', atom: provider.atom }).loading);
+}
+
+/** The `dotCount` of a holder, as a row's badge. */
+export function dotCountOf(provider: Readable<{ readonly dotCount: number }>): Provider<number> {
+  return derivedProvider((watch) => watch({ kind: 'derived', atom: provider.atom }).dotCount);
 }

@@ -12,9 +12,9 @@ import { userObjectOnlyProvider, userStateProvider } from '@/models/user/user_st
 import type { DrawerControl } from '@/ui/navigation/drawer_control';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
-import { LinearProgressStrip } from '@/ui/screens/account_settings/linear_progress_strip';
 import { Error404View } from '@/ui/screens/error404_screen/error404_screen';
-import { VantrelTheme } from '@/ui/theme';
+import { LinearProgressStrip, RefreshAction, kFrameThumbnailMinWidth, kFrameWideLayoutWidth } from '@/ui/kit';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
@@ -24,10 +24,6 @@ import { MachineNavWidget } from './machine_nav_widget';
 import { MachineScreensFetch } from './machine_screens_fetch';
 import { audienceAdmits } from './segment_row';
 import { segmentRow } from './segment_table';
-
-const kWideLayout = 725;
-const kThumbnailMinWidth = 350;
-const kBusyRefreshColor = '#97AFC2';
 
 function leaveForMachineList(reason: string): void {
   logger.e(reason);
@@ -59,7 +55,7 @@ function MachineTitle({ machineId, width }: { machineId: string; width: number }
   const serial = Parsers.parseSerialNumFromFullId(machineId);
   return (
     <View style={styles.titleRow}>
-      {width >= kThumbnailMinWidth && (
+      {width >= kFrameThumbnailMinWidth && (
         <Image
           testID="machine-frame-thumbnail"
           source={getMachineThumbnail(model)}
@@ -129,23 +125,20 @@ export function SingleMachineTemplate({
   const row = segmentRow(screenPathSegment);
   const open = row && audienceAdmits(row.audience, user) ? row : null;
   const Screen = open?.screen;
-  const wide = width >= kWideLayout;
+  const wide = width >= kFrameWideLayoutWidth;
   const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
 
   const actions = (
     <>
-      <Pressable
+      <RefreshAction
         testID="machine-frame-refresh"
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        accessibilityState={{ busy }}
-        onPress={() => {
+        busy={busy}
+        busyTint={VantrelColors.busyRefreshList}
+        inertWhileBusy={false}
+        onRefresh={() => {
           if (open) MachineScreensFetch.refresh(store, open, machineId, companyId);
         }}
-        style={styles.iconButton}
-      >
-        <MaterialIcons name="refresh" size={iconSize} color={busy ? kBusyRefreshColor : iconColor} />
-      </Pressable>
+      />
       {!wide && (
         <Pressable
           testID="machine-frame-menu"
@@ -171,7 +164,7 @@ export function SingleMachineTemplate({
         content: <MachineNavWidget machineId={machineId} drawer={endDrawer} />,
       }}
     >
-      <LinearProgressStrip active={busy} />
+      <LinearProgressStrip active={busy} height={3} testID="machine-frame-progress" />
       <View style={styles.body}>
         {wide && (
           <View style={styles.navColumn}>

@@ -3,10 +3,16 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { VantrelColors } from '@/ui/theme';
 
-const kHeight = 4;
-
-/** The strip under the app bar: an indeterminate bar while `active`, empty space otherwise. */
-export function LinearProgressStrip({ active }: { active: boolean }) {
+/** The strip under an app bar: an indeterminate bar while `active`, empty space of the same height otherwise. */
+export function LinearProgressStrip({
+  active,
+  height,
+  testID,
+}: {
+  active: boolean;
+  height: number;
+  testID: string;
+}) {
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -19,9 +25,9 @@ export function LinearProgressStrip({ active }: { active: boolean }) {
   }, [active, offset]);
   const left = offset.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] });
   return (
-    <View style={styles.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={[styles.strip, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {active && (
-        <View style={styles.track} accessibilityRole="progressbar" testID="account-settings-progress">
+        <View style={styles.track} accessibilityRole="progressbar" testID={testID}>
           <Animated.View style={[styles.bar, { width: width * 0.4, left }]} />
         </View>
       )}
@@ -30,7 +36,7 @@ export function LinearProgressStrip({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: kHeight, overflow: 'hidden' },
+  strip: { overflow: 'hidden' },
   track: {
     position: 'absolute',
     top: 0,
