@@ -13,6 +13,7 @@ import {
   whenIdle,
   signInDemo,
   startedUp,
+  type FailureSwitches,
 } from '@test/kit';
 import { PushMessaging } from '@/platform/push_messaging';
 
@@ -150,17 +151,17 @@ it('the e-mail switch sends the new value and then shows what the server holds',
   expect(screen.getByTestId('email-notifications-switch').props.value).toBe(true);
 });
 
-it.each([
-  ['the server refuses it', 'UpdateEmailAddress=errors'],
-  ['the request fails', 'UpdateEmailAddress=http500'],
+it.each<[string, FailureSwitches]>([
+  ['the server refuses it', { UpdateEmailAddress: 'errors' }],
+  ['the request fails', { UpdateEmailAddress: 'http500' }],
 ])(
   'a failed e-mail switch change says so when %s, and the switch shows the server value',
   async (_, failures) => {
     await openAccountSettings(businessAccount);
-    await cloudFailures(failures);
+    await setCloudFailures(failures);
     jest.spyOn(logger, 'e').mockImplementation(() => {});
     await act(async () => fireEvent(screen.getByTestId('email-notifications-switch'), 'valueChange', true));
-    await act(settle);
+    await act(whenIdle);
     expect(screen.getByText('Error processing request.')).toBeVisible();
     expect(screen.getByTestId('email-notifications-switch').props.value).toBe(false);
   },

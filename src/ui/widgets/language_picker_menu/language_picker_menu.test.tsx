@@ -92,7 +92,7 @@ it('a pick sets the locale, then sends the push language, the tips and the e-mai
 it('sends back the value its read returned, not an older one the state still holds', async () => {
   await signInDemo(businessAccount);
   await readNotifier(emailNotificationsProvider).updateEmailNotificationsStatus(false);
-  await settle();
+  await whenIdle();
   // The state holds an older value, and a newer call (an add) overtakes the picker's read, which then stores nothing.
   getAppStore().set(emailNotificationsProvider.atom, { emailAddressEnabled: true, loading: false });
   const held = new Map<string, () => void>();
@@ -123,7 +123,7 @@ it('sends back the value its read returned, not an older one the state still hol
   });
   held.get('AddEmailAddress')!();
   await add;
-  await settle();
+  await whenIdle();
 });
 
 it('never writes back a failed e-mail status read', async () => {
