@@ -15,7 +15,7 @@ import {
 } from '@/models/graphql/monitoring_job_log';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
-import { FixedColumnTable, type TableColumn } from '@/ui/kit/fixed_column_table';
+import { FixedColumnTable, type TableColumn } from '@/ui/kit';
 import { jobDetailPath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
 import { Converters } from '@/utilities/converters';
@@ -148,7 +148,7 @@ export function MonitoringJobLogsPanel() {
     return (
       <View style={styles.centre} testID="job-logs-panel">
         {!data && loading ? (
-          <ActivityIndicator color={VantrelColors.primary} />
+          <ActivityIndicator color={VantrelColors.primary} testID="job-logs-loading" />
         ) : (
           <Text style={styles.notice}>{l10n.errorsDataUnavailable}</Text>
         )}

@@ -1,0 +1,129 @@
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { logger } from '@/common/logger/logger';
+import { getAppStore } from '@/common/state';
+import {
+  GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog,
+  GetVantrelAppPrefs$Query$GetVantrelAppPrefs,
+} from '@/graphql';
+import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { startedUp, testUser } from '@/ui/routes/test_support';
+
+const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
+  new JobLog({
+    jobName: 'Poster',
+    machineID: 'TV-540_K4520011',
+    width: 54.4,
+    length: 12.5,
+    startDateTime: '2024-03-14T10:00:00Z',
+    endDateTime: '2024-03-14T10:00:30Z',
+    widthUnit: 'inch',
+    lengthUnit: 'ft',
+    currencyUnit: 'USD',
+    inkConsumption: 12,
+    inkConsumptionUnit: 'ml',
+    ...fields,
+  });
+
+const kRows = [job({ jobName: 'newest' }), job({ jobName: 'middle' }), job({ jobName: 'oldest' })];
+
+function hold(data: JobLog[] | null, loading = false) {
+  getAppStore().set(getMonitoringJobLogsProvider.atom, { data, loading });
+}
+
+function prefs(useMetric: boolean) {
+  getAppStore().set(vantrelAppPrefsProvider.atom, {
+    data: new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({ currencyUnit: 'USD', useMetric }),
+    loading: false,
+  });
+}
+
+async function open(path: string) {
+  renderRouter('src/app', { initialUrl: path });
+  await act(async () => {});
+}
+
+/** The caption and value texts of the detail page, in order. */
+const page = () =>
+  within(screen.getByTestId('job-detail'))
+    .queryAllByText(/.*/)
+    .map((t) => [t.props.children].flat().join(''));
+const entry = (caption: string) => {
+  const texts = page();
+  const at = texts.indexOf(caption);
+  return at < 0 ? `no ${caption}` : texts[at + 1];
+};
+
+beforeEach(() => {
+  startedUp(testUser('consumer'));
+  jest.spyOn(logger, 'd').mockImplementation(() => {});
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['/monitoring/job/0', 'newest'],
+  ['/business/job/2', 'oldest'],
+])('%s shows the job at that position of the held list', async (path, name) => {
+  hold(kRows);
+  await open(path);
+  expect(screen.getByTestId('job-detail-name')).toHaveTextContent(name);
+  expect(screen.getAllByText('Job Detail').length).toBeGreaterThan(1);
+});
+
+it('keeps showing its row while a fetch runs with the previous list kept', async () => {
+  hold(kRows, true);
+  await open('/monitoring/job/1');
+  expect(screen.getByTestId('job-detail-name')).toHaveTextContent('middle');
+});
+
+describe.each(['abc', '-1', '3', '1.0', ' 1'])('the index %p', (index) => {
+  it.each([
+    [false, 'No data available.'],
+    [true, null],
+  ])('with loading %p shows no app bar and %p', async (loading, text) => {
+    hold(kRows, loading);
+    await open(`/monitoring/job/${encodeURIComponent(index)}`);
+    const bare = screen.getByTestId('job-detail-unavailable');
+    expect(within(bare).queryByText('No data available.') !== null).toBe(text !== null);
+    expect(screen.queryByText('Job Detail')).toBeNull();
+  });
+});
+
+it('shows the breakdown, local times, the row units and the ink consumption', async () => {
+  prefs(true);
+  hold([
+    job({
+      // 00:30+09:00 is 15:30 the day before on the tests' UTC clock, as the job logs panel shows it.
+      startDateTime: '2024-03-14T00:30:00+09:00',
+      endDateTime: '2024-03-13T15:32:59Z',
+      revenue: 100,
+      inkExpense: 30.5,
+      mediaExpense: 20,
+    }),
+  ]);
+  await open('/monitoring/job/0');
+  expect(page()).toEqual(
+    expect.arrayContaining(['Revenue', '100.00 (USD)', 'Ink Expense', '30.50 (USD)', 'Media Expense']),
+  );
+  expect(entry('Media Expense')).toBe('20.00 (USD)');
+  expect(entry('Total Expense')).toBe('50.50 (USD)');
+  expect(entry('Profit')).toBe('49.50 (USD)');
+  expect(entry('Start')).toBe('Mar 13, 2024 3:30 PM');
+  expect(entry('End')).toBe('Mar 13, 2024 3:32 PM');
+  expect(entry('Duration')).toBe('2 minutes');
+  expect(entry('Device')).toBe('TV-540  K4520011');
+  // Metric preferences do not relabel a row held in feet and inches.
+  expect(entry('Data size')).toBe('12.50\' x 54"');
+  expect(entry('Total Consumption')).toBe('12.0 ml');
+});
+
+it('without amounts or preferences shows 0.00 without a currency, and a duration of 1', async () => {
+  hold([job({ lengthUnit: 'm', widthUnit: 'mm' })]);
+  await open('/monitoring/job/0');
+  for (const caption of ['Revenue', 'Ink Expense', 'Media Expense', 'Total Expense', 'Profit'])
+    expect(entry(caption)).toBe('0.00');
+  expect(entry('Duration')).toBe('1 minutes');
+  expect(entry('Data size')).toBe('12.50m x 54mm');
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { logger } from '@/common/logger/logger';
+import { getAppStore } from '@/common/state';
+import {
+  GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog,
+  GetVantrelAppPrefs$Query$GetVantrelAppPrefs,
+  type AllowedCurrencyUnit,
+} from '@/graphql';
+import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { startedUp, testUser } from '@/ui/routes/test_support';
+
+import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
+
+const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
+  new JobLog({
+    jobName: 'Poster',
+    machineID: 'TV-540_K4520011',
+    width: 54,
+    length: 41,
+    startDateTime: '2024-03-14T10:00:00Z',
+    endDateTime: '2024-03-14T10:02:00Z',
+    widthUnit: 'inch',
+    lengthUnit: 'ft',
+    currencyUnit: 'USD',
+    inkConsumptionUnit: 'ml',
+    ...fields,
+  });
+
+function hold(data: JobLog[] | null, loading = false) {
+  getAppStore().set(getMonitoringJobLogsProvider.atom, { data, loading });
+}
+
+function prefs(currencyUnit: AllowedCurrencyUnit) {
+  getAppStore().set(vantrelAppPrefsProvider.atom, {
+    data: new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({ currencyUnit, useMetric: true }),
+    loading: false,
+  });
+}
+
+/** The panel in place of both dashboards, so that it fetches nothing. */
+async function openPanel(initialUrl = '/monitoring') {
+  const app = renderRouter(
+    {
+      appDir: 'src/app',
+      overrides: {
+        '(authenticated)/monitoring/index': MonitoringJobLogsPanel,
+        '(authenticated)/business/index': MonitoringJobLogsPanel,
+      },
+    },
+    { initialUrl },
+  );
+  await act(async () => {});
+  return app;
+}
+
+const texts = (node: Parameters<typeof within>[0]) =>
+  within(node)
+    .queryAllByText(/.*/)
+    .map((t) => [t.props.children].flat().join(''));
+const fixedRows = () => screen.queryAllByTestId('job-logs-fixed-row').map((r) => texts(r).join(' '));
+const blockRows = () => screen.queryAllByTestId('job-logs-row').map(texts);
+const headers = () => texts(screen.getByTestId('job-logs-scroller')).slice(0, 7);
+
+beforeEach(() => {
+  startedUp(testUser('consumer'));
+  jest.spyOn(logger, 'd').mockImplementation(() => {});
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('shows each row in its cells: machine, local time frame, duration, name, size and money', async () => {
+  prefs('EUR');
+  hold([
+    job({
+      jobName: 'Banner, large',
+      // 19:00+09:00 is 10:00 on the tests' UTC clock; the end on a later day shows its time only.
+      startDateTime: '2024-03-14T19:00:00+09:00',
+      endDateTime: '2024-03-15T10:01:00Z',
+      revenue: 100,
+      inkExpense: 30.5,
+    }),
+    job({ machineID: 'PX-1600_P1600007', length: 12.5, width: 1371.6, lengthUnit: 'm', widthUnit: 'mm' }),
+    job({ machineID: 'NOSERIAL', startDateTime: 'not a date', revenue: 10, mediaExpense: 25 }),
+  ]);
+  await openPanel();
+  expect(screen.getByText('ID')).toBeTruthy();
+  expect(headers()).toEqual([
+    'Timeframe',
+    'Duration',
+    'Name',
+    'Size',
+    'Revenue (EUR)',
+    'Expense (EUR)',
+    'Profit (EUR)',
+  ]);
+  expect(fixedRows()).toEqual(['TV-540 K4520011', 'PX-1600 P1600007', ' NOSERIAL']);
+  expect(blockRows()).toEqual([
+    [
+      '3/14 10:00 AM - 10:01 AM',
+      '1441 minutes',
+      'Banner, large',
+      '41.00\' x 54.0"',
+      '100.00',
+      '30.50',
+      '69.50',
+    ],
+    ['3/14 10:00 AM - 10:02 AM', '2 minutes', 'Poster', '12.50m x 1371.6mm', '0.00', '0.00', '0.00'],
+    // A row whose start does not read keeps the rest of the table.
+    ['', '', 'Poster', '41.00\' x 54.0"', '10.00', '25.00', '-15.00'],
+  ]);
+});
+
+it('shows a duration of at least one minute', async () => {
+  const ending = (endDateTime: string) => job({ endDateTime });
+  hold([
+    ending('2024-03-14T10:00:00Z'),
+    ending('2024-03-14T09:00:00Z'),
+    ending('2024-03-14T10:00:59Z'),
+    ending('2024-03-14T10:02:00Z'),
+  ]);
+  await openPanel();
+  expect(blockRows().map((cells) => cells[1])).toEqual(['1 minutes', '1 minutes', '1 minutes', '2 minutes']);
+});
+
+it('without app preferences titles the money columns with empty brackets', async () => {
+  hold([job({})]);
+  await openPanel();
+  expect(headers().slice(4)).toEqual(['Revenue ()', 'Expense ()', 'Profit ()']);
+});
+
+describe('without rows', () => {
+  it.each([
+    ['an empty list, even while loading', 'text', [], true],
+    ['an empty list', 'text', [], false],
+    ['no list while loading', 'spinner', null, true],
+    ['no list', 'text', null, false],
+  ])('%s shows the %s', async (_, shown, data, loading) => {
+    hold(data, loading);
+    await openPanel();
+    expect(screen.queryByText('No data available.') !== null).toBe(shown === 'text');
+    expect(screen.queryByTestId('job-logs-loading') !== null).toBe(shown === 'spinner');
+    expect(screen.queryByTestId('job-logs')).toBeNull();
+  });
+});
+
+it.each([
+  ['/monitoring', '/monitoring/job/2'],
+  ['/business', '/business/job/2'],
+])("a tap on the third row's name on %s opens %s", async (from, to) => {
+  hold([job({ jobName: 'a' }), job({ jobName: 'b' }), job({ jobName: 'c' })]);
+  const app = await openPanel(from);
+  await act(async () => fireEvent.press(screen.getAllByTestId('job-log-name')[2]!));
+  expect(app.getPathname()).toBe(to);
+  expect(screen.getByTestId('job-detail-name')).toHaveTextContent('c');
+});
