@@ -8,7 +8,7 @@ import {
 } from '@/graphql';
 import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { startedUp, testUser } from '@/ui/routes/test_support';
+import { startedUp, testUser } from '@test/kit';
 
 const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
   new JobLog({

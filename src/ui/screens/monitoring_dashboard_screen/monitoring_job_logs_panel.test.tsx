@@ -9,7 +9,7 @@ import {
 } from '@/graphql';
 import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { startedUp, testUser } from '@/ui/routes/test_support';
+import { startedUp, testUser } from '@test/kit';
 
 import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
 
