@@ -1,0 +1,58 @@
+import { logger } from '@/common/logger/logger';
+import { readNotifier, readState } from '@/common/state';
+import { holdOperation, recordOperations, signInDemo } from '@test/kit';
+
+import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
+
+import { getDealersProvider } from './get_dealers_state';
+
+const dealers = () => readNotifier(getDealersProvider);
+const state = () => readState(getDealersProvider);
+
+beforeEach(() => signInDemo());
+afterEach(() => jest.restoreAllMocks());
+
+it("another machine's get clears the list at once", async () => {
+  const [a, b] = [demoMachines[2]!, demoMachines[3]!];
+  await dealers().get(a.model, a.serial);
+  expect(state().data?.length).toBeGreaterThan(0);
+  const held = holdOperation('getDealers');
+  const call = dealers().get(b.model, b.serial);
+  await held.arrived();
+  expect(state()).toEqual({ data: null, loading: true });
+  held.release();
+  await call;
+  expect(state().loading).toBe(false);
+});
+
+it('shows the list the server answers a change with, down to an empty one', async () => {
+  // The second demo machine starts without dealers.
+  const { model, serial } = demoMachines[1]!;
+  const dana = dealerDirectory.find((d) => d.email === 'dana@dealer.example.com')!;
+  const sent = recordOperations();
+  const debug = jest.spyOn(logger, 'd');
+  await dealers().post(dana.email, model, serial);
+  expect(sent[0]?.variables).toEqual({
+    postDealerPostDealerInputType: { model, serial, dealerEmail: dana.email },
+  });
+  expect(state()).toEqual({
+    data: [expect.objectContaining({ id: dana.id, name: dana.name })],
+    loading: false,
+  });
+  expect(debug).toHaveBeenCalledWith(`Dealers Data (post): [{"id":"${dana.id}","name":"${dana.name}"}]`);
+  await dealers().delete(dana.id, model, serial);
+  expect(sent[1]?.variables).toEqual({
+    deleteDealerDeleteDealerInputType: { model, serial, dealerId: dana.id },
+  });
+  expect(state()).toEqual({ data: [], loading: false });
+});
+
+it('a refused change goes to the error snack bar and leaves no list', async () => {
+  const { model, serial } = demoMachines[3]!;
+  await dealers().get(model, serial);
+  const error = jest.spyOn(logger, 'e');
+  await dealers().post('nobody@example.com', model, serial);
+  // No snack-bar host in this test: the handler says so, then the failure is logged.
+  expect(error).toHaveBeenCalledWith('SnackBar state is null, cannot display snackbar.');
+  expect(state()).toEqual({ data: null, loading: false });
+});

@@ -1,0 +1,49 @@
+import { logger } from '@/common/logger/logger';
+import { readNotifier, readState } from '@/common/state';
+import { userStateProvider } from '@/models/user/user_state';
+import { answerOperation, recordOperations, signInDemo } from '@test/kit';
+
+import { demoMachines } from '../../../devcloud/demo_data';
+import { kMendaraInstallerUrl } from '../../../devcloud/machine_data';
+
+import { getMachineMendaraGuideWorkflowsProvider } from './get_machine_mendara_guide_workflows_state';
+import { getMendaraInstallerDownloadLinkProvider } from './get_mendara_installer_download_link_state';
+
+const installer = () => readNotifier(getMendaraInstallerDownloadLinkProvider);
+
+beforeEach(() => signInDemo());
+afterEach(() => jest.restoreAllMocks());
+
+it('gives the installer URL of its answer, sending no variables, and logs what it stored', async () => {
+  const sent = recordOperations();
+  const debug = jest.spyOn(logger, 'd');
+  expect(await installer().execute()).toBe(kMendaraInstallerUrl);
+  expect(sent[0]?.variables).toEqual({});
+  expect(debug).toHaveBeenCalledWith(`MendaraInstallerDownloadLink Data: {"url":"${kMendaraInstallerUrl}"}`);
+});
+
+it.each([
+  [
+    'an answer of null',
+    () =>
+      answerOperation('GetMendaraInstallerDownloadLink', { data: { getMendaraInstallerDownloadLink: null } }),
+    true,
+  ],
+  ['nobody signed in', () => readNotifier(userStateProvider).signOut(), false],
+])('completes with null, not an error, for %s', async (_, arrange, stored) => {
+  await arrange();
+  const debug = jest.spyOn(logger, 'd');
+  expect(await installer().execute()).toBeNull();
+  expect(readState(getMendaraInstallerDownloadLinkProvider)).toEqual({ data: null, loading: false });
+  expect(debug.mock.calls.some(([m]) => m === 'MendaraInstallerDownloadLink Data: null')).toBe(stored);
+});
+
+// The demo cloud has no workflows for one model (an empty list) and does not know another (null).
+it.each([
+  ['an empty list stays a list', 'RX-330', []],
+  ['null leaves no list', 'PX-1600', null],
+])('workflows: %s', async (_, model, expected) => {
+  const machine = demoMachines.find((m) => m.model === model)!;
+  await readNotifier(getMachineMendaraGuideWorkflowsProvider).execute(machine.model, machine.serial);
+  expect(readState(getMachineMendaraGuideWorkflowsProvider)).toEqual({ data: expected, loading: false });
+});
