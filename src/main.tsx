@@ -14,6 +14,7 @@ import { sessionFollowUps } from '@/models/user/session_follow_ups';
 import { Analytics } from '@/platform/analytics';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { PushMessaging } from '@/platform/push_messaging';
+import { kTourOptions } from '@/ui/kit';
 import { FrameworkErrorBoundary } from '@/ui/routes/route_error_boundary';
 import { VantrelRouteObserver } from '@/ui/routes/vantrel_route_observer';
 
@@ -78,7 +79,7 @@ export function RootView({ children }: { children: ReactNode }) {
   return (
     <StateStoreProvider>
       <FrameworkErrorBoundary fallback={() => <FailedApp />}>
-        <CopilotProvider>
+        <CopilotProvider {...kTourOptions}>
           <View style={styles.root}>
             {children}
             <SnackBarHost />

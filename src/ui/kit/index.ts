@@ -21,3 +21,16 @@ export {
   type MenuAnchor,
 } from './anchored_menu';
 export { LinearProgressStrip } from './linear_progress_strip';
+export {
+  TourMemoryNotifier,
+  TourStep,
+  TourTooltip,
+  kTourMemoryKey,
+  kTourOptions,
+  scrollIntoView,
+  tourMemoryProvider,
+  useTour,
+  type Tour,
+  type TourMemoryState,
+  type TourStepProps,
+} from './tour';

@@ -1,0 +1,214 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CopilotStep, useCopilot, walkthroughable, type CopilotProps } from 'react-native-copilot';
+
+import { StateNotifier, notifierProvider, readNotifier, useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { VantrelColors } from '@/ui/theme';
+
+import { tourMemoryProvider } from './tour_memory';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** The steps of the tour that is running, in order; null while none runs. */
+interface TourRun {
+  readonly steps: readonly string[] | null;
+}
+
+class TourRunNotifier extends StateNotifier<TourRun> {
+  set(steps: readonly string[] | null): void {
+    this.state = { steps };
+  }
+}
+
+const tourRunProvider = notifierProvider<TourRun, TourRunNotifier>(
+  () => ({ steps: null }),
+  (store, atom, initial) => new TourRunNotifier(store, atom, initial),
+  { name: 'tourRunProvider' },
+);
+
+/** What a step shows beside its text, and what it runs before it opens, by step id. */
+interface StepDecor {
+  readonly icon?: IconName;
+  readonly onOpen?: () => void;
+}
+const decorByStep = new Map<string, StepDecor>();
+
+export interface Tour {
+  /** Shows the steps that the user has not completed, in order; nothing when all are completed. */
+  readonly start: () => Promise<void>;
+  /** Forgets the completion of this tour's steps and starts it again (the help icon). */
+  readonly restart: () => Promise<void>;
+  /** The text of a step. */
+  readonly content: (stepId: string) => string;
+}
+
+/**
+ * One screen's tour over `stepIds` in their order. `content` gives a step's text, usually `getTipContent` of the
+ * navigation tips ("" for a missing tip).
+ */
+export function useTour(stepIds: readonly string[], content: (stepId: string) => string): Tour {
+  const store = useStore();
+  const copilot = useCopilot();
+  const memory = readNotifier(tourMemoryProvider, store);
+  const run = readNotifier(tourRunProvider, store);
+  // Screens may pass a fresh array each render; the tour follows its contents.
+  const key = stepIds.join('\n');
+  const ids = useMemo(() => (key === '' ? [] : key.split('\n')), [key]);
+  // The steps register when they render with the new run; the tour starts once they have.
+  const [requested, setRequested] = useState(0);
+  const startPending = useRef(false);
+  const owns = useRef(false);
+
+  const { start: startCopilot, stop: stopCopilot, visible, totalStepsNumber, copilotEvents } = copilot;
+
+  useEffect(() => {
+    if (!startPending.current || totalStepsNumber === 0) return;
+    startPending.current = false;
+    void startCopilot();
+  }, [requested, startCopilot, totalStepsNumber]);
+
+  useEffect(() => {
+    const opened = (step: { name: string } | undefined) => {
+      if (owns.current && step) decorByStep.get(step.name)?.onOpen?.();
+    };
+    const stopped = () => {
+      if (!owns.current) return;
+      owns.current = false;
+      run.set(null);
+    };
+    copilotEvents.on('stepChange', opened);
+    copilotEvents.on('stop', stopped);
+    return () => {
+      copilotEvents.off('stepChange', opened);
+      copilotEvents.off('stop', stopped);
+    };
+  }, [copilotEvents, run]);
+
+  // A screen that goes away takes its tour with it. The tour's stop changes with every render of the tour.
+  const stopLatest = useRef(stopCopilot);
+  useEffect(() => {
+    stopLatest.current = stopCopilot;
+  }, [stopCopilot]);
+  useEffect(
+    () => () => {
+      if (!owns.current) return;
+      owns.current = false;
+      startPending.current = false;
+      run.set(null);
+      void stopLatest.current();
+    },
+    [run],
+  );
+
+  const start = useCallback(async () => {
+    await memory.restore();
+    const pending = memory.pending(ids);
+    if (pending.length === 0) return;
+    if (visible) await stopCopilot();
+    owns.current = true;
+    startPending.current = true;
+    run.set(pending);
+    setRequested((n) => n + 1);
+  }, [ids, memory, run, stopCopilot, visible]);
+
+  const restart = useCallback(async () => {
+    await memory.restore();
+    await memory.clear(ids);
+    await start();
+  }, [ids, memory, start]);
+
+  return { start, restart, content };
+}
+
+const WalkthroughableView = walkthroughable(View);
+
+export interface TourStepProps {
+  readonly tour: Tour;
+  readonly id: string;
+  /** The icon the step shows above its text. */
+  readonly icon?: IconName;
+  /** Runs as the step opens, for instance to scroll its element into view. */
+  readonly onOpen?: () => void;
+  readonly children: ReactElement;
+}
+
+/** Marks the element that a step points at; it takes part only while its tour runs and the step is pending. */
+export function TourStep({ tour, id, icon, onOpen, children }: TourStepProps) {
+  const { steps } = useWatch(tourRunProvider);
+  const order = steps?.indexOf(id) ?? -1;
+  useEffect(() => {
+    decorByStep.set(id, { icon, onOpen });
+  }, [id, icon, onOpen]);
+  return (
+    <CopilotStep name={id} order={order} text={tour.content(id)} active={order >= 0}>
+      <WalkthroughableView>{children}</WalkthroughableView>
+    </CopilotStep>
+  );
+}
+
+/** The text of a step, with its icon and one button that completes it and moves on. */
+export function TourTooltip() {
+  const store = useStore();
+  const l10n = useAppLocalizations();
+  const { currentStep, isLastStep, goToNext, stop } = useCopilot();
+  if (!currentStep) return null;
+  const icon = decorByStep.get(currentStep.name)?.icon;
+  const next = async () => {
+    await readNotifier(tourMemoryProvider, store).complete(currentStep.name);
+    if (isLastStep) await stop();
+    else await goToNext();
+  };
+  return (
+    <View style={styles.tooltip} testID="tour-tooltip">
+      {icon && <MaterialIcons name={icon} size={28} color={VantrelColors.white} />}
+      <Text style={styles.text}>{currentStep.text}</Text>
+      <Pressable
+        onPress={() => void next()}
+        accessibilityRole="button"
+        style={styles.button}
+        testID="tour-next"
+      >
+        <Text style={styles.buttonText}>{isLastStep ? l10n.labelsConfirm : l10n.generalNext}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** How every tour looks and moves: 250 ms steps over the brand colour at 0.96, closed by a tap outside. */
+export const kTourOptions: CopilotProps = {
+  tooltipComponent: TourTooltip,
+  stepNumberComponent: () => null,
+  animationDuration: 250,
+  backdropColor: 'rgba(0, 98, 177, 0.96)',
+  tooltipStyle: { backgroundColor: 'transparent' },
+  arrowColor: 'transparent',
+  stopOnOutsideClick: true,
+  overlay: 'svg',
+};
+
+/** Scrolls `target` into view inside `scrollView`, after the next frame (the wrapper that ensures visibility). */
+export function scrollIntoView(
+  scrollView: React.RefObject<import('react-native').ScrollView | null>,
+  target: React.RefObject<View | null>,
+): void {
+  requestAnimationFrame(() => {
+    const scroll = scrollView.current;
+    const node = scroll?.getInnerViewNode?.();
+    if (!scroll || !node || !target.current) return;
+    target.current.measureLayout(
+      node,
+      (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 16), animated: true }),
+      () => {},
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  tooltip: { alignItems: 'flex-start', gap: 8 },
+  text: { color: VantrelColors.white, fontSize: 16 },
+  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: VantrelColors.white, fontWeight: 'bold' },
+});
