@@ -121,6 +121,7 @@ export function FixedColumnTable<T>({
         <FlatList
           {...listProps}
           ref={fixedList}
+          testID={`${testID}-fixed-list`}
           renderItem={renderFixed}
           // The block's bar stands for both parts.
           showsVerticalScrollIndicator={false}
@@ -139,6 +140,7 @@ export function FixedColumnTable<T>({
           <FlatList
             {...listProps}
             ref={blockList}
+            testID={`${testID}-list`}
             renderItem={renderBlock}
             onScroll={(e) => follow('block', e)}
           />
