@@ -16,7 +16,7 @@ import { localeStateProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 
 import { devCloudServer } from '../../../devcloud/msw';
-import { signInDemo } from '@test/kit';
+import { holdOperation, recordOperations, setCloudFailures, signInDemo, type FailureMode } from '@test/kit';
 
 import { getMachinesProvider } from './get_machines_state';
 import {
@@ -120,32 +120,26 @@ const makeProvider = (errors: ErrorsPolicy = logged) => {
   return holderProvider('testProvider', TestHolder, initial);
 };
 
-/** Records every request's operation and variables; `hold(n)` keeps the n-th (from 1) unanswered until released. */
-function recordRequests() {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  const held = new Map<number, { release: () => void; released: Promise<void> }>();
-  const hold = (n: number) => {
-    let release!: () => void;
-    const released = new Promise<void>((r) => (release = r));
-    held.set(n, { release, released });
-    return release;
-  };
+/**
+ * Holds the n-th request (from 1) of the test's calls, whatever its operation, until released; the others pass.
+ * (The kit holds every request of an operation; overtaking needs one call held and the next answered.)
+ */
+function holdRequest(n: number) {
+  let count = 0;
+  let arrived!: () => void;
+  let release!: () => void;
+  const arrival = new Promise<void>((r) => (arrived = r));
+  const released = new Promise<void>((r) => (release = r));
   devCloudServer.use(
-    http.post(kGraphqlEndpoint, async ({ request }) => {
-      const body = (await request.clone().json()) as {
-        operationName: string;
-        variables: Record<string, unknown>;
-      };
-      sent.push({ name: body.operationName, variables: body.variables });
-      await held.get(sent.length)?.released;
+    http.post(kGraphqlEndpoint, async () => {
+      if (++count === n) {
+        arrived();
+        await released;
+      }
       return undefined;
     }),
   );
-  return { sent, hold };
-}
-
-async function failNext(mode: string): Promise<void> {
-  await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, { method: 'POST', body: `*=${mode}` });
+  return { arrived: () => arrival, release };
 }
 
 /** Every value the provider publishes from now on. */
@@ -154,15 +148,6 @@ function seen<S>(provider: { atom: Atom<S> }): S[] {
   const values: S[] = [];
   store.sub(provider.atom, () => values.push(store.get(provider.atom)));
   return values;
-}
-
-/** Waits until `count` requests have reached the cloud. */
-async function requestsSeen(sent: readonly unknown[], count: number): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (sent.length < count) {
-    if (Date.now() > deadline) throw new Error(`Only ${sent.length} of ${count} requests were sent`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -180,7 +165,7 @@ describe('the holder engine', () => {
         businessDashboard: new DateRange('businessDashboard', new Date(2024, 2, 1), new Date(2024, 2, 31)),
       },
     });
-    const { sent } = recordRequests();
+    const sent = recordOperations();
     expect(await readNotifier(makeProvider()).execute()).toBe(true);
     expect(sent.map((s) => s.variables)).toEqual([
       {
@@ -192,7 +177,7 @@ describe('the holder engine', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, FailureMode | null, number]>([
     ['success', null, 3],
     ['errors in the response', 'errors', 2],
     ['an HTTP 500', 'http500', 2],
@@ -203,7 +188,7 @@ describe('the holder engine', () => {
     await holder.execute();
     const before = readState(provider).data;
     expect(before).not.toBeNull();
-    if (mode) await failNext(mode);
+    if (mode) await setCloudFailures({ '*': mode });
     const values = seen(provider);
     const error = jest.spyOn(logger, 'e');
     expect(await holder.execute()).toBe(mode === null);
@@ -215,42 +200,40 @@ describe('the holder engine', () => {
 
   it('logs a fixed message with the error, or shows the first response error', async () => {
     const error = jest.spyOn(logger, 'e');
-    await failNext('errors');
+    await setCloudFailures({ '*': 'errors' });
     await readNotifier(makeProvider()).machines();
     expect(error).toHaveBeenCalledWith('Machines failed', expect.anything(), expect.anything());
-    await failNext('errors');
+    await setCloudFailures({ '*': 'errors' });
     await readNotifier(makeProvider(shownAndLogged)).execute();
     // No snack-bar host in this test: the handler says so, then the failure is logged.
     expect(error).toHaveBeenCalledWith('SnackBar state is null, cannot display snackbar.');
   });
 
   it('lets the latest call win when responses arrive in reverse order', async () => {
-    const { sent, hold } = recordRequests();
-    const releaseFirst = hold(1);
+    const held = holdRequest(1);
     const provider = makeProvider();
     const holder = readNotifier(provider);
     const first = holder.execute();
-    await requestsSeen(sent, 1);
+    await held.arrived();
     await holder.execute();
     const afterSecond = readState(provider);
     expect(afterSecond.loading).toBe(false);
-    releaseFirst();
+    held.release();
     expect(await first).toBe(true);
     expect(readState(provider)).toBe(afterSecond);
   });
 
   it('keeps loading and stores nothing when an older call ends while a newer one runs', async () => {
-    const { sent, hold } = recordRequests();
-    const releaseSecond = hold(2);
+    const held = holdRequest(2);
     const provider = makeProvider();
     const holder = readNotifier(provider);
     // The first call clears; the second, in flight when the first ends, keeps loading true.
     const first = holder.execute(true);
     const second = holder.execute();
-    await requestsSeen(sent, 2);
+    await held.arrived();
     expect(await first).toBe(true);
     expect(readState(provider)).toMatchObject({ data: null, loading: true });
-    releaseSecond();
+    held.release();
     await second;
     expect(readState(provider).data).not.toBeNull();
     expect(readState(provider).loading).toBe(false);
@@ -263,7 +246,7 @@ describe('the holder engine', () => {
     expect(before).not.toBeNull();
     // Signed out without the sign-out's reset, so the data is still there.
     getAppStore().set(userStateProvider.atom, { ...readState(userStateProvider), user: null });
-    const { sent } = recordRequests();
+    const sent = recordOperations();
     const error = jest.spyOn(logger, 'e');
     expect(await readNotifier(provider).execute()).toBe(false);
     expect(sent).toEqual([]);
@@ -272,7 +255,7 @@ describe('the holder engine', () => {
   });
 
   it('ends a call for a missing date-range key with "Null date range", sending nothing', async () => {
-    const { sent } = recordRequests();
+    const sent = recordOperations();
     const error = jest.spyOn(logger, 'e');
     const provider = makeProvider();
     await readNotifier(provider).inRange('noSuchKey');
@@ -284,16 +267,15 @@ describe('the holder engine', () => {
   });
 
   it('drops data cleared during a call, leaves loading to the call, and stores again from the next call', async () => {
-    const { sent, hold } = recordRequests();
     const provider = makeProvider();
     const holder = readNotifier(provider);
     await holder.execute();
-    const release = hold(2);
+    const held = holdRequest(1);
     const call = holder.execute();
-    await requestsSeen(sent, 2);
+    await held.arrived();
     holder.clearData();
     expect(readState(provider)).toMatchObject({ data: null, loading: true });
-    release();
+    held.release();
     expect(await call).toBe(true);
     expect(readState(provider)).toMatchObject({ data: null, loading: false });
     await holder.execute();
@@ -313,12 +295,11 @@ describe('the holder engine', () => {
     expect(starts.map((v) => v.data === null)).toEqual([false, true, true]);
 
     // An older operation overtaken by a newer one of another kind stores nothing.
-    const { sent, hold } = recordRequests();
-    const releaseFirst = hold(1);
+    const held = holdRequest(1);
     const machines = holder.machines();
-    await requestsSeen(sent, 1);
+    await held.arrived();
     await holder.execute();
-    releaseFirst();
+    held.release();
     await machines;
     expect(readState(provider).machines).toBeNull();
     await holder.machines();
@@ -338,7 +319,7 @@ describe('the holder engine', () => {
     });
     expect(stored?.totalRevenue).toEqual(expect.any(Number));
 
-    await failNext('http500');
+    await setCloudFailures({ '*': 'http500' });
     expect(await holder.forMachine('M2', 'S2')).toBeNull();
     expect(readState(provider)).toMatchObject({
       machineId: 'M2_S2',
@@ -348,41 +329,39 @@ describe('the holder engine', () => {
     });
 
     // Cleared during the call: the end hook does not mark it sent.
-    const { sent, hold } = recordRequests();
-    const release = hold(1);
+    await setCloudFailures({});
+    const held = holdRequest(1);
     const third = holder.forMachine('M3', 'S3');
-    await requestsSeen(sent, 1);
+    await held.arrived();
     holder.clearData();
-    release();
+    held.release();
     await third;
     expect(readState(provider)).toMatchObject({ data: null, sent: false, loading: false });
   });
 
   it('a sign-out reset overtakes every call in flight', async () => {
-    const { sent, hold } = recordRequests();
-    const release = hold(1);
+    const held = holdRequest(1);
     const provider = makeProvider();
     const call = readNotifier(provider).forMachine('M1', 'S1');
-    await requestsSeen(sent, 1);
+    await held.arrived();
     resetPerAccountState();
-    release();
+    held.release();
     await call;
     expect(readState(provider)).toEqual(initial());
   });
 
   it('counts the calls in flight across the holders of a store', async () => {
     const store = getAppStore();
-    const { sent, hold } = recordRequests();
-    const release = hold(2);
+    const machines = holdOperation('GetMachines');
     const first = readNotifier(makeProvider()).execute();
     const second = readNotifier(getMachinesProvider).execute();
     expect(holderCallsInFlight(store)).toBe(2);
     let idle = false;
     const waiting = whenHoldersIdle(store).then(() => (idle = true));
     await first;
-    await requestsSeen(sent, 2);
+    await machines.arrived(1);
     expect([holderCallsInFlight(store), idle]).toEqual([1, false]);
-    release();
+    machines.release();
     await waiting;
     await second;
     expect(holderCallsInFlight(store)).toBe(0);
@@ -408,7 +387,7 @@ describe('the machine list holder', () => {
     const holder = readNotifier(getMachinesProvider);
     await holder.execute();
     const id = `${holder.state.machineList![0]!.model.toUpperCase()}_${holder.state.machineList![0]!.serial.toUpperCase()}`;
-    await failNext('http500');
+    await setCloudFailures({ '*': 'http500' });
     const pending = holder.execute();
     expect(holder.getSpecificMachine(id)).toBeNull();
     expect(await pending).toBeNull();

@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
-
-import { kGraphqlEndpoint } from '@/common/constants/config';
 
 import { logger } from '@/common/logger/logger';
 import { StateStoreProvider, getAppStore, readNotifier, readState } from '@/common/state';
@@ -10,6 +7,7 @@ import { localeProvider, localeStateProvider } from '@/models/locale/locale_stat
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
 import {
   businessAccount,
+  holdOperation,
   setCloudFailures,
   consumerAccount,
   namesOf,
@@ -18,8 +16,6 @@ import {
   signInDemo,
 } from '@test/kit';
 import { PushMessaging } from '@/platform/push_messaging';
-
-import { devCloudServer } from '../../../../devcloud/msw';
 
 import { LanguagePickerMenu } from './language_picker_menu';
 import { pickLocale } from './pick_locale';
@@ -95,33 +91,24 @@ it('sends back the value its read returned, not an older one the state still hol
   await whenIdle();
   // The state holds an older value, and a newer call (an add) overtakes the picker's read, which then stores nothing.
   getAppStore().set(emailNotificationsProvider.atom, { emailAddressEnabled: true, loading: false });
-  const held = new Map<string, () => void>();
-  const sent: { name: string; variables: unknown }[] = [];
-  devCloudServer.use(
-    http.post(kGraphqlEndpoint, async ({ request }) => {
-      const { operationName: name, variables } = (await request.clone().json()) as {
-        operationName: string;
-        variables: unknown;
-      };
-      sent.push({ name, variables });
-      const first = sent.filter((s) => s.name === name).length === 1;
-      if (first && (name === 'GetEmailAddressStatus' || name === 'AddEmailAddress'))
-        await new Promise<void>((release) => held.set(name, release));
-      return undefined;
-    }),
-  );
+  const status = holdOperation('GetEmailAddressStatus');
+  const adds = holdOperation('AddEmailAddress');
+  const sent = recordOperations();
   const picked = pickLocale(getAppStore(), { languageCode: 'de', countryCode: 'DE' });
-  await waitFor(() => expect(held.has('GetEmailAddressStatus')).toBe(true));
+  await status.arrived(1);
   const add = readNotifier(emailNotificationsProvider).addEmailAddressIfNotExist();
-  await waitFor(() => expect(held.has('AddEmailAddress')).toBe(true));
-  held.get('GetEmailAddressStatus')!();
+  await adds.arrived(1);
+  status.release();
   await picked;
   expect(readState(emailNotificationsProvider).emailAddressEnabled).toBe(true);
-  await waitFor(() => expect(sent.map((s) => s.name)).toContain('UpdateEmailAddress'));
-  expect(sent.find((s) => s.name === 'UpdateEmailAddress')?.variables).toEqual({
+  await waitFor(() => expect(namesOf(sent)).toContain('UpdateEmailAddress'));
+  expect(sent.find((s) => s.operationName === 'UpdateEmailAddress')?.variables).toEqual({
     emailAddressInputType: { language: 'de-DE', enabled: false },
   });
-  held.get('AddEmailAddress')!();
+  adds.release();
+  // The add's and the update's follow-up reads.
+  await status.arrived(3);
+  status.release();
   await add;
   await whenIdle();
 });
