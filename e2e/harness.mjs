@@ -37,11 +37,12 @@ const children = new Set();
 
 /** Starts a child process whose output is kept (and shown when `echo` is set); it is ended by `stopAll`. */
 function startChild(cmd, args, { env = {}, echo = false, name = cmd } = {}) {
-  const child = spawn(cmd, args, {
+  // Through the guard, which leads a process group of its own: stopping the group stops what the command started
+  // (npx, Metro workers), and the guard stops it when this process ends without stopping it.
+  const child = spawn(process.execPath, [join(kRoot, 'e2e', 'child_guard.mjs'), cmd, ...args], {
     cwd: kRoot,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    // Its own process group, so that stopping it also stops what it started (npx, Metro workers).
+    stdio: ['pipe', 'pipe', 'pipe'],
     detached: true,
   });
   let output = '';
@@ -68,6 +69,11 @@ function killGroup(child, signal) {
     // Already gone.
   }
 }
+
+// A normal exit, process.exit and an uncaught exception all pass here; the guards cover the rest.
+process.on('exit', () => {
+  for (const c of children) killGroup(c, 'SIGKILL');
+});
 
 /** Ends every child this process started, politely first. */
 export async function stopAll() {
@@ -141,8 +147,16 @@ const kTypes = {
 export function serveStatic(dir, port) {
   const root = resolve(dir);
   const index = readFileSync(join(root, 'index.html'));
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const respond = (req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("/devices/%") names nothing.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad Request');
+      return;
+    }
     const file = normalize(join(root, path));
     const inside = file.startsWith(root + sep);
     if (inside && existsSync(file) && statSync(file).isFile()) {
@@ -155,6 +169,16 @@ export function serveStatic(dir, port) {
     }
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
     res.end(index);
+  };
+  // No request may stop the server.
+  const server = createServer((req, res) => {
+    try {
+      respond(req, res);
+    } catch (error) {
+      console.error(`static server: ${req.url}: ${error?.message ?? error}`);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   return new Promise((done, fail) => {
     server.on('error', fail);

@@ -21,12 +21,15 @@ import { setFailures, setIdpSwitches } from './kit.mjs';
 import appRoad from './app_road.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import machineList from './machine_list.test.mjs';
+import serverTests from './server.test.mjs';
 
 const kTestTimeoutMs = 90_000;
 const kRunTimeoutMs = 12 * 60_000;
 
 const filter = process.argv[2] ?? '';
-const tests = [...appRoad, ...machineList, ...jobLogs].filter(([name]) => name.includes(filter));
+const tests = [...serverTests, ...appRoad, ...machineList, ...jobLogs].filter(([name]) =>
+  name.includes(filter),
+);
 
 const outDir = join(kRoot, 'e2e', '.out', 'web');
 const portFile = join(kRoot, 'e2e', '.out', 'web.cloud-port');

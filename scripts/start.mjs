@@ -47,18 +47,25 @@ try {
   if (dev) {
     appOrigin = `http://localhost:${appPort}`;
     const expo = join(kRoot, 'node_modules', '.bin', 'expo');
-    metro = spawn(expo, ['start', '--web', '--port', String(appPort), '--host', 'localhost'], {
-      cwd: kRoot,
-      stdio: 'inherit',
-      // Without the type set-up, which would rewrite tsconfig.json.
-      env: {
-        ...process.env,
-        ...settings,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Through the guard, so that Metro never outlives this script, however it ends.
+    const guard = join(kRoot, 'e2e', 'child_guard.mjs');
+    metro = spawn(
+      process.execPath,
+      [guard, expo, 'start', '--web', '--port', String(appPort), '--host', 'localhost'],
+      {
+        cwd: kRoot,
+        stdio: ['pipe', 'inherit', 'inherit'],
+        detached: true,
+        // Without the type set-up, which would rewrite tsconfig.json.
+        env: {
+          ...process.env,
+          ...settings,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_NO_TYPESCRIPT_SETUP: '1',
+        },
       },
-    });
+    );
     metro.on('exit', (code) => void stopAll().then(() => process.exit(code ?? 0)));
   } else {
     console.log('Building the web app (about 20 s) ...');
