@@ -3,6 +3,7 @@ import { readState } from '@/common/state';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { GetMonitoringJobLogsArguments, GetMonitoringJobLogsQuery } from '@/graphql';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { dateRangeStateProvider } from '@/models/dates/date_range';
 import { ExportFilePlatformInterface } from '@/models/exportable_file/export_file';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 
@@ -25,17 +26,21 @@ export class GetMonitoringJobLogsStateNotifier extends QueryHolder<GetMonitoring
     whileLoading: 'keepsData',
     errors: logged,
     dateRange: (dateRangeKey: string) => dateRangeKey,
-    operation: ({ language, from, to }) => {
-      logger.d(`Start: ${from}, End: ${to}`);
-      return new GetMonitoringJobLogsQuery(
+    // Logged before the client is requested; a key without a range logs nothing here.
+    onStart: ({ args: [dateRangeKey], store }) => {
+      const range = readState(dateRangeStateProvider, store).dateRanges[dateRangeKey];
+      if (range) logger.d(`Start: ${range.talvorQuerySafeStart}, End: ${range.talvorQuerySafeEnd}`);
+      return {};
+    },
+    operation: ({ language, from, to }, _dateRangeKey: string) =>
+      new GetMonitoringJobLogsQuery(
         new GetMonitoringJobLogsArguments({
           getMonitoringJobLogsLanguage: language,
           getMonitoringJobLogsDummy: false,
           getMonitoringJobLogsFrom: from,
           getMonitoringJobLogsTo: to,
         }),
-      );
-    },
+      ),
     // Ordered once here, so that no reader sorts or changes the held list.
     select: (data) => newestStartFirst(data.getMonitoringJobLogs),
   });
