@@ -1,6 +1,7 @@
 // The test kit: every holder and screen test takes its fixtures from here (see e2e/kit.mjs for the browser's).
 export * from './cloud';
 export * from './idle';
+export * from './job_logs';
 export * from './render';
 export * from './shared';
 export * from './users';

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
-import { getAppStore, readNotifier } from '@/common/state';
-import { GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog } from '@/graphql';
+import { readNotifier } from '@/common/state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { localeStateProvider } from '@/models/locale/locale_state';
+import { holdJobLogs, testJobLog } from '@test/kit';
 
 import { getMonitoringJobLogsProvider } from './get_monitoring_job_logs_state';
 
@@ -13,26 +13,7 @@ const files = (jest.requireMock('expo-file-system') as { __files: Map<string, Ui
 const kFile = 'file:///documents/vantrel_export.csv';
 const en = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 
-const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
-  new JobLog({
-    jobName: 'Poster',
-    machineID: 'TV-540_K4520011',
-    width: 54,
-    length: 41,
-    startDateTime: '2024-03-14T10:00:00Z',
-    endDateTime: '2024-03-14T10:01:59Z',
-    widthUnit: 'inch',
-    lengthUnit: 'ft',
-    currencyUnit: 'USD',
-    inkConsumptionUnit: 'ml',
-    ...fields,
-  });
-
 let shown: string[];
-
-function hold(rows: JobLog[] | null) {
-  getAppStore().set(getMonitoringJobLogsProvider.atom, { data: rows, loading: false });
-}
 
 async function exported(l10n = en): Promise<string | undefined> {
   await readNotifier(getMonitoringJobLogsProvider).generateCsv(l10n);
@@ -59,17 +40,23 @@ afterEach(() => {
 });
 
 it('writes vantrel_export.csv byte for byte: BOM, quoted titles and names, shortest numbers, local dates', async () => {
-  hold([
+  holdJobLogs([
     // Zoned texts are shown in local time (UTC in the tests): 19:00+09:00 is 10:00.
-    job({
+    testJobLog({
       jobName: 'Banner, large',
       startDateTime: '2024-03-14T19:00:00+09:00',
       revenue: 100,
       inkExpense: 30,
       mediaExpense: 20,
     }),
-    job({ jobName: 'Two\nlines', machineID: 'PX-1600_P1', length: 12.5, width: 1371.6, widthUnit: 'mm' }),
-    job({
+    testJobLog({
+      jobName: 'Two\nlines',
+      machineID: 'PX-1600_P1',
+      length: 12.5,
+      width: 1371.6,
+      widthUnit: 'mm',
+    }),
+    testJobLog({
       jobName: 'Say "hi"',
       startDateTime: '2024-03-14T12:00:00Z',
       endDateTime: '2024-03-14T11:58:30Z',
@@ -93,7 +80,7 @@ it('writes vantrel_export.csv byte for byte: BOM, quoted titles and names, short
 
 it('titles the columns in the app language and formats dates in its locale', async () => {
   readNotifier(localeStateProvider).setLocale({ languageCode: 'de', countryCode: 'DE' });
-  hold([job({ currencyUnit: null })]);
+  holdJobLogs([testJobLog({ currencyUnit: null })]);
   const text = await exported(lookupAppLocalizations({ languageCode: 'de', countryCode: 'DE' }));
   expect(text?.split('\r\n')).toEqual([
     expect.stringMatching(/^\u00ef\u00bb\u00bfID,Start,Ende,Dauer \(Minuten\),Name,L.*\(\),.*\(\),.*\(\)$/),
@@ -106,7 +93,7 @@ describe('writes no file', () => {
     ['before any rows were fetched', null],
     ['for an empty list', []],
   ])('%s, and says no data is available', async (_, rows) => {
-    hold(rows);
+    holdJobLogs(rows);
     expect(await exported()).toBeUndefined();
     expect(shown).toEqual(['No data available.']);
     expect(logger.d).toHaveBeenCalledWith('No data available for download yet.');
@@ -116,7 +103,7 @@ describe('writes no file', () => {
     ['a start', { startDateTime: 'yesterday' }],
     ['an end', { endDateTime: '2024-02-30T10:00:00Z' }],
   ])('for %s that is no date-time, and reports the error', async (_, fields) => {
-    hold([job({}), job(fields)]);
+    holdJobLogs([testJobLog({}), testJobLog(fields)]);
     expect(await exported()).toBeUndefined();
     expect(shown).toEqual(['Error processing request.']);
     expect(logger.e).toHaveBeenCalledWith('Job-log CSV not created', expect.any(Error));

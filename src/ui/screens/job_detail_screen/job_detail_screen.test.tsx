@@ -2,35 +2,21 @@ import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
-import {
-  GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog,
-  GetVantrelAppPrefs$Query$GetVantrelAppPrefs,
-} from '@/graphql';
-import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { startedUp, testUser } from '@test/kit';
+import { holdJobLogs, startedUp, testJobLog, testUser } from '@test/kit';
 
-const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
-  new JobLog({
-    jobName: 'Poster',
-    machineID: 'TV-540_K4520011',
+// 12.5 by 54.4, 30 seconds long, 12 ml of ink.
+const job = (fields: Parameters<typeof testJobLog>[0] = {}) =>
+  testJobLog({
     width: 54.4,
     length: 12.5,
-    startDateTime: '2024-03-14T10:00:00Z',
     endDateTime: '2024-03-14T10:00:30Z',
-    widthUnit: 'inch',
-    lengthUnit: 'ft',
-    currencyUnit: 'USD',
     inkConsumption: 12,
-    inkConsumptionUnit: 'ml',
     ...fields,
   });
 
 const kRows = [job({ jobName: 'newest' }), job({ jobName: 'middle' }), job({ jobName: 'oldest' })];
-
-function hold(data: JobLog[] | null, loading = false) {
-  getAppStore().set(getMonitoringJobLogsProvider.atom, { data, loading });
-}
 
 function prefs(useMetric: boolean) {
   getAppStore().set(vantrelAppPrefsProvider.atom, {
@@ -66,14 +52,14 @@ it.each([
   ['/monitoring/job/0', 'newest'],
   ['/business/job/2', 'oldest'],
 ])('%s shows the job at that position of the held list', async (path, name) => {
-  hold(kRows);
+  holdJobLogs(kRows);
   await open(path);
   expect(screen.getByTestId('job-detail-name')).toHaveTextContent(name);
   expect(screen.getAllByText('Job Detail').length).toBeGreaterThan(1);
 });
 
 it('keeps showing its row while a fetch runs with the previous list kept', async () => {
-  hold(kRows, true);
+  holdJobLogs(kRows, true);
   await open('/monitoring/job/1');
   expect(screen.getByTestId('job-detail-name')).toHaveTextContent('middle');
 });
@@ -83,7 +69,7 @@ describe.each(['abc', '-1', '3', '1.0', ' 1'])('the index %p', (index) => {
     [false, 'No data available.'],
     [true, null],
   ])('with loading %p shows no app bar and %p', async (loading, text) => {
-    hold(kRows, loading);
+    holdJobLogs(kRows, loading);
     await open(`/monitoring/job/${encodeURIComponent(index)}`);
     const bare = screen.getByTestId('job-detail-unavailable');
     expect(within(bare).queryByText('No data available.') !== null).toBe(text !== null);
@@ -93,7 +79,7 @@ describe.each(['abc', '-1', '3', '1.0', ' 1'])('the index %p', (index) => {
 
 it('shows the breakdown, local times, the row units and the ink consumption', async () => {
   prefs(true);
-  hold([
+  holdJobLogs([
     job({
       // 00:30+09:00 is 15:30 the day before on the tests' UTC clock, as the job logs panel shows it.
       startDateTime: '2024-03-14T00:30:00+09:00',
@@ -120,7 +106,7 @@ it('shows the breakdown, local times, the row units and the ink consumption', as
 });
 
 it('without amounts or preferences shows 0.00 without a currency, and a duration of 1', async () => {
-  hold([job({ lengthUnit: 'm', widthUnit: 'mm' })]);
+  holdJobLogs([job({ lengthUnit: 'm', widthUnit: 'mm' })]);
   await open('/monitoring/job/0');
   for (const caption of ['Revenue', 'Ink Expense', 'Media Expense', 'Total Expense', 'Profit'])
     expect(entry(caption)).toBe('0.00');

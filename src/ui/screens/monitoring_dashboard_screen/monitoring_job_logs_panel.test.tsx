@@ -2,35 +2,11 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
-import {
-  GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog,
-  GetVantrelAppPrefs$Query$GetVantrelAppPrefs,
-  type AllowedCurrencyUnit,
-} from '@/graphql';
-import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs, type AllowedCurrencyUnit } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { startedUp, testUser } from '@test/kit';
+import { holdJobLogs, startedUp, testJobLog, testUser } from '@test/kit';
 
 import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
-
-const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]>) =>
-  new JobLog({
-    jobName: 'Poster',
-    machineID: 'TV-540_K4520011',
-    width: 54,
-    length: 41,
-    startDateTime: '2024-03-14T10:00:00Z',
-    endDateTime: '2024-03-14T10:02:00Z',
-    widthUnit: 'inch',
-    lengthUnit: 'ft',
-    currencyUnit: 'USD',
-    inkConsumptionUnit: 'ml',
-    ...fields,
-  });
-
-function hold(data: JobLog[] | null, loading = false) {
-  getAppStore().set(getMonitoringJobLogsProvider.atom, { data, loading });
-}
 
 function prefs(currencyUnit: AllowedCurrencyUnit) {
   getAppStore().set(vantrelAppPrefsProvider.atom, {
@@ -72,8 +48,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('shows each row in its cells: machine, local time frame, duration, name, size and money', async () => {
   prefs('EUR');
-  hold([
-    job({
+  holdJobLogs([
+    testJobLog({
       jobName: 'Banner, large',
       // 19:00+09:00 is 10:00 on the tests' UTC clock; the end on a later day shows its time only.
       startDateTime: '2024-03-14T19:00:00+09:00',
@@ -81,8 +57,15 @@ it('shows each row in its cells: machine, local time frame, duration, name, size
       revenue: 100,
       inkExpense: 30.5,
     }),
-    job({ machineID: 'PX-1600_P1600007', length: 12.5, width: 1371.6, lengthUnit: 'm', widthUnit: 'mm' }),
-    job({ machineID: 'NOSERIAL', startDateTime: 'not a date', revenue: 10, mediaExpense: 25 }),
+    testJobLog({
+      machineID: 'PX-1600_P1600007',
+      endDateTime: '2024-03-14T10:02:00Z',
+      length: 12.5,
+      width: 1371.6,
+      lengthUnit: 'm',
+      widthUnit: 'mm',
+    }),
+    testJobLog({ machineID: 'NOSERIAL', startDateTime: 'not a date', revenue: 10, mediaExpense: 25 }),
   ]);
   await openPanel();
   expect(screen.getByText('ID')).toBeTruthy();
@@ -113,8 +96,8 @@ it('shows each row in its cells: machine, local time frame, duration, name, size
 });
 
 it('shows a duration of at least one minute', async () => {
-  const ending = (endDateTime: string) => job({ endDateTime });
-  hold([
+  const ending = (endDateTime: string) => testJobLog({ endDateTime });
+  holdJobLogs([
     ending('2024-03-14T10:00:00Z'),
     ending('2024-03-14T09:00:00Z'),
     ending('2024-03-14T10:00:59Z'),
@@ -125,7 +108,7 @@ it('shows a duration of at least one minute', async () => {
 });
 
 it('without app preferences titles the money columns with empty brackets', async () => {
-  hold([job({})]);
+  holdJobLogs([testJobLog({})]);
   await openPanel();
   expect(headers().slice(4)).toEqual(['Revenue ()', 'Expense ()', 'Profit ()']);
 });
@@ -137,7 +120,7 @@ describe('without rows', () => {
     ['no list while loading', 'spinner', null, true],
     ['no list', 'text', null, false],
   ])('%s shows the %s', async (_, shown, data, loading) => {
-    hold(data, loading);
+    holdJobLogs(data, loading);
     await openPanel();
     expect(screen.queryByText('No data available.') !== null).toBe(shown === 'text');
     expect(screen.queryByTestId('job-logs-loading') !== null).toBe(shown === 'spinner');
@@ -149,7 +132,7 @@ it.each([
   ['/monitoring', '/monitoring/job/2'],
   ['/business', '/business/job/2'],
 ])("a tap on the third row's name on %s opens %s", async (from, to) => {
-  hold([job({ jobName: 'a' }), job({ jobName: 'b' }), job({ jobName: 'c' })]);
+  holdJobLogs([testJobLog({ jobName: 'a' }), testJobLog({ jobName: 'b' }), testJobLog({ jobName: 'c' })]);
   const app = await openPanel(from);
   await act(async () => fireEvent.press(screen.getAllByTestId('job-log-name')[2]!));
   expect(app.getPathname()).toBe(to);
