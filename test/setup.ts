@@ -38,6 +38,15 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => () => {}),
   setBackgroundMessageHandler: jest.fn(),
 }));
+// Tours move their overlay in animations that would outlive a test; in Jest each step shows at once.
+jest.mock('react-native-copilot', () => {
+  const actual = jest.requireActual('react-native-copilot');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CopilotProvider: (props: object) => createElement(actual.CopilotProvider, { ...props, animated: false }),
+  };
+});
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),

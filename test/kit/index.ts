@@ -4,4 +4,5 @@ export * from './idle';
 export * from './job_logs';
 export * from './render';
 export * from './shared';
+export * from './tour';
 export * from './users';
