@@ -1,28 +1,272 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Dimensions, Text } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
-import { getAppStore } from '@/common/state';
+import { getAppStore, readNotifier } from '@/common/state';
+import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
+import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
+import { getMachineWarrantyProvider } from '@/models/graphql/get_machine_warranty_state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
-import { startedUp, testMachine, testUser } from '@test/kit';
+import { userStateProvider } from '@/models/user/user_state';
+import { VantrelColors } from '@/ui/theme';
+import {
+  holdOperation,
+  renderApp,
+  signInDemo,
+  startedUp,
+  testMachine,
+  testUser,
+  type TestAccount,
+} from '@test/kit';
 
 import { MachineScreensFetch } from './machine_screens_fetch';
+import type { SegmentFetch, SegmentRow } from './segment_row';
+import { kSegmentTable, segmentRow } from './segment_table';
+
+const row = (segment: string): SegmentRow => segmentRow(segment)!;
+
+// The rows are the app's own table: a test swaps a field and puts it back afterwards.
+const restores: (() => void)[] = [];
+function replaceField<K extends keyof SegmentRow>(r: SegmentRow, key: K, value: SegmentRow[K]) {
+  const mutable = r as { -readonly [F in keyof SegmentRow]: SegmentRow[F] };
+  const before = mutable[key];
+  restores.push(() => (mutable[key] = before));
+  mutable[key] = value;
+}
+afterEach(() =>
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore()),
+);
+
+function setWidth(width: number) {
+  act(() => Dimensions.set({ window: { width, height: 900, scale: 1, fontScale: 1 } }));
+}
+
+function machines(...list: ReturnType<typeof testMachine>[]) {
+  getAppStore().set(getMachinesProvider.atom, { machineList: list, loading: false });
+}
+
+/** Gives every row a fetch that records its segment, machine and company; history and parameter share one. */
+function recordFetches(): string[] {
+  const calls: string[] = [];
+  for (const r of kSegmentTable) {
+    const fetch: SegmentFetch = async (_store, machineId, companyId) => {
+      calls.push(`${r.segment} ${machineId} ${companyId}`);
+    };
+    replaceField(r, 'fetchData', fetch);
+  }
+  replaceField(row('se-parameter'), 'fetchData', row('se-history').fetchData);
+  jest
+    .spyOn(readNotifier(getMachineMiscProvider), 'execute')
+    .mockImplementation(async (model, serial) => void calls.push(`misc ${model} ${serial}`));
+  jest
+    .spyOn(readNotifier(getMachineNavigationTipsProvider), 'get')
+    .mockImplementation(async (model, serial) => void calls.push(`tips ${model} ${serial}`));
+  return calls;
+}
+
+const content = () => within(screen.getByTestId('machine-frame-content'));
 
 beforeEach(() => {
   jest.spyOn(logger, 'd').mockImplementation(() => {});
   jest.spyOn(logger, 'e').mockImplementation(() => {});
+  setWidth(1000);
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('moves between segments in place', async () => {
-  startedUp(testUser('consumer'));
-  getAppStore().set(getMachinesProvider.atom, { machineList: [testMachine('M1', 'S1')], loading: false });
-  const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
-  const app = renderRouter('src/app', { initialUrl: '/devices/M1_S1/dashboard' });
-  await act(async () => {});
-  expect(fetchData).toHaveBeenCalledTimes(1);
-  await act(async () => fireEvent.press(screen.getByTestId('machine-nav-ink')));
-  await act(async () => {});
-  expect(app.getPathname()).toBe('/devices/M1_S1/ink');
-  expect(screen.getByRole('heading', { name: 'Ink Levels' })).toBeVisible();
-  expect(fetchData).toHaveBeenCalledTimes(1);
+describe('content', () => {
+  it.each<[TestAccount, string, string | null]>([
+    ['consumer', 'dashboard', 'Dashboard'],
+    ['consumer', 'firmware', 'Firmware'],
+    ['consumer', 'se-history', null],
+    ['partnerBU', 'dashboard', 'Dashboard'],
+    ['partnerBU', 'job-logs', null],
+    ['partnerBU', 'se-parameter', 'Parameter'],
+    ['dealer', 'dashboard', null],
+    ['dealer', 'ink', null],
+    ['dealer', 'health-check', 'Health Check'],
+    ['dealer', 'se-error-diagnosis', 'Error Diagnosis'],
+    ['consumer', 'Dashboard', null],
+    ['consumer', 'no-such-screen', null],
+  ])('a %s at %s sees %s inside the whole frame', async (account, segment, title) => {
+    startedUp(testUser(account));
+    machines(testMachine('M1', 'S1'));
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    await renderApp(`/devices/M1_S1/${segment}`);
+    if (title) expect(content().getByRole('heading', { name: title })).toBeVisible();
+    else expect(content().getByText('404 Not Found')).toBeVisible();
+    for (const id of ['machine-frame-refresh', 'machine-nav-column', 'drawer-button']) {
+      expect(screen.getByTestId(id)).toBeVisible();
+    }
+  });
+
+  it('gives the screen the company of the machine shown now, also after the drawer switched machines', async () => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1', 'C1'), testMachine('M2', 'S2', 'C2'));
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    replaceField(row('job-logs'), 'screen', ({ machineId, companyId }) => (
+      <Text>{`${machineId} of ${companyId}`}</Text>
+    ));
+    await renderApp('/devices/M1_S1/job-logs');
+    expect(content().getByText('M1_S1 of C1')).toBeVisible();
+    await act(async () => router.push('/devices/M2_S2/job-logs'));
+    expect(content().getByText('M2_S2 of C2')).toBeVisible();
+  });
+});
+
+describe('fetchData', () => {
+  const consumerSide = [
+    'dashboard',
+    'ink',
+    'health-check',
+    'job-logs',
+    'error-logs',
+    'firmware',
+    'warranty',
+    'settings',
+    'mendaraGuide',
+  ];
+  const business = [
+    'se-general-information',
+    'se-maintenance-records',
+    'se-machine-logs',
+    'se-error-diagnosis',
+    'se-history',
+  ];
+
+  it.each<[TestAccount, string[]]>([
+    ['consumer', []],
+    ['partnerBU', business],
+    ['dealer', business],
+  ])('for a %s starts every screen once, in order', async (account, extra) => {
+    startedUp(testUser(account));
+    machines(testMachine('M0', 'S0', 'C0'), testMachine('M1', 'S1', 'C7'));
+    const calls = recordFetches();
+    await MachineScreensFetch.fetchData(getAppStore(), 'M1_S1');
+    expect(calls).toEqual([
+      ...consumerSide.map((s) => `${s} M1_S1 C7`),
+      'misc M1 S1',
+      'tips M1 S1',
+      ...extra.map((s) => `${s} M1_S1 C7`),
+    ]);
+  });
+
+  it.each(['m1_s1', 'M1S1', ''])(
+    'returns to the machine list for %p, which the list does not hold',
+    async (id) => {
+      startedUp(testUser('consumer'));
+      machines(testMachine('M1', 'S1'));
+      const app = await renderApp('/devices');
+      const calls = recordFetches();
+      await act(() => MachineScreensFetch.fetchData(getAppStore(), id));
+      expect(calls).toEqual([]);
+      expect(app.getPathname()).toBe('/devices');
+      expect(screen.getByText(`Cannot find ${id}.`)).toBeVisible();
+    },
+  );
+
+  it('starts nothing when the token refresh fails', async () => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1'));
+    jest
+      .spyOn(readNotifier(userStateProvider), 'refreshAndSaveUserSession')
+      .mockRejectedValue(new Error('refresh failed'));
+    const calls = recordFetches();
+    await expect(MachineScreensFetch.fetchData(getAppStore(), 'M1_S1')).rejects.toThrow('refresh failed');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('start-up', () => {
+  it('on a cold start shows the spinner while the machine list loads, then the frame and its fetches', async () => {
+    await signInDemo();
+    startedUp(getAppStore().get(userStateProvider.atom).user);
+    const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    const list = holdOperation('GetMachines');
+    await renderApp('/devices/TV-540_K4520011/dashboard');
+    await act(() => list.arrived(1));
+    expect(screen.getByTestId('machine-frame-spinner')).toBeVisible();
+    expect(screen.queryByTestId('machine-frame-refresh')).toBeNull();
+    expect(fetchData).not.toHaveBeenCalled();
+    await act(async () => list.release());
+    await waitFor(() => expect(content().getByRole('heading', { name: 'Dashboard' })).toBeVisible());
+    expect(fetchData).toHaveBeenCalledWith(getAppStore(), 'TV-540_K4520011');
+  });
+
+  it('returns to the list, without a snack bar, when the account has no machines', async () => {
+    startedUp(testUser('consumer'));
+    machines();
+    const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    const app = await renderApp('/devices/M1_S1/dashboard');
+    expect(app.getPathname()).toBe('/devices');
+    expect(logger.e).toHaveBeenCalledWith('No machines in machine list: []');
+    expect(fetchData).not.toHaveBeenCalled();
+  });
+
+  it('moves between segments in place, fetching nothing new', async () => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1'));
+    const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    const app = await renderApp('/devices/M1_S1/dashboard');
+    await act(async () => fireEvent.press(screen.getByTestId('machine-nav-ink')));
+    expect(app.getPathname()).toBe('/devices/M1_S1/ink');
+    expect(content().getByRole('heading', { name: 'Ink Levels' })).toBeVisible();
+    expect(fetchData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refresh', () => {
+  it.each<[string, string[]]>([
+    ['ink', ['ink M1_S1 C1']],
+    ['se-parameter', ['se-history M1_S1 C1']],
+    ['no-such-screen', []],
+    // A screen this user's navigation hides is not there to refresh.
+    ['job-logs', []],
+  ])('on %s starts %p only', async (segment, expected) => {
+    startedUp(testUser('partnerBU'));
+    machines(testMachine('M1', 'S1'));
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    await renderApp(`/devices/M1_S1/${segment}`);
+    const calls = recordFetches();
+    await act(async () => fireEvent.press(screen.getByTestId('machine-frame-refresh')));
+    expect(calls).toEqual(expected);
+  });
+
+  it('is tinted, with the progress strip, while any screen loads, and still refreshes', async () => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1'));
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    await renderApp('/devices/M1_S1/dashboard');
+    const icon = () => screen.getByTestId('machine-frame-refresh').findByProps({ name: 'refresh' }).props;
+    expect(icon().color).not.toBe(VantrelColors.busyRefreshList);
+    expect(screen.queryByTestId('machine-frame-progress')).toBeNull();
+
+    act(() => getAppStore().set(getMachineWarrantyProvider.atom, { data: null, loading: true }));
+    expect(icon().color).toBe(VantrelColors.busyRefreshList);
+    expect(screen.getByTestId('machine-frame-progress')).toBeVisible();
+    const calls = recordFetches();
+    await act(async () => fireEvent.press(screen.getByTestId('machine-frame-refresh')));
+    expect(calls).toEqual(['dashboard M1_S1 C1']);
+  });
+});
+
+describe('layout', () => {
+  it.each<[number, boolean, boolean]>([
+    [349, false, false],
+    [350, true, false],
+    [724, true, false],
+    [725, true, true],
+  ])('at %p wide: thumbnail %p, navigation column %p', async (width, thumbnail, column) => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1'));
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    setWidth(width);
+    await renderApp('/devices/M1_S1/dashboard');
+    expect(screen.queryByTestId('machine-frame-thumbnail') !== null).toBe(thumbnail);
+    expect(screen.queryByTestId('machine-nav-column') !== null).toBe(column);
+    expect(screen.queryByTestId('machine-frame-menu') !== null).toBe(!column);
+  });
 });
