@@ -21,6 +21,10 @@ import { kSchemaSource } from './schema_source';
 import { demoAccounts, type IdentityProviders } from './idp';
 import { emptyCloudState, mutationResolvers, queryResolvers, type RequestContext } from './resolvers';
 
+// The sign-in page's icon, so that a browser asking for one gets an answer.
+const kFavicon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect width="16" height="16" rx="3" fill="#1a5aa6"/></svg>';
+
 export interface DevCloudOptions {
   /** The origin the cloud answers for, e.g. http://127.0.0.1:8787. */
   origin: string;
@@ -186,6 +190,9 @@ export function createDevCloud(options: DevCloudOptions): DevCloud {
   async function route(request: Request): Promise<Response> {
     const url = new URL(request.url);
     if (url.pathname === '/api/graphql') return graphqlEndpoint(request);
+    if (url.pathname === '/favicon.ico') {
+      return new Response(kFavicon, { headers: { 'Content-Type': 'image/svg+xml' } });
+    }
     if (url.pathname === kFailuresPath) return adminEndpoint(request);
     const identity = await options.identity.handle(request);
     if (identity) return identity;

@@ -25,8 +25,6 @@ function trapErrors(context) {
       if (message.type() !== 'error') return;
       const text = message.text();
       const source = message.location().url ?? '';
-      // The identity provider's page has no icon; the browser's request for one is not the app's fault.
-      if (source.endsWith('/favicon.ico')) return;
       if (!allowed.some((p) => p.test(text)))
         errors.push(`console error on ${page.url()}: ${text} (${source})`);
     });

@@ -21,13 +21,14 @@ import { setFailures, setIdpSwitches } from './kit.mjs';
 import appRoad from './app_road.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import machineList from './machine_list.test.mjs';
+import navigation from './navigation.test.mjs';
 import serverTests from './server.test.mjs';
 
 const kTestTimeoutMs = 90_000;
 const kRunTimeoutMs = 12 * 60_000;
 
 const filter = process.argv[2] ?? '';
-const tests = [...serverTests, ...appRoad, ...machineList, ...jobLogs].filter(([name]) =>
+const tests = [...serverTests, ...appRoad, ...machineList, ...jobLogs, ...navigation].filter(([name]) =>
   name.includes(filter),
 );
 

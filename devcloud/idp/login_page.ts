@@ -17,6 +17,7 @@ function page(title: string, body: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="icon" type="image/svg+xml" href="/favicon.ico">
 <style>
 body { font-family: system-ui, sans-serif; max-width: 26rem; margin: 3rem auto; padding: 0 1rem; color: #222; }
 button { display: block; width: 100%; margin: 0.5rem 0; padding: 0.75rem; font-size: 1rem; text-align: left;
