@@ -66,11 +66,12 @@ export default [
     },
   ],
   [
-    'a failed fetch shows the notice, and refresh brings the list once the cloud answers',
+    'a failed fetch says no data is available, and refresh brings the list once the cloud answers',
     async ({ browser, app, cloud }) => {
       await setFailures(cloud, { GetMachines: 'errors' });
       const s = await openApp(browser, app, { as: demoUsers.consumer });
-      await s.page.getByText(kNotice).waitFor();
+      await s.page.getByText('No data available.', { exact: true }).waitFor();
+      assert.equal(await s.page.getByText(kNotice).count(), 0, 'no install notice after a failure');
       assert.equal(await s.page.getByTestId('machine-row').count(), 0);
 
       await setFailures(cloud, {});

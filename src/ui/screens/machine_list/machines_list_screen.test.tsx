@@ -15,6 +15,7 @@ import { devCloudServer } from '../../../../devcloud/msw';
 import { filterMachines } from './machines_list_screen';
 
 const kNotice = 'No machines available. Install Vantrel Hub on your Windows computer to add a machine.';
+const kUnavailable = 'No data available.';
 
 // Mixed case on purpose: the rows and the route upper-case, the recent machines keep the entry as fetched.
 const kFleet = [
@@ -101,22 +102,24 @@ describe('the body', () => {
     expect(screen.queryByText(kNotice)).toBeNull();
   });
 
-  it.each([
-    ['an account without machines', () => machinesAnswer([])],
-    [
-      'a failed fetch',
-      () =>
-        fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, {
-          method: 'POST',
-          body: 'GetMachines=errors',
-        }),
-    ],
-  ])('shows the notice for %s, never an empty list', async (_, arrange) => {
-    await arrange();
+  it('shows the notice for an account without machines, never an empty list', async () => {
+    machinesAnswer([]);
     await openList();
     expect(screen.getByText(kNotice)).toBeVisible();
+    expect(screen.queryByText(kUnavailable)).toBeNull();
     expect(screen.queryByTestId('machine-list')).toBeNull();
     expect(screen.queryByTestId('machine-list-spinner')).toBeNull();
+  });
+
+  it('tells a failed fetch apart from an account without machines, and keeps the refresh', async () => {
+    await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, {
+      method: 'POST',
+      body: 'GetMachines=errors',
+    });
+    await openList();
+    expect(screen.getByText(kUnavailable)).toBeVisible();
+    expect(screen.queryByText(kNotice)).toBeNull();
+    expect(screen.getByTestId('machine-list-refresh')).toBeVisible();
   });
 
   it('shows the spinner while the user state is loading, even with an empty list fetched', async () => {
@@ -143,7 +146,7 @@ describe('refresh', () => {
 
     await act(async () => failed.release());
     await fetched();
-    expect(screen.getByText(kNotice)).toBeVisible();
+    expect(screen.getByText(kUnavailable)).toBeVisible();
     expect(refreshColour()).not.toBe('#97AFC2');
 
     await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, { method: 'DELETE' });

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNotifier, useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { machineIdOf } from '@/models/machine/machine';
@@ -64,6 +65,7 @@ function Separator() {
 
 /** The home page: the account's machines, searchable by model and serial. */
 export function MachinesListScreen() {
+  const l10n = useAppLocalizations();
   const { machineList } = useWatch(getMachinesProvider);
   const busy = useWatch(busyProvider);
   const machines = useNotifier(getMachinesProvider);
@@ -72,10 +74,19 @@ export function MachinesListScreen() {
   // The field is controlled by the query text, so the two never differ.
   const [query, setQuery] = useState('');
 
+  // Whether this page's latest fetch failed: a failure is told apart from an account without machines.
+  const [failed, setFailed] = useState(false);
+  const latestFetch = useRef(0);
+  const fetchList = useCallback(async () => {
+    const call = ++latestFetch.current;
+    const list = await machines.execute();
+    if (call === latestFetch.current) setFailed(list === null);
+  }, [machines]);
+
   // Once per page instance; returning to the page from a machine fetches nothing.
   useEffect(() => {
-    void machines.execute();
-  }, [machines]);
+    void fetchList();
+  }, [fetchList]);
 
   const keyed = useMemo(
     () => (machineList ?? []).map((machine, i): Keyed => ({ key: String(i), machine })),
@@ -123,7 +134,7 @@ export function MachinesListScreen() {
         testID="machine-list-refresh"
         busy={busy}
         busyTint={VantrelColors.busyRefreshList}
-        onRefresh={() => void machines.execute()}
+        onRefresh={() => void fetchList()}
       />
       <View style={styles.endGap} />
     </>
@@ -143,10 +154,18 @@ export function MachinesListScreen() {
         renderItem={({ item }) => <MachineRow machine={item.machine} onOpen={open} />}
       />
     );
-  } else if (busy) {
+  } else if (busy || (machineList === null && !failed)) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator testID="machine-list-spinner" size="large" color={VantrelColors.primary} />
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View style={styles.centre}>
+        <Text testID="machine-list-unavailable" style={styles.unavailable}>
+          {l10n.errorsDataUnavailable}
+        </Text>
       </View>
     );
   } else {
@@ -181,6 +200,7 @@ const styles = StyleSheet.create({
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   endGap: { width: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unavailable: { ...VantrelTheme.themeData().textTheme.bodyMedium, textAlign: 'center', padding: 16 },
   // Centred across, from the top down, like a column in a centred box.
   notice: { flex: 1, alignItems: 'center' },
   separator: { height: 2, justifyContent: 'center' },
