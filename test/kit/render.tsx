@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { StateStoreProvider } from '@/common/state';
 
@@ -21,4 +22,9 @@ export async function renderWithStore(element: ReactElement) {
   const view = render(<StateStoreProvider>{element}</StateStoreProvider>);
   await flush();
   return view;
+}
+
+/** Resizes the window that `useWindowDimensions` reports, as a browser window would be. */
+export function setWindowWidth(width: number): void {
+  act(() => Dimensions.set({ window: { width, height: 900, scale: 1, fontScale: 1 } }));
 }

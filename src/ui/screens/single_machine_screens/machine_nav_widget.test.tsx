@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Dimensions, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
@@ -11,7 +11,7 @@ import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_ma
 import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
 import { getMachineWarrantyProvider } from '@/models/graphql/get_machine_warranty_state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
-import { renderApp, startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
+import { renderApp, setWindowWidth, startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
 
 import { MachineScreensFetch } from './machine_screens_fetch';
 
@@ -50,17 +50,13 @@ const entryKeys = (list: ReturnType<typeof column>) =>
   list.getAllByTestId(/^machine-nav-(?!spinner|column|drawer)/).map((e) => String(e.props.testID).slice(12));
 const entry = (key: string) => within(screen.getByTestId(`machine-nav-${key}`));
 
-function setWidth(width: number) {
-  act(() => Dimensions.set({ window: { width, height: 900, scale: 1, fontScale: 1 } }));
-}
-
 beforeEach(() => {
   // The platform's links are mock functions of the test setup: their calls would carry over between tests.
   jest.mocked(Linking.canOpenURL).mockClear();
   jest.mocked(Linking.openURL).mockClear();
   jest.spyOn(logger, 'd').mockImplementation(() => {});
   jest.spyOn(logger, 'e').mockImplementation(() => {});
-  setWidth(1000);
+  setWindowWidth(1000);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -130,8 +126,18 @@ describe('entries', () => {
     expect(entryKeys(column())).toEqual(expected);
   });
 
-  it('marks only the current segment as selected', async () => {
-    await openFrame('consumer', 'firmware');
+  it.each([
+    ['M1', 'S1'],
+    ['M 1', 'S1'],
+  ])('marks only the current segment of %p %p as selected', async (model, serial) => {
+    startedUp(testUser('consumer'));
+    getAppStore().set(getMachinesProvider.atom, {
+      machineList: [testMachine(model, serial)],
+      loading: false,
+    });
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    loaded({});
+    await renderApp(`/devices/${encodeURIComponent(`${model}_${serial}`)}/firmware`);
     const selected = column()
       .getAllByTestId(/^machine-nav-/)
       .filter((e) => e.props.accessibilityState?.selected)
@@ -178,7 +184,7 @@ describe('taps', () => {
     ['another entry in the end drawer', 400, 'ink', '/devices/M1_S1/ink', true],
     ['the current entry in the end drawer', 400, 'health-check', '/devices/M1_S1/health-check', true],
   ])('on %s', async (_, width, key, path, inDrawer) => {
-    setWidth(width);
+    setWindowWidth(width);
     const app = await openFrame('consumer');
     if (inDrawer) {
       expect(screen.queryByTestId('machine-nav-column')).toBeNull();
@@ -194,7 +200,7 @@ describe('taps', () => {
     ['opens the docs link', 'docs', true, true],
     ['reports a link the launcher cannot open', 'supplies', false, false],
   ])('%s and keeps the drawer open', async (_, key, canOpen, opened) => {
-    setWidth(400);
+    setWindowWidth(400);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openFrame('consumer');

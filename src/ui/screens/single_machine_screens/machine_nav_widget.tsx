@@ -49,13 +49,26 @@ export interface MachineNavInput {
   readonly l10n: AppLocalizations;
 }
 
+function decoded(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** Paths compared as they read: the router may give the current one decoded, the targets are encoded. */
+function samePath(current: string | null, target: string): boolean {
+  return current !== null && decoded(current) === decoded(target);
+}
+
 /** The entries of the machine's navigation for the signed-in user and the loaded data, in order. */
 export function machineNavList(input: MachineNavInput): MachineNavEntry[] {
   const { rows, links, user, machineId, currentPath, drawer, l10n } = input;
 
   const navigateOrClose = (path: string) => {
     drawer?.close();
-    if (currentPath !== path) router.push(path);
+    if (!samePath(currentPath, path)) router.push(path);
   };
 
   const segmentEntry = ({ row, loading, badge }: NavRowState): MachineNavEntry => {
@@ -64,7 +77,7 @@ export function machineNavList(input: MachineNavInput): MachineNavEntry[] {
       key: row.segment,
       label: l10n[row.title],
       icon: row.icon,
-      selected: currentPath === path,
+      selected: samePath(currentPath, path),
       badge: row.badge ? badge : null,
       end: loading ? 'spinner' : null,
       onTap: () => navigateOrClose(path),

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
@@ -13,6 +13,7 @@ import { VantrelColors } from '@/ui/theme';
 import {
   holdOperation,
   renderApp,
+  setWindowWidth,
   signInDemo,
   startedUp,
   testMachine,
@@ -40,10 +41,6 @@ afterEach(() =>
     .reverse()
     .forEach((restore) => restore()),
 );
-
-function setWidth(width: number) {
-  act(() => Dimensions.set({ window: { width, height: 900, scale: 1, fontScale: 1 } }));
-}
 
 function machines(...list: ReturnType<typeof testMachine>[]) {
   getAppStore().set(getMachinesProvider.atom, { machineList: list, loading: false });
@@ -73,7 +70,7 @@ const content = () => within(screen.getByTestId('machine-frame-content'));
 beforeEach(() => {
   jest.spyOn(logger, 'd').mockImplementation(() => {});
   jest.spyOn(logger, 'e').mockImplementation(() => {});
-  setWidth(1000);
+  setWindowWidth(1000);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -263,7 +260,7 @@ describe('layout', () => {
     startedUp(testUser('consumer'));
     machines(testMachine('M1', 'S1'));
     jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
-    setWidth(width);
+    setWindowWidth(width);
     await renderApp('/devices/M1_S1/dashboard');
     expect(screen.queryByTestId('machine-frame-thumbnail') !== null).toBe(thumbnail);
     expect(screen.queryByTestId('machine-nav-column') !== null).toBe(column);

@@ -1,0 +1,207 @@
+// The machine frame in the browser: the navigation with the demo data's badges, moving between segments, the
+// refresh of one screen, the end drawer on a narrow window, a dealer's entries and typed addresses, an unknown
+// machine and a cold start on a machine address.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { demoUsers, holdOperation, namesOf, openApp, recordOperations, waitForPath } from './kit.mjs';
+
+const kMachine = 'TV-540_K4520011';
+const kWide = { width: 1100, height: 860 };
+const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
+
+/** The keys of the navigation entries shown in the column or the end drawer, in order. */
+async function navEntries(page, list = 'machine-nav-column') {
+  return page
+    .getByTestId(list)
+    .locator('[data-testid^="machine-nav-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => n.getAttribute('data-testid').slice('machine-nav-'.length))
+        .filter((k) => k !== 'spinner'),
+    );
+}
+
+/** The red count after an entry's label, or null when it shows none. */
+async function badgeOf(page, key) {
+  const dot = page.getByTestId(`machine-nav-${key}`).getByTestId('red-dot-count');
+  return (await dot.count()) === 0 ? null : (await dot.innerText()).trim();
+}
+
+/** Resolves once no entry spins and the frame's progress strip is gone. */
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="machine-nav-spinner"]') === null &&
+      document.querySelector('[data-testid="machine-frame-progress"]') === null,
+  );
+}
+
+/** Counts the operations by name. */
+function countByName(sent) {
+  const counts = {};
+  for (const name of namesOf(sent)) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+}
+
+/** Records the answers of the operations that carry the navigation's badges. */
+function recordBadgeData(page) {
+  const data = {};
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().endsWith('/api/graphql')) return;
+    const name = request.postDataJSON()?.operationName;
+    if (['GetMachineInkSlotData', 'GetHealthCheck', 'GetMachineFirmware'].includes(name)) {
+      data[name] = (await response.json()).data;
+    }
+  });
+  return data;
+}
+
+/** The counts that the demo data give: slots low or unknown, visible alerts, a firmware update. */
+function expectedBadges(data) {
+  const count = (n) => (n === 0 ? null : String(n));
+  const slots = data.GetMachineInkSlotData?.getMachineInkSlotData ?? [];
+  const checklist = data.GetHealthCheck?.getHealthCheck?.checklist ?? [];
+  return {
+    ink: count(slots.filter((s) => s.remain == null || s.remain <= 30 || !s.capacity).length),
+    'health-check': count(checklist.filter((c) => c.alert && c.visible).length),
+    firmware: count(data.GetMachineFirmware?.getMachineFirmware?.updateRequired ? 1 : 0),
+  };
+}
+
+export default [
+  [
+    'a consumer opens a machine: navigation with badges, segments move without requests, refresh reloads one screen',
+    async ({ browser, app }) => {
+      let sent;
+      let answers;
+      const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
+        before: (page) => {
+          sent = recordOperations(page);
+          answers = recordBadgeData(page);
+        },
+      });
+      const { page } = s;
+      await page.setViewportSize(kWide);
+      await page.getByText('K4520011', { exact: true }).click();
+      await waitForPath(page, `/devices/${kMachine}/dashboard`);
+      await page.getByTestId('machine-nav-column').waitFor();
+      await settled(page);
+
+      const entries = await navEntries(page);
+      for (const key of [
+        'dashboard',
+        'ink',
+        'health-check',
+        'job-logs',
+        'error-logs',
+        'firmware',
+        'settings',
+      ]) {
+        assert.ok(entries.includes(key), `${key} is listed`);
+      }
+      assert.ok(!entries.some((k) => k.startsWith('se-')), 'no service-engineer entry for a consumer');
+      const badges = expectedBadges(answers);
+      for (const [key, count] of Object.entries(badges)) {
+        assert.equal(await badgeOf(page, key), count, `the ${key} badge`);
+      }
+      assert.equal(await page.getByTestId('machine-frame-thumbnail').count(), 1);
+      assert.equal(await page.getByTestId('machine-frame-menu').count(), 0, 'no menu control when wide');
+      mkdirSync(kShots, { recursive: true });
+      await page.screenshot({ path: join(kShots, 'machine-frame.png') });
+
+      const opened = sent.length;
+      for (const key of ['ink', 'health-check', 'settings', 'dashboard']) {
+        await page.getByTestId(`machine-nav-${key}`).click();
+        await waitForPath(page, `/devices/${kMachine}/${key}`);
+      }
+      await settled(page);
+      assert.deepEqual(namesOf(sent.slice(opened)), [], 'moving between segments sends nothing');
+
+      await page.getByTestId('machine-nav-health-check').click();
+      await waitForPath(page, `/devices/${kMachine}/health-check`);
+      const before = sent.length;
+      const atOpen = countByName(sent.slice(0, opened));
+      await page.getByTestId('machine-frame-refresh').click();
+      await settled(page);
+      // Only the health check's own query, once; nothing of the other screens (nothing while it is not built).
+      assert.deepEqual(countByName(sent.slice(before)), atOpen.GetHealthCheck ? { GetHealthCheck: 1 } : {});
+      await s.close();
+    },
+  ],
+  [
+    'at 400 pixels wide the navigation sits in the end drawer',
+    async ({ browser, app }) => {
+      const s = await openApp(browser, app, { as: demoUsers.consumer });
+      const { page } = s;
+      await page.setViewportSize({ width: 400, height: 860 });
+      await page.getByText('K4520011', { exact: true }).click();
+      await waitForPath(page, `/devices/${kMachine}/dashboard`);
+      await page.getByTestId('machine-frame-menu').waitFor();
+      assert.equal(await page.getByTestId('machine-nav-column').count(), 0);
+      await page.getByTestId('machine-frame-menu').click();
+      const drawer = page.getByTestId('machine-nav-drawer');
+      await drawer.waitFor();
+      assert.ok((await navEntries(page, 'machine-nav-drawer')).includes('ink'));
+      await drawer.getByTestId('machine-nav-ink').click();
+      await waitForPath(page, `/devices/${kMachine}/ink`);
+      await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
+      await s.close();
+    },
+  ],
+  [
+    'a dealer sees only its entries, and a typed consumer address shows 404 inside the frame',
+    async ({ browser, app }) => {
+      const s = await openApp(browser, app, { as: demoUsers.dealer });
+      const { page } = s;
+      await page.setViewportSize(kWide);
+      await page.getByText('K4520011', { exact: true }).click();
+      await waitForPath(page, `/devices/${kMachine}/health-check`);
+      await page.getByTestId('machine-nav-column').waitFor();
+      const entries = await navEntries(page);
+      for (const hidden of ['dashboard', 'ink', 'job-logs', 'firmware', 'warranty', 'docs', 'supplies']) {
+        assert.ok(!entries.includes(hidden), `${hidden} is hidden`);
+      }
+      for (const shown of ['health-check', 'error-logs', 'settings', 'se-history', 'se-parameter']) {
+        assert.ok(entries.includes(shown), `${shown} is listed`);
+      }
+      await page.goto(`/devices/${kMachine}/dashboard`);
+      await page.getByTestId('machine-frame-content').getByText('404 Not Found').waitFor();
+      await page.getByTestId('machine-frame-refresh').waitFor();
+      await page.getByTestId('machine-nav-column').waitFor();
+      await s.close();
+    },
+  ],
+  [
+    'an unknown machine returns to the list with "Cannot find …"',
+    async ({ browser, app }) => {
+      const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
+        at: '/devices/TV-540_NOSUCH/dashboard',
+      });
+      await s.page.getByText('Cannot find TV-540_NOSUCH.', { exact: true }).waitFor();
+      await waitForPath(s.page, '/devices');
+      await s.close();
+    },
+  ],
+  [
+    'a cold start on a machine address shows the spinner while the list loads, then the frame',
+    async ({ browser, app }) => {
+      const s = await openApp(browser, app, { as: demoUsers.consumer });
+      const { page } = s;
+      const list = await holdOperation(page, 'GetMachines');
+      await page.goto(`/devices/${kMachine}/dashboard`);
+      await list.arrived();
+      await page.getByTestId('machine-frame-spinner').waitFor();
+      assert.equal(await page.getByTestId('machine-frame-refresh').count(), 0, 'only the spinner');
+      list.release();
+      await page.getByTestId('machine-frame-refresh').waitFor();
+      assert.equal(new URL(page.url()).pathname, `/devices/${kMachine}/dashboard`);
+      await s.close();
+    },
+  ],
+];
