@@ -128,6 +128,10 @@ function inputClass(type) {
   return valueClass(type.name, fields, toJsonMember(fields), 'Input value; encoded only.');
 }
 
+/** A member of a parsed JSON object; names that every object inherits are read as own members only. */
+const memberOf = (object, wire) =>
+  wire in Object.prototype ? `$c.own(${object}, ${q(wire)})` : `${object}[${q(wire)}]`;
+
 /** Result classes for one selection set, root first, then nested classes depth first. */
 function resultClasses(className, parentType, selectionSet, out) {
   const fields = [];
@@ -160,10 +164,11 @@ function resultClasses(className, parentType, selectionSet, out) {
     });
   }
   const fromJson = [
-    `  static fromJson(json: unknown, path = ${q(className)}): ${className} {`,
-    '    const m = $c.readObject(json, path);',
+    `  static fromJson(json: unknown, path: $c.Path = ${q(className)}, key?: string | number): ${className} {`,
+    '    const m = $c.readObject(json, path, key);',
+    '    const at = $c.childPath(path, key);',
     `    return new ${className}({`,
-    ...fields.map((f) => `      ${f.name}: $c.field(m, ${q(f.wire)}, path, ${f.read}),`),
+    ...fields.map((f) => `      ${f.name}: ${f.read}(${memberOf('m', f.wire)}, at, ${q(f.wire)}),`),
     '    });',
     '  }',
   ];

@@ -27,7 +27,37 @@ export class ApiEnumNullError extends RangeError {
   }
 }
 
-export type Reader<T> = (value: unknown, path: string) => T;
+/**
+ * Where a value sits in a response. Decoding builds no text for it; the text is made only for an error, so a
+ * large list decodes without a path string per field.
+ */
+export class JsonPath {
+  constructor(
+    readonly parent: Path,
+    readonly key: string | number,
+  ) {}
+
+  toString(): string {
+    return pathText(this.parent, this.key);
+  }
+}
+
+export type Path = string | JsonPath;
+
+/** "parent.key", or "parent[index]" for a list element. */
+export function pathText(path: Path, key?: string | number): string {
+  const base = typeof path === 'string' ? path : path.toString();
+  if (key === undefined) return base;
+  return typeof key === 'number' ? `${base}[${key}]` : `${base}.${key}`;
+}
+
+/** The path of the value under `key` (`path` itself without a key). */
+export function childPath(path: Path, key: string | number | undefined): Path {
+  return key === undefined ? path : new JsonPath(path, key);
+}
+
+/** Reads the value found under `key` of `path` (or at `path` itself without a key). */
+export type Reader<T> = (value: unknown, path: Path, key?: string | number) => T;
 
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -35,46 +65,63 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
+function fail(path: Path, key: string | number | undefined, expected: string, value: unknown): never {
+  throw new ApiDecodeError(pathText(path, key), `expected ${expected}, got ${describe(value)}`);
+}
+
 /** Reads one JSON object; a missing key and a JSON null are the same. */
-export function readObject(value: unknown, path: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ApiDecodeError(path, `expected an object, got ${describe(value)}`);
-  }
+export function readObject(value: unknown, path: Path, key?: string | number): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    fail(path, key, 'an object', value);
   return value as Record<string, unknown>;
 }
 
-export const readString: Reader<string> = (value, path) => {
-  if (typeof value !== 'string') throw new ApiDecodeError(path, `expected a string, got ${describe(value)}`);
+/** An own member of a JSON object; used for member names that objects also inherit (`constructor`). */
+export function own(object: Record<string, unknown>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+}
+
+export const readString: Reader<string> = (value, path, key) => {
+  if (typeof value !== 'string') fail(path, key, 'a string', value);
   return value;
 };
 
-export const readBoolean: Reader<boolean> = (value, path) => {
-  if (typeof value !== 'boolean')
-    throw new ApiDecodeError(path, `expected a boolean, got ${describe(value)}`);
+export const readBoolean: Reader<boolean> = (value, path, key) => {
+  if (typeof value !== 'boolean') fail(path, key, 'a boolean', value);
   return value;
 };
 
-export const readDouble: Reader<number> = (value, path) => {
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new ApiDecodeError(path, `expected a number, got ${describe(value)}`);
-  }
+export const readDouble: Reader<number> = (value, path, key) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(path, key, 'a number', value);
   return value;
 };
+
+// Readers built from readers are made once per inner reader, not per decoded value.
+const nullables = new Map<Reader<unknown>, Reader<unknown>>();
+const lists = new Map<Reader<unknown>, Reader<unknown>>();
 
 export function nullable<T>(read: Reader<T>): Reader<T | null> {
-  return (value, path) => (value === null || value === undefined ? null : read(value, path));
+  let reader = nullables.get(read);
+  if (reader === undefined) {
+    reader = (value, path, key) => (value === null || value === undefined ? null : read(value, path, key));
+    nullables.set(read, reader);
+  }
+  return reader as Reader<T | null>;
 }
 
 export function listOf<T>(read: Reader<T>): Reader<T[]> {
-  return (value, path) => {
-    if (!Array.isArray(value)) throw new ApiDecodeError(path, `expected an array, got ${describe(value)}`);
-    return value.map((element, i) => read(element, `${path}[${i}]`));
-  };
-}
-
-export function field<T>(object: Record<string, unknown>, key: string, path: string, read: Reader<T>): T {
-  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
-  return read(value, `${path}.${key}`);
+  let reader = lists.get(read);
+  if (reader === undefined) {
+    reader = (value, path, key) => {
+      if (!Array.isArray(value)) fail(path, key, 'an array', value);
+      const at = childPath(path, key);
+      const out = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) out[i] = read(value[i], at, i);
+      return out;
+    };
+    lists.set(read, reader);
+  }
+  return reader as Reader<T[]>;
 }
 
 // ---- enums ----
@@ -117,8 +164,8 @@ export function defineApiEnum<const M extends Record<string, string>>(
     values,
     nameOf: (value: V | Unrecognized) => names.get(value) ?? 'unrecognized',
     isUnrecognized: (value: V | Unrecognized): value is Unrecognized => !names.has(value),
-    decode: (value: unknown, path: string): V | Unrecognized => {
-      if (value === null || value === undefined) throw new ApiEnumNullError(path, nullMessage);
+    decode: (value: unknown, path: Path, key?: string | number): V | Unrecognized => {
+      if (value === null || value === undefined) throw new ApiEnumNullError(pathText(path, key), nullMessage);
       // A non-text value matches no member and has no text to keep.
       return (typeof value === 'string' ? value : kUnrecognizedMarker) as V | Unrecognized;
     },

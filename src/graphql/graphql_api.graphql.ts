@@ -1376,10 +1376,15 @@ export class AddEmailAddress$Mutation {
   constructor(fields: { addEmailAddress: boolean }) {
     this.addEmailAddress = fields.addEmailAddress;
   }
-  static fromJson(json: unknown, path = 'AddEmailAddress$Mutation'): AddEmailAddress$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'AddEmailAddress$Mutation',
+    key?: string | number,
+  ): AddEmailAddress$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new AddEmailAddress$Mutation({
-      addEmailAddress: $c.field(m, 'addEmailAddress', path, $c.readBoolean),
+      addEmailAddress: $c.readBoolean(m['addEmailAddress'], at, 'addEmailAddress'),
     });
   }
   toJson(): $c.JsonObject {
@@ -1478,10 +1483,19 @@ export class DeleteDealer$Mutation {
   constructor(fields: { deleteDealer: DeleteDealer$Mutation$DeleteDealer[] }) {
     this.deleteDealer = fields.deleteDealer;
   }
-  static fromJson(json: unknown, path = 'DeleteDealer$Mutation'): DeleteDealer$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'DeleteDealer$Mutation',
+    key?: string | number,
+  ): DeleteDealer$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new DeleteDealer$Mutation({
-      deleteDealer: $c.field(m, 'deleteDealer', path, $c.listOf(DeleteDealer$Mutation$DeleteDealer.fromJson)),
+      deleteDealer: $c.listOf(DeleteDealer$Mutation$DeleteDealer.fromJson)(
+        m['deleteDealer'],
+        at,
+        'deleteDealer',
+      ),
     });
   }
   toJson(): $c.JsonObject {
@@ -1503,12 +1517,14 @@ export class DeleteDealer$Mutation$DeleteDealer {
   }
   static fromJson(
     json: unknown,
-    path = 'DeleteDealer$Mutation$DeleteDealer',
+    path: $c.Path = 'DeleteDealer$Mutation$DeleteDealer',
+    key?: string | number,
   ): DeleteDealer$Mutation$DeleteDealer {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new DeleteDealer$Mutation$DeleteDealer({
-      id: $c.field(m, 'id', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.readString),
+      id: $c.readString(m['id'], at, 'id'),
+      name: $c.readString(m['name'], at, 'name'),
     });
   }
   toJson(): $c.JsonObject {
@@ -1572,10 +1588,15 @@ export class GetAccountData$Query {
   constructor(fields: { getAccountData: GetAccountData$Query$GetAccountData }) {
     this.getAccountData = fields.getAccountData;
   }
-  static fromJson(json: unknown, path = 'GetAccountData$Query'): GetAccountData$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetAccountData$Query',
+    key?: string | number,
+  ): GetAccountData$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetAccountData$Query({
-      getAccountData: $c.field(m, 'getAccountData', path, GetAccountData$Query$GetAccountData.fromJson),
+      getAccountData: GetAccountData$Query$GetAccountData.fromJson(m['getAccountData'], at, 'getAccountData'),
     });
   }
   toJson(): $c.JsonObject {
@@ -1599,13 +1620,15 @@ export class GetAccountData$Query$GetAccountData {
   }
   static fromJson(
     json: unknown,
-    path = 'GetAccountData$Query$GetAccountData',
+    path: $c.Path = 'GetAccountData$Query$GetAccountData',
+    key?: string | number,
   ): GetAccountData$Query$GetAccountData {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetAccountData$Query$GetAccountData({
-      supportUrl: $c.field(m, 'supportUrl', path, $c.nullable($c.readString)),
-      supportEmail: $c.field(m, 'supportEmail', path, $c.nullable($c.readString)),
-      role: $c.field(m, 'role', path, $c.nullable($c.readDouble)),
+      supportUrl: $c.nullable($c.readString)(m['supportUrl'], at, 'supportUrl'),
+      supportEmail: $c.nullable($c.readString)(m['supportEmail'], at, 'supportEmail'),
+      role: $c.nullable($c.readDouble)(m['role'], at, 'role'),
     });
   }
   toJson(): $c.JsonObject {
@@ -1717,14 +1740,18 @@ export class GetBusinessRegistered$Query {
   constructor(fields: { getBusinessRegistered: GetBusinessRegistered$Query$GetBusinessRegistered[] }) {
     this.getBusinessRegistered = fields.getBusinessRegistered;
   }
-  static fromJson(json: unknown, path = 'GetBusinessRegistered$Query'): GetBusinessRegistered$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetBusinessRegistered$Query',
+    key?: string | number,
+  ): GetBusinessRegistered$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessRegistered$Query({
-      getBusinessRegistered: $c.field(
-        m,
+      getBusinessRegistered: $c.listOf(GetBusinessRegistered$Query$GetBusinessRegistered.fromJson)(
+        m['getBusinessRegistered'],
+        at,
         'getBusinessRegistered',
-        path,
-        $c.listOf(GetBusinessRegistered$Query$GetBusinessRegistered.fromJson),
       ),
     });
   }
@@ -1749,13 +1776,15 @@ export class GetBusinessRegistered$Query$GetBusinessRegistered {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessRegistered$Query$GetBusinessRegistered',
+    path: $c.Path = 'GetBusinessRegistered$Query$GetBusinessRegistered',
+    key?: string | number,
   ): GetBusinessRegistered$Query$GetBusinessRegistered {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessRegistered$Query$GetBusinessRegistered({
-      machineID: $c.field(m, 'machineID', path, $c.readString),
-      model: $c.field(m, 'model', path, $c.readString),
-      registered: $c.field(m, 'registered', path, $c.readBoolean),
+      machineID: $c.readString(m['machineID'], at, 'machineID'),
+      model: $c.readString(m['model'], at, 'model'),
+      registered: $c.readBoolean(m['registered'], at, 'registered'),
     });
   }
   toJson(): $c.JsonObject {
@@ -1912,10 +1941,15 @@ export class GetBusinessRoi$Query {
   constructor(fields: { getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi }) {
     this.getBusinessRoi = fields.getBusinessRoi;
   }
-  static fromJson(json: unknown, path = 'GetBusinessRoi$Query'): GetBusinessRoi$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetBusinessRoi$Query',
+    key?: string | number,
+  ): GetBusinessRoi$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessRoi$Query({
-      getBusinessRoi: $c.field(m, 'getBusinessRoi', path, GetBusinessRoi$Query$GetBusinessRoi.fromJson),
+      getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi.fromJson(m['getBusinessRoi'], at, 'getBusinessRoi'),
     });
   }
   toJson(): $c.JsonObject {
@@ -1958,22 +1992,23 @@ export class GetBusinessRoi$Query$GetBusinessRoi {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessRoi$Query$GetBusinessRoi',
+    path: $c.Path = 'GetBusinessRoi$Query$GetBusinessRoi',
+    key?: string | number,
   ): GetBusinessRoi$Query$GetBusinessRoi {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessRoi$Query$GetBusinessRoi({
-      currencyUnit: $c.field(m, 'currencyUnit', path, $c.readString),
-      totalRevenue: $c.field(m, 'totalRevenue', path, $c.readDouble),
-      totalInkExpense: $c.field(m, 'totalInkExpense', path, $c.readDouble),
-      totalMediaExpense: $c.field(m, 'totalMediaExpense', path, $c.readDouble),
-      comparisonRevenue: $c.field(m, 'comparisonRevenue', path, $c.readDouble),
-      comparisonInkExpense: $c.field(m, 'comparisonInkExpense', path, $c.readDouble),
-      comparisonMediaExpense: $c.field(m, 'comparisonMediaExpense', path, $c.readDouble),
-      dayItems: $c.field(
-        m,
+      currencyUnit: $c.readString(m['currencyUnit'], at, 'currencyUnit'),
+      totalRevenue: $c.readDouble(m['totalRevenue'], at, 'totalRevenue'),
+      totalInkExpense: $c.readDouble(m['totalInkExpense'], at, 'totalInkExpense'),
+      totalMediaExpense: $c.readDouble(m['totalMediaExpense'], at, 'totalMediaExpense'),
+      comparisonRevenue: $c.readDouble(m['comparisonRevenue'], at, 'comparisonRevenue'),
+      comparisonInkExpense: $c.readDouble(m['comparisonInkExpense'], at, 'comparisonInkExpense'),
+      comparisonMediaExpense: $c.readDouble(m['comparisonMediaExpense'], at, 'comparisonMediaExpense'),
+      dayItems: $c.listOf(GetBusinessRoi$Query$GetBusinessRoi$DayItems.fromJson)(
+        m['dayItems'],
+        at,
         'dayItems',
-        path,
-        $c.listOf(GetBusinessRoi$Query$GetBusinessRoi$DayItems.fromJson),
       ),
     });
   }
@@ -2007,14 +2042,16 @@ export class GetBusinessRoi$Query$GetBusinessRoi$DayItems {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessRoi$Query$GetBusinessRoi$DayItems',
+    path: $c.Path = 'GetBusinessRoi$Query$GetBusinessRoi$DayItems',
+    key?: string | number,
   ): GetBusinessRoi$Query$GetBusinessRoi$DayItems {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessRoi$Query$GetBusinessRoi$DayItems({
-      date: $c.field(m, 'date', path, $c.readString),
-      revenue: $c.field(m, 'revenue', path, $c.readDouble),
-      mediaExpense: $c.field(m, 'mediaExpense', path, $c.readDouble),
-      inkExpense: $c.field(m, 'inkExpense', path, $c.readDouble),
+      date: $c.readString(m['date'], at, 'date'),
+      revenue: $c.readDouble(m['revenue'], at, 'revenue'),
+      mediaExpense: $c.readDouble(m['mediaExpense'], at, 'mediaExpense'),
+      inkExpense: $c.readDouble(m['inkExpense'], at, 'inkExpense'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2177,14 +2214,18 @@ export class GetBusinessSettings$Query {
   constructor(fields: { getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings }) {
     this.getBusinessSettings = fields.getBusinessSettings;
   }
-  static fromJson(json: unknown, path = 'GetBusinessSettings$Query'): GetBusinessSettings$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetBusinessSettings$Query',
+    key?: string | number,
+  ): GetBusinessSettings$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query({
-      getBusinessSettings: $c.field(
-        m,
+      getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings.fromJson(
+        m['getBusinessSettings'],
+        at,
         'getBusinessSettings',
-        path,
-        GetBusinessSettings$Query$GetBusinessSettings.fromJson,
       ),
     });
   }
@@ -2219,20 +2260,21 @@ export class GetBusinessSettings$Query$GetBusinessSettings {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessSettings$Query$GetBusinessSettings',
+    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings',
+    key?: string | number,
   ): GetBusinessSettings$Query$GetBusinessSettings {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings({
-      machineID: $c.field(m, 'machineID', path, $c.readString),
-      currencyUnit: $c.field(m, 'currencyUnit', path, AllowedCurrencyUnit.decode),
-      media: $c.field(m, 'media', path, GetBusinessSettings$Query$GetBusinessSettings$Media.fromJson),
-      application: $c.field(
-        m,
+      machineID: $c.readString(m['machineID'], at, 'machineID'),
+      currencyUnit: AllowedCurrencyUnit.decode(m['currencyUnit'], at, 'currencyUnit'),
+      media: GetBusinessSettings$Query$GetBusinessSettings$Media.fromJson(m['media'], at, 'media'),
+      application: GetBusinessSettings$Query$GetBusinessSettings$Application.fromJson(
+        m['application'],
+        at,
         'application',
-        path,
-        GetBusinessSettings$Query$GetBusinessSettings$Application.fromJson,
       ),
-      ink: $c.field(m, 'ink', path, $c.listOf(GetBusinessSettings$Query$GetBusinessSettings$Ink.fromJson)),
+      ink: $c.listOf(GetBusinessSettings$Query$GetBusinessSettings$Ink.fromJson)(m['ink'], at, 'ink'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2270,15 +2312,17 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Media {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessSettings$Query$GetBusinessSettings$Media',
+    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings$Media',
+    key?: string | number,
   ): GetBusinessSettings$Query$GetBusinessSettings$Media {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings$Media({
-      width: $c.field(m, 'width', path, $c.readDouble),
-      widthUnit: $c.field(m, 'widthUnit', path, AllowedWidthUnit.decode),
-      length: $c.field(m, 'length', path, $c.readDouble),
-      lengthUnit: $c.field(m, 'lengthUnit', path, AllowedLengthUnit.decode),
-      price: $c.field(m, 'price', path, $c.readDouble),
+      width: $c.readDouble(m['width'], at, 'width'),
+      widthUnit: AllowedWidthUnit.decode(m['widthUnit'], at, 'widthUnit'),
+      length: $c.readDouble(m['length'], at, 'length'),
+      lengthUnit: AllowedLengthUnit.decode(m['lengthUnit'], at, 'lengthUnit'),
+      price: $c.readDouble(m['price'], at, 'price'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2304,12 +2348,14 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Application {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessSettings$Query$GetBusinessSettings$Application',
+    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings$Application',
+    key?: string | number,
   ): GetBusinessSettings$Query$GetBusinessSettings$Application {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings$Application({
-      price: $c.field(m, 'price', path, $c.readDouble),
-      areaUnit: $c.field(m, 'areaUnit', path, AllowedAreaUnit.decode),
+      price: $c.readDouble(m['price'], at, 'price'),
+      areaUnit: AllowedAreaUnit.decode(m['areaUnit'], at, 'areaUnit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2334,13 +2380,15 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Ink {
   }
   static fromJson(
     json: unknown,
-    path = 'GetBusinessSettings$Query$GetBusinessSettings$Ink',
+    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings$Ink',
+    key?: string | number,
   ): GetBusinessSettings$Query$GetBusinessSettings$Ink {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings$Ink({
-      slot: $c.field(m, 'slot', path, $c.readDouble),
-      price: $c.field(m, 'price', path, $c.readDouble),
-      color: $c.field(m, 'color', path, $c.readString),
+      slot: $c.readDouble(m['slot'], at, 'slot'),
+      price: $c.readDouble(m['price'], at, 'price'),
+      color: $c.readString(m['color'], at, 'color'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2461,10 +2509,15 @@ export class GetDealers$Query {
   constructor(fields: { getDealers: GetDealers$Query$GetDealers[] }) {
     this.getDealers = fields.getDealers;
   }
-  static fromJson(json: unknown, path = 'GetDealers$Query'): GetDealers$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetDealers$Query',
+    key?: string | number,
+  ): GetDealers$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetDealers$Query({
-      getDealers: $c.field(m, 'getDealers', path, $c.listOf(GetDealers$Query$GetDealers.fromJson)),
+      getDealers: $c.listOf(GetDealers$Query$GetDealers.fromJson)(m['getDealers'], at, 'getDealers'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2484,11 +2537,16 @@ export class GetDealers$Query$GetDealers {
     this.id = fields.id;
     this.name = fields.name;
   }
-  static fromJson(json: unknown, path = 'GetDealers$Query$GetDealers'): GetDealers$Query$GetDealers {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetDealers$Query$GetDealers',
+    key?: string | number,
+  ): GetDealers$Query$GetDealers {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetDealers$Query$GetDealers({
-      id: $c.field(m, 'id', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.readString),
+      id: $c.readString(m['id'], at, 'id'),
+      name: $c.readString(m['name'], at, 'name'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2539,10 +2597,15 @@ export class GetEmailAddressStatus$Query {
   constructor(fields: { getEmailAddressStatus: boolean }) {
     this.getEmailAddressStatus = fields.getEmailAddressStatus;
   }
-  static fromJson(json: unknown, path = 'GetEmailAddressStatus$Query'): GetEmailAddressStatus$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetEmailAddressStatus$Query',
+    key?: string | number,
+  ): GetEmailAddressStatus$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetEmailAddressStatus$Query({
-      getEmailAddressStatus: $c.field(m, 'getEmailAddressStatus', path, $c.readBoolean),
+      getEmailAddressStatus: $c.readBoolean(m['getEmailAddressStatus'], at, 'getEmailAddressStatus'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2640,14 +2703,18 @@ export class GetGeneralNavigationTips$Query {
   }) {
     this.getGeneralNavigationTips = fields.getGeneralNavigationTips;
   }
-  static fromJson(json: unknown, path = 'GetGeneralNavigationTips$Query'): GetGeneralNavigationTips$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetGeneralNavigationTips$Query',
+    key?: string | number,
+  ): GetGeneralNavigationTips$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetGeneralNavigationTips$Query({
-      getGeneralNavigationTips: $c.field(
-        m,
+      getGeneralNavigationTips: $c.listOf(GetGeneralNavigationTips$Query$GetGeneralNavigationTips.fromJson)(
+        m['getGeneralNavigationTips'],
+        at,
         'getGeneralNavigationTips',
-        path,
-        $c.listOf(GetGeneralNavigationTips$Query$GetGeneralNavigationTips.fromJson),
       ),
     });
   }
@@ -2670,12 +2737,14 @@ export class GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
   }
   static fromJson(
     json: unknown,
-    path = 'GetGeneralNavigationTips$Query$GetGeneralNavigationTips',
+    path: $c.Path = 'GetGeneralNavigationTips$Query$GetGeneralNavigationTips',
+    key?: string | number,
   ): GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetGeneralNavigationTips$Query$GetGeneralNavigationTips({
-      tipId: $c.field(m, 'tipId', path, $c.readString),
-      tipContent: $c.field(m, 'tipContent', path, $c.readString),
+      tipId: $c.readString(m['tipId'], at, 'tipId'),
+      tipContent: $c.readString(m['tipContent'], at, 'tipContent'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2839,10 +2908,15 @@ export class GetHealthCheck$Query {
   constructor(fields: { getHealthCheck: GetHealthCheck$Query$GetHealthCheck }) {
     this.getHealthCheck = fields.getHealthCheck;
   }
-  static fromJson(json: unknown, path = 'GetHealthCheck$Query'): GetHealthCheck$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetHealthCheck$Query',
+    key?: string | number,
+  ): GetHealthCheck$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetHealthCheck$Query({
-      getHealthCheck: $c.field(m, 'getHealthCheck', path, GetHealthCheck$Query$GetHealthCheck.fromJson),
+      getHealthCheck: GetHealthCheck$Query$GetHealthCheck.fromJson(m['getHealthCheck'], at, 'getHealthCheck'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2876,24 +2950,24 @@ export class GetHealthCheck$Query$GetHealthCheck {
   }
   static fromJson(
     json: unknown,
-    path = 'GetHealthCheck$Query$GetHealthCheck',
+    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck',
+    key?: string | number,
   ): GetHealthCheck$Query$GetHealthCheck {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck({
-      queryInformation: $c.field(
-        m,
+      queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation.fromJson(
+        m['query_information'],
+        at,
         'query_information',
-        path,
-        GetHealthCheck$Query$GetHealthCheck$QueryInformation.fromJson,
       ),
-      overall: $c.field(m, 'overall', path, $c.readString),
-      orderBy: $c.field(m, 'order_by', path, $c.listOf($c.readString)),
-      alert: $c.field(m, 'alert', path, $c.readBoolean),
-      checklist: $c.field(
-        m,
+      overall: $c.readString(m['overall'], at, 'overall'),
+      orderBy: $c.listOf($c.readString)(m['order_by'], at, 'order_by'),
+      alert: $c.readBoolean(m['alert'], at, 'alert'),
+      checklist: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist.fromJson)(
+        m['checklist'],
+        at,
         'checklist',
-        path,
-        $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist.fromJson),
       ),
     });
   }
@@ -2924,14 +2998,16 @@ export class GetHealthCheck$Query$GetHealthCheck$QueryInformation {
   }
   static fromJson(
     json: unknown,
-    path = 'GetHealthCheck$Query$GetHealthCheck$QueryInformation',
+    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck$QueryInformation',
+    key?: string | number,
   ): GetHealthCheck$Query$GetHealthCheck$QueryInformation {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck$QueryInformation({
-      language: $c.field(m, 'language', path, $c.readString),
-      model: $c.field(m, 'model', path, $c.readString),
-      serial: $c.field(m, 'serial', path, $c.readString),
-      historyDate: $c.field(m, 'history_date', path, $c.readString),
+      language: $c.readString(m['language'], at, 'language'),
+      model: $c.readString(m['model'], at, 'model'),
+      serial: $c.readString(m['serial'], at, 'serial'),
+      historyDate: $c.readString(m['history_date'], at, 'history_date'),
     });
   }
   toJson(): $c.JsonObject {
@@ -2974,22 +3050,19 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist {
   }
   static fromJson(
     json: unknown,
-    path = 'GetHealthCheck$Query$GetHealthCheck$Checklist',
+    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck$Checklist',
+    key?: string | number,
   ): GetHealthCheck$Query$GetHealthCheck$Checklist {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck$Checklist({
-      id: $c.field(m, 'id', path, $c.readString),
-      description: $c.field(m, 'description', path, $c.readString),
-      comment: $c.field(m, 'comment', path, $c.nullable($c.readString)),
-      guideUrl: $c.field(m, 'guide_url', path, $c.nullable($c.readString)),
-      alert: $c.field(m, 'alert', path, $c.readBoolean),
-      visible: $c.field(m, 'visible', path, $c.readBoolean),
-      items: $c.field(
-        m,
-        'items',
-        path,
-        $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist$Items.fromJson),
-      ),
+      id: $c.readString(m['id'], at, 'id'),
+      description: $c.readString(m['description'], at, 'description'),
+      comment: $c.nullable($c.readString)(m['comment'], at, 'comment'),
+      guideUrl: $c.nullable($c.readString)(m['guide_url'], at, 'guide_url'),
+      alert: $c.readBoolean(m['alert'], at, 'alert'),
+      visible: $c.readBoolean(m['visible'], at, 'visible'),
+      items: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist$Items.fromJson)(m['items'], at, 'items'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3032,16 +3105,18 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
   }
   static fromJson(
     json: unknown,
-    path = 'GetHealthCheck$Query$GetHealthCheck$Checklist$Items',
+    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck$Checklist$Items',
+    key?: string | number,
   ): GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck$Checklist$Items({
-      id: $c.field(m, 'id', path, $c.readString),
-      datatype: $c.field(m, 'datatype', path, $c.readString),
-      description: $c.field(m, 'description', path, $c.nullable($c.readString)),
-      data: $c.field(m, 'data', path, $c.readString),
-      evaluation: $c.field(m, 'evaluation', path, $c.readString),
-      visible: $c.field(m, 'visible', path, $c.readBoolean),
+      id: $c.readString(m['id'], at, 'id'),
+      datatype: $c.readString(m['datatype'], at, 'datatype'),
+      description: $c.nullable($c.readString)(m['description'], at, 'description'),
+      data: $c.readString(m['data'], at, 'data'),
+      evaluation: $c.readString(m['evaluation'], at, 'evaluation'),
+      visible: $c.readBoolean(m['visible'], at, 'visible'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3183,14 +3258,18 @@ export class GetMachineActiveJob$Query {
   constructor(fields: { getMachineActiveJob?: GetMachineActiveJob$Query$GetMachineActiveJob | null }) {
     this.getMachineActiveJob = fields.getMachineActiveJob ?? null;
   }
-  static fromJson(json: unknown, path = 'GetMachineActiveJob$Query'): GetMachineActiveJob$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineActiveJob$Query',
+    key?: string | number,
+  ): GetMachineActiveJob$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineActiveJob$Query({
-      getMachineActiveJob: $c.field(
-        m,
+      getMachineActiveJob: $c.nullable(GetMachineActiveJob$Query$GetMachineActiveJob.fromJson)(
+        m['getMachineActiveJob'],
+        at,
         'getMachineActiveJob',
-        path,
-        $c.nullable(GetMachineActiveJob$Query$GetMachineActiveJob.fromJson),
       ),
     });
   }
@@ -3213,12 +3292,14 @@ export class GetMachineActiveJob$Query$GetMachineActiveJob {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineActiveJob$Query$GetMachineActiveJob',
+    path: $c.Path = 'GetMachineActiveJob$Query$GetMachineActiveJob',
+    key?: string | number,
   ): GetMachineActiveJob$Query$GetMachineActiveJob {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineActiveJob$Query$GetMachineActiveJob({
-      status: $c.field(m, 'status', path, $c.readString),
-      endDate: $c.field(m, 'endDate', path, $c.readString),
+      status: $c.readString(m['status'], at, 'status'),
+      endDate: $c.readString(m['endDate'], at, 'endDate'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3339,16 +3420,18 @@ export class GetMachineEmailNotificationPreferences$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineEmailNotificationPreferences$Query',
+    path: $c.Path = 'GetMachineEmailNotificationPreferences$Query',
+    key?: string | number,
   ): GetMachineEmailNotificationPreferences$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineEmailNotificationPreferences$Query({
-      getMachineEmailNotificationPreferences: $c.field(
-        m,
-        'getMachineEmailNotificationPreferences',
-        path,
-        GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.fromJson,
-      ),
+      getMachineEmailNotificationPreferences:
+        GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.fromJson(
+          m['getMachineEmailNotificationPreferences'],
+          at,
+          'getMachineEmailNotificationPreferences',
+        ),
     });
   }
   toJson(): $c.JsonObject {
@@ -3368,11 +3451,13 @@ export class GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotific
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences',
+    path: $c.Path = 'GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences',
+    key?: string | number,
   ): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({
-      error: $c.field(m, 'error', path, $c.readBoolean),
+      error: $c.readBoolean(m['error'], at, 'error'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3541,14 +3626,18 @@ export class GetMachineErrorLogs$Query {
   constructor(fields: { getMachineErrorLogs: GetMachineErrorLogs$Query$GetMachineErrorLogs[] }) {
     this.getMachineErrorLogs = fields.getMachineErrorLogs;
   }
-  static fromJson(json: unknown, path = 'GetMachineErrorLogs$Query'): GetMachineErrorLogs$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineErrorLogs$Query',
+    key?: string | number,
+  ): GetMachineErrorLogs$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineErrorLogs$Query({
-      getMachineErrorLogs: $c.field(
-        m,
+      getMachineErrorLogs: $c.listOf(GetMachineErrorLogs$Query$GetMachineErrorLogs.fromJson)(
+        m['getMachineErrorLogs'],
+        at,
         'getMachineErrorLogs',
-        path,
-        $c.listOf(GetMachineErrorLogs$Query$GetMachineErrorLogs.fromJson),
       ),
     });
   }
@@ -3586,16 +3675,18 @@ export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineErrorLogs$Query$GetMachineErrorLogs',
+    path: $c.Path = 'GetMachineErrorLogs$Query$GetMachineErrorLogs',
+    key?: string | number,
   ): GetMachineErrorLogs$Query$GetMachineErrorLogs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineErrorLogs$Query$GetMachineErrorLogs({
-      date: $c.field(m, 'date', path, $c.readString),
-      userSolution: $c.field(m, 'userSolution', path, $c.readString),
-      userError: $c.field(m, 'userError', path, $c.readString),
-      serviceAction: $c.field(m, 'serviceAction', path, $c.nullable($c.readString)),
-      serviceContent: $c.field(m, 'serviceContent', path, $c.nullable($c.readString)),
-      serviceError: $c.field(m, 'serviceError', path, $c.nullable($c.readString)),
+      date: $c.readString(m['date'], at, 'date'),
+      userSolution: $c.readString(m['userSolution'], at, 'userSolution'),
+      userError: $c.readString(m['userError'], at, 'userError'),
+      serviceAction: $c.nullable($c.readString)(m['serviceAction'], at, 'serviceAction'),
+      serviceContent: $c.nullable($c.readString)(m['serviceContent'], at, 'serviceContent'),
+      serviceError: $c.nullable($c.readString)(m['serviceError'], at, 'serviceError'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3727,14 +3818,18 @@ export class GetMachineFirmware$Query {
   constructor(fields: { getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware }) {
     this.getMachineFirmware = fields.getMachineFirmware;
   }
-  static fromJson(json: unknown, path = 'GetMachineFirmware$Query'): GetMachineFirmware$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineFirmware$Query',
+    key?: string | number,
+  ): GetMachineFirmware$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineFirmware$Query({
-      getMachineFirmware: $c.field(
-        m,
+      getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware.fromJson(
+        m['getMachineFirmware'],
+        at,
         'getMachineFirmware',
-        path,
-        GetMachineFirmware$Query$GetMachineFirmware.fromJson,
       ),
     });
   }
@@ -3772,16 +3867,18 @@ export class GetMachineFirmware$Query$GetMachineFirmware {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineFirmware$Query$GetMachineFirmware',
+    path: $c.Path = 'GetMachineFirmware$Query$GetMachineFirmware',
+    key?: string | number,
   ): GetMachineFirmware$Query$GetMachineFirmware {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineFirmware$Query$GetMachineFirmware({
-      currentVersion: $c.field(m, 'currentVersion', path, $c.readString),
-      updateRequired: $c.field(m, 'updateRequired', path, $c.readBoolean),
-      latestVersion: $c.field(m, 'latestVersion', path, $c.readString),
-      signature: $c.field(m, 'signature', path, $c.nullable($c.readString)),
-      fileName: $c.field(m, 'fileName', path, $c.nullable($c.readString)),
-      revisionUrl: $c.field(m, 'revisionUrl', path, $c.nullable($c.readString)),
+      currentVersion: $c.readString(m['currentVersion'], at, 'currentVersion'),
+      updateRequired: $c.readBoolean(m['updateRequired'], at, 'updateRequired'),
+      latestVersion: $c.readString(m['latestVersion'], at, 'latestVersion'),
+      signature: $c.nullable($c.readString)(m['signature'], at, 'signature'),
+      fileName: $c.nullable($c.readString)(m['fileName'], at, 'fileName'),
+      revisionUrl: $c.nullable($c.readString)(m['revisionUrl'], at, 'revisionUrl'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3958,16 +4055,15 @@ export class GetMachineInkSlotConsumption$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineInkSlotConsumption$Query',
+    path: $c.Path = 'GetMachineInkSlotConsumption$Query',
+    key?: string | number,
   ): GetMachineInkSlotConsumption$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineInkSlotConsumption$Query({
-      getMachineInkSlotConsumption: $c.field(
-        m,
-        'getMachineInkSlotConsumption',
-        path,
-        $c.listOf(GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.fromJson),
-      ),
+      getMachineInkSlotConsumption: $c.listOf(
+        GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.fromJson,
+      )(m['getMachineInkSlotConsumption'], at, 'getMachineInkSlotConsumption'),
     });
   }
   toJson(): $c.JsonObject {
@@ -3993,14 +4089,16 @@ export class GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption',
+    path: $c.Path = 'GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption',
+    key?: string | number,
   ): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption({
-      slot: $c.field(m, 'slot', path, $c.readDouble),
-      color: $c.field(m, 'color', path, $c.nullable($c.readString)),
-      consumption: $c.field(m, 'consumption', path, $c.nullable($c.readDouble)),
-      unit: $c.field(m, 'unit', path, $c.readString),
+      slot: $c.readDouble(m['slot'], at, 'slot'),
+      color: $c.nullable($c.readString)(m['color'], at, 'color'),
+      consumption: $c.nullable($c.readDouble)(m['consumption'], at, 'consumption'),
+      unit: $c.readString(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4130,14 +4228,18 @@ export class GetMachineInkSlotData$Query {
   constructor(fields: { getMachineInkSlotData: GetMachineInkSlotData$Query$GetMachineInkSlotData[] }) {
     this.getMachineInkSlotData = fields.getMachineInkSlotData;
   }
-  static fromJson(json: unknown, path = 'GetMachineInkSlotData$Query'): GetMachineInkSlotData$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineInkSlotData$Query',
+    key?: string | number,
+  ): GetMachineInkSlotData$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineInkSlotData$Query({
-      getMachineInkSlotData: $c.field(
-        m,
+      getMachineInkSlotData: $c.listOf(GetMachineInkSlotData$Query$GetMachineInkSlotData.fromJson)(
+        m['getMachineInkSlotData'],
+        at,
         'getMachineInkSlotData',
-        path,
-        $c.listOf(GetMachineInkSlotData$Query$GetMachineInkSlotData.fromJson),
       ),
     });
   }
@@ -4175,16 +4277,18 @@ export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineInkSlotData$Query$GetMachineInkSlotData',
+    path: $c.Path = 'GetMachineInkSlotData$Query$GetMachineInkSlotData',
+    key?: string | number,
   ): GetMachineInkSlotData$Query$GetMachineInkSlotData {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineInkSlotData$Query$GetMachineInkSlotData({
-      slot: $c.field(m, 'slot', path, $c.readDouble),
-      colorId: $c.field(m, 'colorId', path, $c.nullable($c.readDouble)),
-      colorLabel: $c.field(m, 'colorLabel', path, $c.nullable($c.readString)),
-      remain: $c.field(m, 'remain', path, $c.nullable($c.readDouble)),
-      capacity: $c.field(m, 'capacity', path, $c.nullable($c.readDouble)),
-      expirationDate: $c.field(m, 'expirationDate', path, $c.nullable($c.readString)),
+      slot: $c.readDouble(m['slot'], at, 'slot'),
+      colorId: $c.nullable($c.readDouble)(m['colorId'], at, 'colorId'),
+      colorLabel: $c.nullable($c.readString)(m['colorLabel'], at, 'colorLabel'),
+      remain: $c.nullable($c.readDouble)(m['remain'], at, 'remain'),
+      capacity: $c.nullable($c.readDouble)(m['capacity'], at, 'capacity'),
+      expirationDate: $c.nullable($c.readString)(m['expirationDate'], at, 'expirationDate'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4359,14 +4463,18 @@ export class GetMachineJobLogs$Query {
   constructor(fields: { getMachineJobLogs: GetMachineJobLogs$Query$GetMachineJobLogs[] }) {
     this.getMachineJobLogs = fields.getMachineJobLogs;
   }
-  static fromJson(json: unknown, path = 'GetMachineJobLogs$Query'): GetMachineJobLogs$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineJobLogs$Query',
+    key?: string | number,
+  ): GetMachineJobLogs$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineJobLogs$Query({
-      getMachineJobLogs: $c.field(
-        m,
+      getMachineJobLogs: $c.listOf(GetMachineJobLogs$Query$GetMachineJobLogs.fromJson)(
+        m['getMachineJobLogs'],
+        at,
         'getMachineJobLogs',
-        path,
-        $c.listOf(GetMachineJobLogs$Query$GetMachineJobLogs.fromJson),
       ),
     });
   }
@@ -4407,17 +4515,19 @@ export class GetMachineJobLogs$Query$GetMachineJobLogs {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineJobLogs$Query$GetMachineJobLogs',
+    path: $c.Path = 'GetMachineJobLogs$Query$GetMachineJobLogs',
+    key?: string | number,
   ): GetMachineJobLogs$Query$GetMachineJobLogs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineJobLogs$Query$GetMachineJobLogs({
-      startDate: $c.field(m, 'startDate', path, $c.readString),
-      endDate: $c.field(m, 'endDate', path, $c.readString),
-      length: $c.field(m, 'length', path, $c.readDouble),
-      width: $c.field(m, 'width', path, $c.readDouble),
-      mediaName: $c.field(m, 'mediaName', path, $c.readString),
-      jobName: $c.field(m, 'jobName', path, $c.readString),
-      unit: $c.field(m, 'unit', path, $c.readString),
+      startDate: $c.readString(m['startDate'], at, 'startDate'),
+      endDate: $c.readString(m['endDate'], at, 'endDate'),
+      length: $c.readDouble(m['length'], at, 'length'),
+      width: $c.readDouble(m['width'], at, 'width'),
+      mediaName: $c.readString(m['mediaName'], at, 'mediaName'),
+      jobName: $c.readString(m['jobName'], at, 'jobName'),
+      unit: $c.readString(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4549,18 +4659,15 @@ export class GetMachineMendaraGuideWorkflows$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineMendaraGuideWorkflows$Query',
+    path: $c.Path = 'GetMachineMendaraGuideWorkflows$Query',
+    key?: string | number,
   ): GetMachineMendaraGuideWorkflows$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineMendaraGuideWorkflows$Query({
-      getMachineMendaraGuideWorkflows: $c.field(
-        m,
-        'getMachineMendaraGuideWorkflows',
-        path,
-        $c.nullable(
-          $c.listOf(GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.fromJson),
-        ),
-      ),
+      getMachineMendaraGuideWorkflows: $c.nullable(
+        $c.listOf(GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.fromJson),
+      )(m['getMachineMendaraGuideWorkflows'], at, 'getMachineMendaraGuideWorkflows'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4587,13 +4694,15 @@ export class GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflo
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows',
+    path: $c.Path = 'GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows',
+    key?: string | number,
   ): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows({
-      id: $c.field(m, 'id', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.readString),
-      url: $c.field(m, 'url', path, $c.nullable($c.readString)),
+      id: $c.readString(m['id'], at, 'id'),
+      name: $c.readString(m['name'], at, 'name'),
+      url: $c.nullable($c.readString)(m['url'], at, 'url'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4718,10 +4827,15 @@ export class GetMachineMisc$Query {
   constructor(fields: { getMachineMisc: GetMachineMisc$Query$GetMachineMisc }) {
     this.getMachineMisc = fields.getMachineMisc;
   }
-  static fromJson(json: unknown, path = 'GetMachineMisc$Query'): GetMachineMisc$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineMisc$Query',
+    key?: string | number,
+  ): GetMachineMisc$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineMisc$Query({
-      getMachineMisc: $c.field(m, 'getMachineMisc', path, GetMachineMisc$Query$GetMachineMisc.fromJson),
+      getMachineMisc: GetMachineMisc$Query$GetMachineMisc.fromJson(m['getMachineMisc'], at, 'getMachineMisc'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4743,12 +4857,14 @@ export class GetMachineMisc$Query$GetMachineMisc {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineMisc$Query$GetMachineMisc',
+    path: $c.Path = 'GetMachineMisc$Query$GetMachineMisc',
+    key?: string | number,
   ): GetMachineMisc$Query$GetMachineMisc {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineMisc$Query$GetMachineMisc({
-      orderSuppliesUrl: $c.field(m, 'orderSuppliesUrl', path, $c.nullable($c.readString)),
-      docGuideUrl: $c.field(m, 'docGuideUrl', path, $c.nullable($c.readString)),
+      orderSuppliesUrl: $c.nullable($c.readString)(m['orderSuppliesUrl'], at, 'orderSuppliesUrl'),
+      docGuideUrl: $c.nullable($c.readString)(m['docGuideUrl'], at, 'docGuideUrl'),
     });
   }
   toJson(): $c.JsonObject {
@@ -4877,14 +4993,18 @@ export class GetMachineNavigationTips$Query {
   }) {
     this.getMachineNavigationTips = fields.getMachineNavigationTips;
   }
-  static fromJson(json: unknown, path = 'GetMachineNavigationTips$Query'): GetMachineNavigationTips$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineNavigationTips$Query',
+    key?: string | number,
+  ): GetMachineNavigationTips$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineNavigationTips$Query({
-      getMachineNavigationTips: $c.field(
-        m,
+      getMachineNavigationTips: $c.listOf(GetMachineNavigationTips$Query$GetMachineNavigationTips.fromJson)(
+        m['getMachineNavigationTips'],
+        at,
         'getMachineNavigationTips',
-        path,
-        $c.listOf(GetMachineNavigationTips$Query$GetMachineNavigationTips.fromJson),
       ),
     });
   }
@@ -4907,12 +5027,14 @@ export class GetMachineNavigationTips$Query$GetMachineNavigationTips {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineNavigationTips$Query$GetMachineNavigationTips',
+    path: $c.Path = 'GetMachineNavigationTips$Query$GetMachineNavigationTips',
+    key?: string | number,
   ): GetMachineNavigationTips$Query$GetMachineNavigationTips {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineNavigationTips$Query$GetMachineNavigationTips({
-      tipId: $c.field(m, 'tipId', path, $c.readString),
-      tipContent: $c.field(m, 'tipContent', path, $c.readString),
+      tipId: $c.readString(m['tipId'], at, 'tipId'),
+      tipContent: $c.readString(m['tipContent'], at, 'tipContent'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5075,14 +5197,18 @@ export class GetMachineOperation$Query {
   constructor(fields: { getMachineOperation: GetMachineOperation$Query$GetMachineOperation }) {
     this.getMachineOperation = fields.getMachineOperation;
   }
-  static fromJson(json: unknown, path = 'GetMachineOperation$Query'): GetMachineOperation$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineOperation$Query',
+    key?: string | number,
+  ): GetMachineOperation$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineOperation$Query({
-      getMachineOperation: $c.field(
-        m,
+      getMachineOperation: GetMachineOperation$Query$GetMachineOperation.fromJson(
+        m['getMachineOperation'],
+        at,
         'getMachineOperation',
-        path,
-        GetMachineOperation$Query$GetMachineOperation.fromJson,
       ),
     });
   }
@@ -5111,18 +5237,15 @@ export class GetMachineOperation$Query$GetMachineOperation {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineOperation$Query$GetMachineOperation',
+    path: $c.Path = 'GetMachineOperation$Query$GetMachineOperation',
+    key?: string | number,
   ): GetMachineOperation$Query$GetMachineOperation {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineOperation$Query$GetMachineOperation({
-      title: $c.field(m, 'title', path, $c.readString),
-      unit: $c.field(m, 'unit', path, $c.readString),
-      items: $c.field(
-        m,
-        'items',
-        path,
-        $c.listOf(GetMachineOperation$Query$GetMachineOperation$Items.fromJson),
-      ),
+      title: $c.readString(m['title'], at, 'title'),
+      unit: $c.readString(m['unit'], at, 'unit'),
+      items: $c.listOf(GetMachineOperation$Query$GetMachineOperation$Items.fromJson)(m['items'], at, 'items'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5146,12 +5269,14 @@ export class GetMachineOperation$Query$GetMachineOperation$Items {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineOperation$Query$GetMachineOperation$Items',
+    path: $c.Path = 'GetMachineOperation$Query$GetMachineOperation$Items',
+    key?: string | number,
   ): GetMachineOperation$Query$GetMachineOperation$Items {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineOperation$Query$GetMachineOperation$Items({
-      label: $c.field(m, 'label', path, $c.readString),
-      time: $c.field(m, 'time', path, $c.nullable($c.readDouble)),
+      label: $c.readString(m['label'], at, 'label'),
+      time: $c.nullable($c.readDouble)(m['time'], at, 'time'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5304,14 +5429,18 @@ export class GetMachinePrintArea$Query {
   constructor(fields: { getMachinePrintArea: GetMachinePrintArea$Query$GetMachinePrintArea[] }) {
     this.getMachinePrintArea = fields.getMachinePrintArea;
   }
-  static fromJson(json: unknown, path = 'GetMachinePrintArea$Query'): GetMachinePrintArea$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachinePrintArea$Query',
+    key?: string | number,
+  ): GetMachinePrintArea$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachinePrintArea$Query({
-      getMachinePrintArea: $c.field(
-        m,
+      getMachinePrintArea: $c.listOf(GetMachinePrintArea$Query$GetMachinePrintArea.fromJson)(
+        m['getMachinePrintArea'],
+        at,
         'getMachinePrintArea',
-        path,
-        $c.listOf(GetMachinePrintArea$Query$GetMachinePrintArea.fromJson),
       ),
     });
   }
@@ -5336,13 +5465,15 @@ export class GetMachinePrintArea$Query$GetMachinePrintArea {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachinePrintArea$Query$GetMachinePrintArea',
+    path: $c.Path = 'GetMachinePrintArea$Query$GetMachinePrintArea',
+    key?: string | number,
   ): GetMachinePrintArea$Query$GetMachinePrintArea {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachinePrintArea$Query$GetMachinePrintArea({
-      datetime: $c.field(m, 'datetime', path, $c.readString),
-      area: $c.field(m, 'area', path, $c.nullable($c.readDouble)),
-      unit: $c.field(m, 'unit', path, $c.readString),
+      datetime: $c.readString(m['datetime'], at, 'datetime'),
+      area: $c.nullable($c.readDouble)(m['area'], at, 'area'),
+      unit: $c.readString(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5490,16 +5621,18 @@ export class GetMachinePushNotificationPreferences$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachinePushNotificationPreferences$Query',
+    path: $c.Path = 'GetMachinePushNotificationPreferences$Query',
+    key?: string | number,
   ): GetMachinePushNotificationPreferences$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachinePushNotificationPreferences$Query({
-      getMachinePushNotificationPreferences: $c.field(
-        m,
-        'getMachinePushNotificationPreferences',
-        path,
-        GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.fromJson,
-      ),
+      getMachinePushNotificationPreferences:
+        GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.fromJson(
+          m['getMachinePushNotificationPreferences'],
+          at,
+          'getMachinePushNotificationPreferences',
+        ),
     });
   }
   toJson(): $c.JsonObject {
@@ -5523,13 +5656,15 @@ export class GetMachinePushNotificationPreferences$Query$GetMachinePushNotificat
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences',
+    path: $c.Path = 'GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences',
+    key?: string | number,
   ): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences({
-      info: $c.field(m, 'info', path, $c.readBoolean),
-      error: $c.field(m, 'error', path, $c.readBoolean),
-      alert: $c.field(m, 'alert', path, $c.readBoolean),
+      info: $c.readBoolean(m['info'], at, 'info'),
+      error: $c.readBoolean(m['error'], at, 'error'),
+      alert: $c.readBoolean(m['alert'], at, 'alert'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5669,14 +5804,18 @@ export class GetMachineWarranty$Query {
   constructor(fields: { getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty }) {
     this.getMachineWarranty = fields.getMachineWarranty;
   }
-  static fromJson(json: unknown, path = 'GetMachineWarranty$Query'): GetMachineWarranty$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachineWarranty$Query',
+    key?: string | number,
+  ): GetMachineWarranty$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineWarranty$Query({
-      getMachineWarranty: $c.field(
-        m,
+      getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty.fromJson(
+        m['getMachineWarranty'],
+        at,
         'getMachineWarranty',
-        path,
-        GetMachineWarranty$Query$GetMachineWarranty.fromJson,
       ),
     });
   }
@@ -5708,19 +5847,16 @@ export class GetMachineWarranty$Query$GetMachineWarranty {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineWarranty$Query$GetMachineWarranty',
+    path: $c.Path = 'GetMachineWarranty$Query$GetMachineWarranty',
+    key?: string | number,
   ): GetMachineWarranty$Query$GetMachineWarranty {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineWarranty$Query$GetMachineWarranty({
-      contactUrl: $c.field(m, 'contactUrl', path, $c.nullable($c.readString)),
-      uiStatus: $c.field(m, 'uiStatus', path, $c.nullable($c.readDouble)),
-      contactEmail: $c.field(m, 'contactEmail', path, $c.nullable($c.readString)),
-      items: $c.field(
-        m,
-        'items',
-        path,
-        $c.listOf(GetMachineWarranty$Query$GetMachineWarranty$Items.fromJson),
-      ),
+      contactUrl: $c.nullable($c.readString)(m['contactUrl'], at, 'contactUrl'),
+      uiStatus: $c.nullable($c.readDouble)(m['uiStatus'], at, 'uiStatus'),
+      contactEmail: $c.nullable($c.readString)(m['contactEmail'], at, 'contactEmail'),
+      items: $c.listOf(GetMachineWarranty$Query$GetMachineWarranty$Items.fromJson)(m['items'], at, 'items'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5751,15 +5887,17 @@ export class GetMachineWarranty$Query$GetMachineWarranty$Items {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachineWarranty$Query$GetMachineWarranty$Items',
+    path: $c.Path = 'GetMachineWarranty$Query$GetMachineWarranty$Items',
+    key?: string | number,
   ): GetMachineWarranty$Query$GetMachineWarranty$Items {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachineWarranty$Query$GetMachineWarranty$Items({
-      type: $c.field(m, 'type', path, $c.readString),
-      end: $c.field(m, 'end', path, $c.readString),
-      begin: $c.field(m, 'begin', path, $c.readString),
-      status: $c.field(m, 'status', path, $c.readString),
-      isExpired: $c.field(m, 'isExpired', path, $c.readBoolean),
+      type: $c.readString(m['type'], at, 'type'),
+      end: $c.readString(m['end'], at, 'end'),
+      begin: $c.readString(m['begin'], at, 'begin'),
+      status: $c.readString(m['status'], at, 'status'),
+      isExpired: $c.readBoolean(m['isExpired'], at, 'isExpired'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5838,10 +5976,15 @@ export class GetMachines$Query {
   constructor(fields: { getMachines: GetMachines$Query$GetMachines[] }) {
     this.getMachines = fields.getMachines;
   }
-  static fromJson(json: unknown, path = 'GetMachines$Query'): GetMachines$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachines$Query',
+    key?: string | number,
+  ): GetMachines$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachines$Query({
-      getMachines: $c.field(m, 'getMachines', path, $c.listOf(GetMachines$Query$GetMachines.fromJson)),
+      getMachines: $c.listOf(GetMachines$Query$GetMachines.fromJson)(m['getMachines'], at, 'getMachines'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5873,18 +6016,22 @@ export class GetMachines$Query$GetMachines {
     this.countryId = fields.countryId;
     this.dealers = fields.dealers ?? null;
   }
-  static fromJson(json: unknown, path = 'GetMachines$Query$GetMachines'): GetMachines$Query$GetMachines {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMachines$Query$GetMachines',
+    key?: string | number,
+  ): GetMachines$Query$GetMachines {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachines$Query$GetMachines({
-      model: $c.field(m, 'model', path, $c.readString),
-      serial: $c.field(m, 'serial', path, $c.readString),
-      companyId: $c.field(m, 'company_id', path, $c.readString),
-      countryId: $c.field(m, 'country_id', path, $c.readString),
-      dealers: $c.field(
-        m,
+      model: $c.readString(m['model'], at, 'model'),
+      serial: $c.readString(m['serial'], at, 'serial'),
+      companyId: $c.readString(m['company_id'], at, 'company_id'),
+      countryId: $c.readString(m['country_id'], at, 'country_id'),
+      dealers: $c.nullable($c.listOf(GetMachines$Query$GetMachines$Dealers.fromJson))(
+        m['dealers'],
+        at,
         'dealers',
-        path,
-        $c.nullable($c.listOf(GetMachines$Query$GetMachines$Dealers.fromJson)),
       ),
     });
   }
@@ -5911,12 +6058,14 @@ export class GetMachines$Query$GetMachines$Dealers {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMachines$Query$GetMachines$Dealers',
+    path: $c.Path = 'GetMachines$Query$GetMachines$Dealers',
+    key?: string | number,
   ): GetMachines$Query$GetMachines$Dealers {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMachines$Query$GetMachines$Dealers({
-      id: $c.field(m, 'id', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.readString),
+      id: $c.readString(m['id'], at, 'id'),
+      name: $c.readString(m['name'], at, 'name'),
     });
   }
   toJson(): $c.JsonObject {
@@ -5980,16 +6129,15 @@ export class GetMendaraInstallerDownloadLink$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMendaraInstallerDownloadLink$Query',
+    path: $c.Path = 'GetMendaraInstallerDownloadLink$Query',
+    key?: string | number,
   ): GetMendaraInstallerDownloadLink$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMendaraInstallerDownloadLink$Query({
-      getMendaraInstallerDownloadLink: $c.field(
-        m,
-        'getMendaraInstallerDownloadLink',
-        path,
-        $c.nullable(GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.fromJson),
-      ),
+      getMendaraInstallerDownloadLink: $c.nullable(
+        GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.fromJson,
+      )(m['getMendaraInstallerDownloadLink'], at, 'getMendaraInstallerDownloadLink'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6010,11 +6158,13 @@ export class GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLi
   }
   static fromJson(
     json: unknown,
-    path = 'GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink',
+    path: $c.Path = 'GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink',
+    key?: string | number,
   ): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink({
-      url: $c.field(m, 'url', path, $c.readString),
+      url: $c.readString(m['url'], at, 'url'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6164,14 +6314,18 @@ export class GetMonitoringGanttCharts$Query {
   constructor(fields: { getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts }) {
     this.getMonitoringGanttCharts = fields.getMonitoringGanttCharts;
   }
-  static fromJson(json: unknown, path = 'GetMonitoringGanttCharts$Query'): GetMonitoringGanttCharts$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMonitoringGanttCharts$Query',
+    key?: string | number,
+  ): GetMonitoringGanttCharts$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query({
-      getMonitoringGanttCharts: $c.field(
-        m,
+      getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.fromJson(
+        m['getMonitoringGanttCharts'],
+        at,
         'getMonitoringGanttCharts',
-        path,
-        GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.fromJson,
       ),
     });
   }
@@ -6197,21 +6351,21 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts',
+    path: $c.Path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts',
+    key?: string | number,
   ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts({
-      defineItems: $c.field(
-        m,
+      defineItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.fromJson)(
+        m['defineItems'],
+        at,
         'defineItems',
-        path,
-        $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.fromJson),
       ),
-      chartItems: $c.field(
-        m,
+      chartItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.fromJson)(
+        m['chartItems'],
+        at,
         'chartItems',
-        path,
-        $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.fromJson),
       ),
     });
   }
@@ -6237,13 +6391,15 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems',
+    path: $c.Path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems',
+    key?: string | number,
   ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems({
-      status: $c.field(m, 'status', path, $c.readString),
-      displayName: $c.field(m, 'displayName', path, $c.readString),
-      color: $c.field(m, 'color', path, $c.readString),
+      status: $c.readString(m['status'], at, 'status'),
+      displayName: $c.readString(m['displayName'], at, 'displayName'),
+      color: $c.readString(m['color'], at, 'color'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6279,15 +6435,17 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems 
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems',
+    path: $c.Path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems',
+    key?: string | number,
   ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems({
-      machineID: $c.field(m, 'machineID', path, $c.readString),
-      status: $c.field(m, 'status', path, $c.readString),
-      content: $c.field(m, 'content', path, $c.nullable($c.readString)),
-      startDateTime: $c.field(m, 'startDateTime', path, $c.readString),
-      endDateTime: $c.field(m, 'endDateTime', path, $c.readString),
+      machineID: $c.readString(m['machineID'], at, 'machineID'),
+      status: $c.readString(m['status'], at, 'status'),
+      content: $c.nullable($c.readString)(m['content'], at, 'content'),
+      startDateTime: $c.readString(m['startDateTime'], at, 'startDateTime'),
+      endDateTime: $c.readString(m['endDateTime'], at, 'endDateTime'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6445,14 +6603,18 @@ export class GetMonitoringJobLogs$Query {
   constructor(fields: { getMonitoringJobLogs: GetMonitoringJobLogs$Query$GetMonitoringJobLogs[] }) {
     this.getMonitoringJobLogs = fields.getMonitoringJobLogs;
   }
-  static fromJson(json: unknown, path = 'GetMonitoringJobLogs$Query'): GetMonitoringJobLogs$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMonitoringJobLogs$Query',
+    key?: string | number,
+  ): GetMonitoringJobLogs$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringJobLogs$Query({
-      getMonitoringJobLogs: $c.field(
-        m,
+      getMonitoringJobLogs: $c.listOf(GetMonitoringJobLogs$Query$GetMonitoringJobLogs.fromJson)(
+        m['getMonitoringJobLogs'],
+        at,
         'getMonitoringJobLogs',
-        path,
-        $c.listOf(GetMonitoringJobLogs$Query$GetMonitoringJobLogs.fromJson),
       ),
     });
   }
@@ -6529,29 +6691,31 @@ export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringJobLogs$Query$GetMonitoringJobLogs',
+    path: $c.Path = 'GetMonitoringJobLogs$Query$GetMonitoringJobLogs',
+    key?: string | number,
   ): GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringJobLogs$Query$GetMonitoringJobLogs({
-      jobName: $c.field(m, 'jobName', path, $c.readString),
-      machineID: $c.field(m, 'machineID', path, $c.readString),
-      jobID: $c.field(m, 'jobID', path, $c.nullable($c.readString)),
-      thumbnailUri: $c.field(m, 'thumbnailUri', path, $c.nullable($c.readString)),
-      thumbnailContainer: $c.field(m, 'thumbnailContainer', path, $c.nullable($c.readString)),
-      thumbnailFile: $c.field(m, 'thumbnailFile', path, $c.nullable($c.readString)),
-      width: $c.field(m, 'width', path, $c.readDouble),
-      length: $c.field(m, 'length', path, $c.readDouble),
-      startDateTime: $c.field(m, 'startDateTime', path, $c.readString),
-      endDateTime: $c.field(m, 'endDateTime', path, $c.readString),
-      inkExpense: $c.field(m, 'inkExpense', path, $c.nullable($c.readDouble)),
-      mediaExpense: $c.field(m, 'mediaExpense', path, $c.nullable($c.readDouble)),
-      revenue: $c.field(m, 'revenue', path, $c.nullable($c.readDouble)),
-      thumbnailBase64: $c.field(m, 'thumbnailBase64', path, $c.nullable($c.readString)),
-      widthUnit: $c.field(m, 'widthUnit', path, AllowedWidthUnit.decode),
-      lengthUnit: $c.field(m, 'lengthUnit', path, AllowedLengthUnit.decode),
-      currencyUnit: $c.field(m, 'currencyUnit', path, $c.nullable($c.readString)),
-      inkConsumption: $c.field(m, 'inkConsumption', path, $c.nullable($c.readDouble)),
-      inkConsumptionUnit: $c.field(m, 'inkConsumptionUnit', path, $c.readString),
+      jobName: $c.readString(m['jobName'], at, 'jobName'),
+      machineID: $c.readString(m['machineID'], at, 'machineID'),
+      jobID: $c.nullable($c.readString)(m['jobID'], at, 'jobID'),
+      thumbnailUri: $c.nullable($c.readString)(m['thumbnailUri'], at, 'thumbnailUri'),
+      thumbnailContainer: $c.nullable($c.readString)(m['thumbnailContainer'], at, 'thumbnailContainer'),
+      thumbnailFile: $c.nullable($c.readString)(m['thumbnailFile'], at, 'thumbnailFile'),
+      width: $c.readDouble(m['width'], at, 'width'),
+      length: $c.readDouble(m['length'], at, 'length'),
+      startDateTime: $c.readString(m['startDateTime'], at, 'startDateTime'),
+      endDateTime: $c.readString(m['endDateTime'], at, 'endDateTime'),
+      inkExpense: $c.nullable($c.readDouble)(m['inkExpense'], at, 'inkExpense'),
+      mediaExpense: $c.nullable($c.readDouble)(m['mediaExpense'], at, 'mediaExpense'),
+      revenue: $c.nullable($c.readDouble)(m['revenue'], at, 'revenue'),
+      thumbnailBase64: $c.nullable($c.readString)(m['thumbnailBase64'], at, 'thumbnailBase64'),
+      widthUnit: AllowedWidthUnit.decode(m['widthUnit'], at, 'widthUnit'),
+      lengthUnit: AllowedLengthUnit.decode(m['lengthUnit'], at, 'lengthUnit'),
+      currencyUnit: $c.nullable($c.readString)(m['currencyUnit'], at, 'currencyUnit'),
+      inkConsumption: $c.nullable($c.readDouble)(m['inkConsumption'], at, 'inkConsumption'),
+      inkConsumptionUnit: $c.readString(m['inkConsumptionUnit'], at, 'inkConsumptionUnit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6734,14 +6898,18 @@ export class GetMonitoringStatuses$Query {
   constructor(fields: { getMonitoringStatuses: GetMonitoringStatuses$Query$GetMonitoringStatuses[] }) {
     this.getMonitoringStatuses = fields.getMonitoringStatuses;
   }
-  static fromJson(json: unknown, path = 'GetMonitoringStatuses$Query'): GetMonitoringStatuses$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMonitoringStatuses$Query',
+    key?: string | number,
+  ): GetMonitoringStatuses$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query({
-      getMonitoringStatuses: $c.field(
-        m,
+      getMonitoringStatuses: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses.fromJson)(
+        m['getMonitoringStatuses'],
+        at,
         'getMonitoringStatuses',
-        path,
-        $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses.fromJson),
       ),
     });
   }
@@ -6785,32 +6953,31 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses',
+    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses',
+    key?: string | number,
   ): GetMonitoringStatuses$Query$GetMonitoringStatuses {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses({
-      machineID: $c.field(m, 'machineID', path, $c.readString),
-      statusID: $c.field(m, 'statusID', path, $c.readString),
-      operationRate: $c.field(m, 'operationRate', path, $c.nullable($c.readDouble)),
-      businessTimeMinutes: $c.field(m, 'businessTimeMinutes', path, $c.nullable($c.readDouble)),
-      printerStatus: $c.field(m, 'printerStatus', path, $c.readString),
-      consumption: $c.field(
-        m,
+      machineID: $c.readString(m['machineID'], at, 'machineID'),
+      statusID: $c.readString(m['statusID'], at, 'statusID'),
+      operationRate: $c.nullable($c.readDouble)(m['operationRate'], at, 'operationRate'),
+      businessTimeMinutes: $c.nullable($c.readDouble)(m['businessTimeMinutes'], at, 'businessTimeMinutes'),
+      printerStatus: $c.readString(m['printerStatus'], at, 'printerStatus'),
+      consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.fromJson(
+        m['consumption'],
+        at,
         'consumption',
-        path,
-        GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.fromJson,
       ),
-      jobStatus: $c.field(
-        m,
+      jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.fromJson(
+        m['jobStatus'],
+        at,
         'jobStatus',
-        path,
-        GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.fromJson,
       ),
-      inkStatus: $c.field(
-        m,
+      inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.fromJson(
+        m['inkStatus'],
+        at,
         'inkStatus',
-        path,
-        GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.fromJson,
       ),
     });
   }
@@ -6842,13 +7009,15 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption',
+    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption',
+    key?: string | number,
   ): GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption({
-      media: $c.field(m, 'media', path, $c.readDouble),
-      mediaLengthUnit: $c.field(m, 'mediaLengthUnit', path, $c.readString),
-      ink: $c.field(m, 'ink', path, $c.readDouble),
+      media: $c.readDouble(m['media'], at, 'media'),
+      mediaLengthUnit: $c.readString(m['mediaLengthUnit'], at, 'mediaLengthUnit'),
+      ink: $c.readDouble(m['ink'], at, 'ink'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6893,18 +7062,20 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus',
+    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus',
+    key?: string | number,
   ): GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus({
-      jobName: $c.field(m, 'jobName', path, $c.nullable($c.readString)),
-      jobID: $c.field(m, 'jobID', path, $c.nullable($c.readString)),
-      progressRate: $c.field(m, 'progressRate', path, $c.nullable($c.readDouble)),
-      remainTime: $c.field(m, 'remainTime', path, $c.nullable($c.readDouble)),
-      thumbnailUri: $c.field(m, 'thumbnailUri', path, $c.nullable($c.readString)),
-      thumbnailContainer: $c.field(m, 'thumbnailContainer', path, $c.nullable($c.readString)),
-      thumbnailFile: $c.field(m, 'thumbnailFile', path, $c.nullable($c.readString)),
-      thumbnailBase64: $c.field(m, 'thumbnailBase64', path, $c.nullable($c.readString)),
+      jobName: $c.nullable($c.readString)(m['jobName'], at, 'jobName'),
+      jobID: $c.nullable($c.readString)(m['jobID'], at, 'jobID'),
+      progressRate: $c.nullable($c.readDouble)(m['progressRate'], at, 'progressRate'),
+      remainTime: $c.nullable($c.readDouble)(m['remainTime'], at, 'remainTime'),
+      thumbnailUri: $c.nullable($c.readString)(m['thumbnailUri'], at, 'thumbnailUri'),
+      thumbnailContainer: $c.nullable($c.readString)(m['thumbnailContainer'], at, 'thumbnailContainer'),
+      thumbnailFile: $c.nullable($c.readString)(m['thumbnailFile'], at, 'thumbnailFile'),
+      thumbnailBase64: $c.nullable($c.readString)(m['thumbnailBase64'], at, 'thumbnailBase64'),
     });
   }
   toJson(): $c.JsonObject {
@@ -6936,16 +7107,17 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus',
+    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus',
+    key?: string | number,
   ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus({
-      inkMode: $c.field(m, 'inkMode', path, $c.nullable($c.readString)),
-      items: $c.field(
-        m,
+      inkMode: $c.nullable($c.readString)(m['inkMode'], at, 'inkMode'),
+      items: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.fromJson)(
+        m['items'],
+        at,
         'items',
-        path,
-        $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.fromJson),
       ),
     });
   }
@@ -6975,15 +7147,17 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items',
+    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items',
+    key?: string | number,
   ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items({
-      slot: $c.field(m, 'slot', path, $c.readDouble),
-      color: $c.field(m, 'color', path, $c.readString),
-      remain: $c.field(m, 'remain', path, $c.readDouble),
-      capacity: $c.field(m, 'capacity', path, $c.readDouble),
-      alert: $c.field(m, 'alert', path, $c.readBoolean),
+      slot: $c.readDouble(m['slot'], at, 'slot'),
+      color: $c.readString(m['color'], at, 'color'),
+      remain: $c.readDouble(m['remain'], at, 'remain'),
+      capacity: $c.readDouble(m['capacity'], at, 'capacity'),
+      alert: $c.readBoolean(m['alert'], at, 'alert'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7098,14 +7272,18 @@ export class GetMonitoringWarnings$Query {
   constructor(fields: { getMonitoringWarnings: GetMonitoringWarnings$Query$GetMonitoringWarnings[] }) {
     this.getMonitoringWarnings = fields.getMonitoringWarnings;
   }
-  static fromJson(json: unknown, path = 'GetMonitoringWarnings$Query'): GetMonitoringWarnings$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetMonitoringWarnings$Query',
+    key?: string | number,
+  ): GetMonitoringWarnings$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringWarnings$Query({
-      getMonitoringWarnings: $c.field(
-        m,
+      getMonitoringWarnings: $c.listOf(GetMonitoringWarnings$Query$GetMonitoringWarnings.fromJson)(
+        m['getMonitoringWarnings'],
+        at,
         'getMonitoringWarnings',
-        path,
-        $c.listOf(GetMonitoringWarnings$Query$GetMonitoringWarnings.fromJson),
       ),
     });
   }
@@ -7132,14 +7310,16 @@ export class GetMonitoringWarnings$Query$GetMonitoringWarnings {
   }
   static fromJson(
     json: unknown,
-    path = 'GetMonitoringWarnings$Query$GetMonitoringWarnings',
+    path: $c.Path = 'GetMonitoringWarnings$Query$GetMonitoringWarnings',
+    key?: string | number,
   ): GetMonitoringWarnings$Query$GetMonitoringWarnings {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetMonitoringWarnings$Query$GetMonitoringWarnings({
-      warningID: $c.field(m, 'warningID', path, $c.readString),
-      machineID: $c.field(m, 'machineID', path, $c.readString),
-      title: $c.field(m, 'title', path, $c.readString),
-      content: $c.field(m, 'content', path, $c.readString),
+      warningID: $c.readString(m['warningID'], at, 'warningID'),
+      machineID: $c.readString(m['machineID'], at, 'machineID'),
+      title: $c.readString(m['title'], at, 'title'),
+      content: $c.readString(m['content'], at, 'content'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7293,16 +7473,15 @@ export class GetSeErrorDiagnosisMachineLogs$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeErrorDiagnosisMachineLogs$Query',
+    path: $c.Path = 'GetSeErrorDiagnosisMachineLogs$Query',
+    key?: string | number,
   ): GetSeErrorDiagnosisMachineLogs$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisMachineLogs$Query({
-      getSeErrorDiagnosisMachineLogs: $c.field(
-        m,
-        'getSeErrorDiagnosisMachineLogs',
-        path,
-        $c.listOf(GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.fromJson),
-      ),
+      getSeErrorDiagnosisMachineLogs: $c.listOf(
+        GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.fromJson,
+      )(m['getSeErrorDiagnosisMachineLogs'], at, 'getSeErrorDiagnosisMachineLogs'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7333,14 +7512,16 @@ export class GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs',
+    path: $c.Path = 'GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs',
+    key?: string | number,
   ): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs({
-      startdatetime: $c.field(m, 'startdatetime', path, $c.readString),
-      uistate: $c.field(m, 'uistate', path, $c.readDouble),
-      seItem: $c.field(m, 'seItem', path, $c.nullable($c.readString)),
-      seDetail: $c.field(m, 'seDetail', path, $c.nullable($c.readString)),
+      startdatetime: $c.readString(m['startdatetime'], at, 'startdatetime'),
+      uistate: $c.readDouble(m['uistate'], at, 'uistate'),
+      seItem: $c.nullable($c.readString)(m['seItem'], at, 'seItem'),
+      seDetail: $c.nullable($c.readString)(m['seDetail'], at, 'seDetail'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7474,16 +7655,15 @@ export class GetSeErrorDiagnosisServiceCalls$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeErrorDiagnosisServiceCalls$Query',
+    path: $c.Path = 'GetSeErrorDiagnosisServiceCalls$Query',
+    key?: string | number,
   ): GetSeErrorDiagnosisServiceCalls$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisServiceCalls$Query({
-      getSeErrorDiagnosisServiceCalls: $c.field(
-        m,
-        'getSeErrorDiagnosisServiceCalls',
-        path,
-        $c.listOf(GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.fromJson),
-      ),
+      getSeErrorDiagnosisServiceCalls: $c.listOf(
+        GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.fromJson,
+      )(m['getSeErrorDiagnosisServiceCalls'], at, 'getSeErrorDiagnosisServiceCalls'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7532,20 +7712,22 @@ export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCal
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls',
+    path: $c.Path = 'GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls',
+    key?: string | number,
   ): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls({
-      startdatetime: $c.field(m, 'startdatetime', path, $c.readString),
-      stateindex: $c.field(m, 'stateindex', path, $c.readDouble),
-      hexSequenceMask: $c.field(m, 'hexSequenceMask', path, $c.nullable($c.readString)),
-      hexMaskedSequence: $c.field(m, 'hexMaskedSequence', path, $c.nullable($c.readString)),
-      itemUser: $c.field(m, 'itemUser', path, $c.nullable($c.readString)),
-      itemSe: $c.field(m, 'itemSe', path, $c.nullable($c.readString)),
-      contentSe: $c.field(m, 'contentSe', path, $c.nullable($c.readString)),
-      actionSe: $c.field(m, 'actionSe', path, $c.nullable($c.readString)),
-      detailSe: $c.field(m, 'detailSe', path, $c.nullable($c.readString)),
-      guideSe: $c.field(m, 'guideSe', path, $c.nullable($c.readString)),
+      startdatetime: $c.readString(m['startdatetime'], at, 'startdatetime'),
+      stateindex: $c.readDouble(m['stateindex'], at, 'stateindex'),
+      hexSequenceMask: $c.nullable($c.readString)(m['hexSequenceMask'], at, 'hexSequenceMask'),
+      hexMaskedSequence: $c.nullable($c.readString)(m['hexMaskedSequence'], at, 'hexMaskedSequence'),
+      itemUser: $c.nullable($c.readString)(m['itemUser'], at, 'itemUser'),
+      itemSe: $c.nullable($c.readString)(m['itemSe'], at, 'itemSe'),
+      contentSe: $c.nullable($c.readString)(m['contentSe'], at, 'contentSe'),
+      actionSe: $c.nullable($c.readString)(m['actionSe'], at, 'actionSe'),
+      detailSe: $c.nullable($c.readString)(m['detailSe'], at, 'detailSe'),
+      guideSe: $c.nullable($c.readString)(m['guideSe'], at, 'guideSe'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7679,16 +7861,15 @@ export class GetSeGeneralInformationBasic$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeGeneralInformationBasic$Query',
+    path: $c.Path = 'GetSeGeneralInformationBasic$Query',
+    key?: string | number,
   ): GetSeGeneralInformationBasic$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeGeneralInformationBasic$Query({
-      getSeGeneralInformationBasic: $c.field(
-        m,
-        'getSeGeneralInformationBasic',
-        path,
-        $c.listOf(GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.fromJson),
-      ),
+      getSeGeneralInformationBasic: $c.listOf(
+        GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.fromJson,
+      )(m['getSeGeneralInformationBasic'], at, 'getSeGeneralInformationBasic'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7719,14 +7900,16 @@ export class GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic',
+    path: $c.Path = 'GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic',
+    key?: string | number,
   ): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic({
-      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
-      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
-      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
-      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+      name: $c.nullable($c.readString)(m['name'], at, 'name'),
+      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
+      value: $c.nullable($c.readString)(m['value'], at, 'value'),
+      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7855,16 +8038,15 @@ export class GetSeGeneralInformationInk$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeGeneralInformationInk$Query',
+    path: $c.Path = 'GetSeGeneralInformationInk$Query',
+    key?: string | number,
   ): GetSeGeneralInformationInk$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeGeneralInformationInk$Query({
-      getSeGeneralInformationInk: $c.field(
-        m,
-        'getSeGeneralInformationInk',
-        path,
-        $c.listOf(GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.fromJson),
-      ),
+      getSeGeneralInformationInk: $c.listOf(
+        GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.fromJson,
+      )(m['getSeGeneralInformationInk'], at, 'getSeGeneralInformationInk'),
     });
   }
   toJson(): $c.JsonObject {
@@ -7898,15 +8080,17 @@ export class GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk',
+    path: $c.Path = 'GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk',
+    key?: string | number,
   ): GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk({
-      slot: $c.field(m, 'slot', path, $c.nullable($c.readDouble)),
-      color: $c.field(m, 'color', path, $c.nullable($c.readString)),
-      remain: $c.field(m, 'remain', path, $c.nullable($c.readDouble)),
-      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
-      expiration: $c.field(m, 'expiration', path, $c.nullable($c.readString)),
+      slot: $c.nullable($c.readDouble)(m['slot'], at, 'slot'),
+      color: $c.nullable($c.readString)(m['color'], at, 'color'),
+      remain: $c.nullable($c.readDouble)(m['remain'], at, 'remain'),
+      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
+      expiration: $c.nullable($c.readString)(m['expiration'], at, 'expiration'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8058,14 +8242,18 @@ export class GetSeHistoryContent$Query {
   constructor(fields: { getSeHistoryContent: GetSeHistoryContent$Query$GetSeHistoryContent[] }) {
     this.getSeHistoryContent = fields.getSeHistoryContent;
   }
-  static fromJson(json: unknown, path = 'GetSeHistoryContent$Query'): GetSeHistoryContent$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetSeHistoryContent$Query',
+    key?: string | number,
+  ): GetSeHistoryContent$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeHistoryContent$Query({
-      getSeHistoryContent: $c.field(
-        m,
+      getSeHistoryContent: $c.listOf(GetSeHistoryContent$Query$GetSeHistoryContent.fromJson)(
+        m['getSeHistoryContent'],
+        at,
         'getSeHistoryContent',
-        path,
-        $c.listOf(GetSeHistoryContent$Query$GetSeHistoryContent.fromJson),
       ),
     });
   }
@@ -8100,15 +8288,17 @@ export class GetSeHistoryContent$Query$GetSeHistoryContent {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeHistoryContent$Query$GetSeHistoryContent',
+    path: $c.Path = 'GetSeHistoryContent$Query$GetSeHistoryContent',
+    key?: string | number,
   ): GetSeHistoryContent$Query$GetSeHistoryContent {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeHistoryContent$Query$GetSeHistoryContent({
-      title: $c.field(m, 'title', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
-      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
-      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
-      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+      title: $c.readString(m['title'], at, 'title'),
+      name: $c.nullable($c.readString)(m['name'], at, 'name'),
+      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
+      value: $c.nullable($c.readString)(m['value'], at, 'value'),
+      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8235,16 +8425,15 @@ export class GetSeHistoryParameterAvailable$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeHistoryParameterAvailable$Query',
+    path: $c.Path = 'GetSeHistoryParameterAvailable$Query',
+    key?: string | number,
   ): GetSeHistoryParameterAvailable$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeHistoryParameterAvailable$Query({
-      getSeHistoryParameterAvailable: $c.field(
-        m,
-        'getSeHistoryParameterAvailable',
-        path,
-        $c.listOf(GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.fromJson),
-      ),
+      getSeHistoryParameterAvailable: $c.listOf(
+        GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.fromJson,
+      )(m['getSeHistoryParameterAvailable'], at, 'getSeHistoryParameterAvailable'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8266,12 +8455,14 @@ export class GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable',
+    path: $c.Path = 'GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable',
+    key?: string | number,
   ): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({
-      type: $c.field(m, 'type', path, $c.readString),
-      datetime: $c.field(m, 'datetime', path, $c.readString),
+      type: $c.readString(m['type'], at, 'type'),
+      datetime: $c.readString(m['datetime'], at, 'datetime'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8393,14 +8584,18 @@ export class GetSeMachineLogs$Query {
   constructor(fields: { getSeMachineLogs: GetSeMachineLogs$Query$GetSeMachineLogs[] }) {
     this.getSeMachineLogs = fields.getSeMachineLogs;
   }
-  static fromJson(json: unknown, path = 'GetSeMachineLogs$Query'): GetSeMachineLogs$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetSeMachineLogs$Query',
+    key?: string | number,
+  ): GetSeMachineLogs$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMachineLogs$Query({
-      getSeMachineLogs: $c.field(
-        m,
+      getSeMachineLogs: $c.listOf(GetSeMachineLogs$Query$GetSeMachineLogs.fromJson)(
+        m['getSeMachineLogs'],
+        at,
         'getSeMachineLogs',
-        path,
-        $c.listOf(GetSeMachineLogs$Query$GetSeMachineLogs.fromJson),
       ),
     });
   }
@@ -8432,14 +8627,16 @@ export class GetSeMachineLogs$Query$GetSeMachineLogs {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMachineLogs$Query$GetSeMachineLogs',
+    path: $c.Path = 'GetSeMachineLogs$Query$GetSeMachineLogs',
+    key?: string | number,
   ): GetSeMachineLogs$Query$GetSeMachineLogs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMachineLogs$Query$GetSeMachineLogs({
-      startdatetime: $c.field(m, 'startdatetime', path, $c.readString),
-      uistate: $c.field(m, 'uistate', path, $c.readDouble),
-      seItem: $c.field(m, 'seItem', path, $c.nullable($c.readString)),
-      seDetail: $c.field(m, 'seDetail', path, $c.nullable($c.readString)),
+      startdatetime: $c.readString(m['startdatetime'], at, 'startdatetime'),
+      uistate: $c.readDouble(m['uistate'], at, 'uistate'),
+      seItem: $c.nullable($c.readString)(m['seItem'], at, 'seItem'),
+      seDetail: $c.nullable($c.readString)(m['seDetail'], at, 'seDetail'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8565,16 +8762,15 @@ export class GetSeMaintenanceRecordsAlert$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsAlert$Query',
+    path: $c.Path = 'GetSeMaintenanceRecordsAlert$Query',
+    key?: string | number,
   ): GetSeMaintenanceRecordsAlert$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsAlert$Query({
-      getSeMaintenanceRecordsAlert: $c.field(
-        m,
-        'getSeMaintenanceRecordsAlert',
-        path,
-        $c.listOf(GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.fromJson),
-      ),
+      getSeMaintenanceRecordsAlert: $c.listOf(
+        GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.fromJson,
+      )(m['getSeMaintenanceRecordsAlert'], at, 'getSeMaintenanceRecordsAlert'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8596,12 +8792,14 @@ export class GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert',
+    path: $c.Path = 'GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert',
+    key?: string | number,
   ): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert({
-      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
-      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
+      name: $c.nullable($c.readString)(m['name'], at, 'name'),
+      value: $c.nullable($c.readString)(m['value'], at, 'value'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8727,16 +8925,15 @@ export class GetSeMaintenanceRecordsBasic$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsBasic$Query',
+    path: $c.Path = 'GetSeMaintenanceRecordsBasic$Query',
+    key?: string | number,
   ): GetSeMaintenanceRecordsBasic$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsBasic$Query({
-      getSeMaintenanceRecordsBasic: $c.field(
-        m,
-        'getSeMaintenanceRecordsBasic',
-        path,
-        $c.listOf(GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.fromJson),
-      ),
+      getSeMaintenanceRecordsBasic: $c.listOf(
+        GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.fromJson,
+      )(m['getSeMaintenanceRecordsBasic'], at, 'getSeMaintenanceRecordsBasic'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8767,14 +8964,16 @@ export class GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic',
+    path: $c.Path = 'GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic',
+    key?: string | number,
   ): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic({
-      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
-      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
-      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
-      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+      name: $c.nullable($c.readString)(m['name'], at, 'name'),
+      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
+      value: $c.nullable($c.readString)(m['value'], at, 'value'),
+      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -8899,15 +9098,16 @@ export class GetSeMaintenanceRecordsMisc$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsMisc$Query',
+    path: $c.Path = 'GetSeMaintenanceRecordsMisc$Query',
+    key?: string | number,
   ): GetSeMaintenanceRecordsMisc$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsMisc$Query({
-      getMiscLinks: $c.field(
-        m,
+      getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.fromJson(
+        m['getMiscLinks'],
+        at,
         'getMiscLinks',
-        path,
-        GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.fromJson,
       ),
     });
   }
@@ -8936,13 +9136,15 @@ export class GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsMisc$Query$GetMiscLinks',
+    path: $c.Path = 'GetSeMaintenanceRecordsMisc$Query$GetMiscLinks',
+    key?: string | number,
   ): GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsMisc$Query$GetMiscLinks({
-      userGuideUrl: $c.field(m, 'userGuideUrl', path, $c.nullable($c.readString)),
-      corvalinkUrl: $c.field(m, 'corvalinkUrl', path, $c.nullable($c.readString)),
-      seCommunityUrl: $c.field(m, 'seCommunityUrl', path, $c.nullable($c.readString)),
+      userGuideUrl: $c.nullable($c.readString)(m['userGuideUrl'], at, 'userGuideUrl'),
+      corvalinkUrl: $c.nullable($c.readString)(m['corvalinkUrl'], at, 'corvalinkUrl'),
+      seCommunityUrl: $c.nullable($c.readString)(m['seCommunityUrl'], at, 'seCommunityUrl'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9085,16 +9287,15 @@ export class GetSeMaintenanceRecordsReplacement$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsReplacement$Query',
+    path: $c.Path = 'GetSeMaintenanceRecordsReplacement$Query',
+    key?: string | number,
   ): GetSeMaintenanceRecordsReplacement$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsReplacement$Query({
-      getSeMaintenanceRecordsReplacement: $c.field(
-        m,
-        'getSeMaintenanceRecordsReplacement',
-        path,
-        $c.listOf(GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.fromJson),
-      ),
+      getSeMaintenanceRecordsReplacement: $c.listOf(
+        GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.fromJson,
+      )(m['getSeMaintenanceRecordsReplacement'], at, 'getSeMaintenanceRecordsReplacement'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9125,14 +9326,16 @@ export class GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsRep
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement',
+    path: $c.Path = 'GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement',
+    key?: string | number,
   ): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement({
-      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
-      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
-      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
-      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+      name: $c.nullable($c.readString)(m['name'], at, 'name'),
+      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
+      value: $c.nullable($c.readString)(m['value'], at, 'value'),
+      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9283,14 +9486,18 @@ export class GetSeParameterContent$Query {
   constructor(fields: { getSeParameterContent: GetSeParameterContent$Query$GetSeParameterContent[] }) {
     this.getSeParameterContent = fields.getSeParameterContent;
   }
-  static fromJson(json: unknown, path = 'GetSeParameterContent$Query'): GetSeParameterContent$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetSeParameterContent$Query',
+    key?: string | number,
+  ): GetSeParameterContent$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeParameterContent$Query({
-      getSeParameterContent: $c.field(
-        m,
+      getSeParameterContent: $c.listOf(GetSeParameterContent$Query$GetSeParameterContent.fromJson)(
+        m['getSeParameterContent'],
+        at,
         'getSeParameterContent',
-        path,
-        $c.listOf(GetSeParameterContent$Query$GetSeParameterContent.fromJson),
       ),
     });
   }
@@ -9325,15 +9532,17 @@ export class GetSeParameterContent$Query$GetSeParameterContent {
   }
   static fromJson(
     json: unknown,
-    path = 'GetSeParameterContent$Query$GetSeParameterContent',
+    path: $c.Path = 'GetSeParameterContent$Query$GetSeParameterContent',
+    key?: string | number,
   ): GetSeParameterContent$Query$GetSeParameterContent {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetSeParameterContent$Query$GetSeParameterContent({
-      title: $c.field(m, 'title', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.nullable($c.readString)),
-      remark: $c.field(m, 'remark', path, $c.nullable($c.readString)),
-      value: $c.field(m, 'value', path, $c.nullable($c.readString)),
-      unit: $c.field(m, 'unit', path, $c.nullable($c.readString)),
+      title: $c.readString(m['title'], at, 'title'),
+      name: $c.nullable($c.readString)(m['name'], at, 'name'),
+      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
+      value: $c.nullable($c.readString)(m['value'], at, 'value'),
+      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9399,14 +9608,18 @@ export class GetVantrelAppPrefs$Query {
   constructor(fields: { getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs }) {
     this.getVantrelAppPrefs = fields.getVantrelAppPrefs;
   }
-  static fromJson(json: unknown, path = 'GetVantrelAppPrefs$Query'): GetVantrelAppPrefs$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'GetVantrelAppPrefs$Query',
+    key?: string | number,
+  ): GetVantrelAppPrefs$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetVantrelAppPrefs$Query({
-      getVantrelAppPrefs: $c.field(
-        m,
+      getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs.fromJson(
+        m['getVantrelAppPrefs'],
+        at,
         'getVantrelAppPrefs',
-        path,
-        GetVantrelAppPrefs$Query$GetVantrelAppPrefs.fromJson,
       ),
     });
   }
@@ -9429,12 +9642,14 @@ export class GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
   }
   static fromJson(
     json: unknown,
-    path = 'GetVantrelAppPrefs$Query$GetVantrelAppPrefs',
+    path: $c.Path = 'GetVantrelAppPrefs$Query$GetVantrelAppPrefs',
+    key?: string | number,
   ): GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({
-      currencyUnit: $c.field(m, 'currencyUnit', path, AllowedCurrencyUnit.decode),
-      useMetric: $c.field(m, 'useMetric', path, $c.readBoolean),
+      currencyUnit: AllowedCurrencyUnit.decode(m['currencyUnit'], at, 'currencyUnit'),
+      useMetric: $c.readBoolean(m['useMetric'], at, 'useMetric'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9531,10 +9746,15 @@ export class PostDealer$Mutation {
   constructor(fields: { postDealer: PostDealer$Mutation$PostDealer[] }) {
     this.postDealer = fields.postDealer;
   }
-  static fromJson(json: unknown, path = 'PostDealer$Mutation'): PostDealer$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PostDealer$Mutation',
+    key?: string | number,
+  ): PostDealer$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostDealer$Mutation({
-      postDealer: $c.field(m, 'postDealer', path, $c.listOf(PostDealer$Mutation$PostDealer.fromJson)),
+      postDealer: $c.listOf(PostDealer$Mutation$PostDealer.fromJson)(m['postDealer'], at, 'postDealer'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9554,11 +9774,16 @@ export class PostDealer$Mutation$PostDealer {
     this.id = fields.id;
     this.name = fields.name;
   }
-  static fromJson(json: unknown, path = 'PostDealer$Mutation$PostDealer'): PostDealer$Mutation$PostDealer {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PostDealer$Mutation$PostDealer',
+    key?: string | number,
+  ): PostDealer$Mutation$PostDealer {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostDealer$Mutation$PostDealer({
-      id: $c.field(m, 'id', path, $c.readString),
-      name: $c.field(m, 'name', path, $c.readString),
+      id: $c.readString(m['id'], at, 'id'),
+      name: $c.readString(m['name'], at, 'name'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9714,16 +9939,15 @@ export class PostSeErrorDiagnosisCheckItems$Query {
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisCheckItems$Query',
+    path: $c.Path = 'PostSeErrorDiagnosisCheckItems$Query',
+    key?: string | number,
   ): PostSeErrorDiagnosisCheckItems$Query {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisCheckItems$Query({
-      postSeErrorDiagnosisCheckItems: $c.field(
-        m,
-        'postSeErrorDiagnosisCheckItems',
-        path,
-        $c.listOf(PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.fromJson),
-      ),
+      postSeErrorDiagnosisCheckItems: $c.listOf(
+        PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.fromJson,
+      )(m['postSeErrorDiagnosisCheckItems'], at, 'postSeErrorDiagnosisCheckItems'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9745,12 +9969,14 @@ export class PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems',
+    path: $c.Path = 'PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems',
+    key?: string | number,
   ): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({
-      id: $c.field(m, 'id', path, $c.readString),
-      description: $c.field(m, 'description', path, $c.nullable($c.readString)),
+      id: $c.readString(m['id'], at, 'id'),
+      description: $c.nullable($c.readString)(m['description'], at, 'description'),
     });
   }
   toJson(): $c.JsonObject {
@@ -9851,16 +10077,18 @@ export class PostSeErrorDiagnosisFeedback$Mutation {
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisFeedback$Mutation',
+    path: $c.Path = 'PostSeErrorDiagnosisFeedback$Mutation',
+    key?: string | number,
   ): PostSeErrorDiagnosisFeedback$Mutation {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisFeedback$Mutation({
-      postSeErrorDiagnosisFeedback: $c.field(
-        m,
-        'postSeErrorDiagnosisFeedback',
-        path,
-        PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.fromJson,
-      ),
+      postSeErrorDiagnosisFeedback:
+        PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.fromJson(
+          m['postSeErrorDiagnosisFeedback'],
+          at,
+          'postSeErrorDiagnosisFeedback',
+        ),
     });
   }
   toJson(): $c.JsonObject {
@@ -9880,11 +10108,13 @@ export class PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback 
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback',
+    path: $c.Path = 'PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback',
+    key?: string | number,
   ): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback({
-      success: $c.field(m, 'success', path, $c.readBoolean),
+      success: $c.readBoolean(m['success'], at, 'success'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10000,16 +10230,15 @@ export class PostSeErrorDiagnosisPerform$Mutation {
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisPerform$Mutation',
+    path: $c.Path = 'PostSeErrorDiagnosisPerform$Mutation',
+    key?: string | number,
   ): PostSeErrorDiagnosisPerform$Mutation {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisPerform$Mutation({
-      postSeErrorDiagnosisPerform: $c.field(
-        m,
-        'postSeErrorDiagnosisPerform',
-        path,
-        $c.listOf(PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.fromJson),
-      ),
+      postSeErrorDiagnosisPerform: $c.listOf(
+        PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.fromJson,
+      )(m['postSeErrorDiagnosisPerform'], at, 'postSeErrorDiagnosisPerform'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10040,18 +10269,19 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform',
+    path: $c.Path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform',
+    key?: string | number,
   ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform({
-      rank: $c.field(m, 'rank', path, $c.readDouble),
-      id: $c.field(m, 'id', path, $c.readString),
-      description: $c.field(m, 'description', path, $c.nullable($c.readString)),
-      interaction: $c.field(
-        m,
+      rank: $c.readDouble(m['rank'], at, 'rank'),
+      id: $c.readString(m['id'], at, 'id'),
+      description: $c.nullable($c.readString)(m['description'], at, 'description'),
+      interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson(
+        m['interaction'],
+        at,
         'interaction',
-        path,
-        PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson,
       ),
     });
   }
@@ -10079,13 +10309,15 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$In
   }
   static fromJson(
     json: unknown,
-    path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction',
+    path: $c.Path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction',
+    key?: string | number,
   ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction({
-      type: $c.field(m, 'type', path, $c.nullable($c.readString)),
-      text: $c.field(m, 'text', path, $c.nullable($c.readString)),
-      link: $c.field(m, 'link', path, $c.nullable($c.readString)),
+      type: $c.nullable($c.readString)(m['type'], at, 'type'),
+      text: $c.nullable($c.readString)(m['text'], at, 'text'),
+      link: $c.nullable($c.readString)(m['link'], at, 'link'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10179,10 +10411,15 @@ export class PushTokenAdd$Mutation {
   constructor(fields: { addPushToken: boolean }) {
     this.addPushToken = fields.addPushToken;
   }
-  static fromJson(json: unknown, path = 'PushTokenAdd$Mutation'): PushTokenAdd$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PushTokenAdd$Mutation',
+    key?: string | number,
+  ): PushTokenAdd$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PushTokenAdd$Mutation({
-      addPushToken: $c.field(m, 'addPushToken', path, $c.readBoolean),
+      addPushToken: $c.readBoolean(m['addPushToken'], at, 'addPushToken'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10277,10 +10514,15 @@ export class PushTokenDelete$Mutation {
   constructor(fields: { deletePushToken: boolean }) {
     this.deletePushToken = fields.deletePushToken;
   }
-  static fromJson(json: unknown, path = 'PushTokenDelete$Mutation'): PushTokenDelete$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PushTokenDelete$Mutation',
+    key?: string | number,
+  ): PushTokenDelete$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PushTokenDelete$Mutation({
-      deletePushToken: $c.field(m, 'deletePushToken', path, $c.readBoolean),
+      deletePushToken: $c.readBoolean(m['deletePushToken'], at, 'deletePushToken'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10375,10 +10617,15 @@ export class PushTokenUpdate$Mutation {
   constructor(fields: { updatePushToken: boolean }) {
     this.updatePushToken = fields.updatePushToken;
   }
-  static fromJson(json: unknown, path = 'PushTokenUpdate$Mutation'): PushTokenUpdate$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PushTokenUpdate$Mutation',
+    key?: string | number,
+  ): PushTokenUpdate$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PushTokenUpdate$Mutation({
-      updatePushToken: $c.field(m, 'updatePushToken', path, $c.readBoolean),
+      updatePushToken: $c.readBoolean(m['updatePushToken'], at, 'updatePushToken'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10467,10 +10714,15 @@ export class PutBusinessSettings$Mutation {
   constructor(fields: { putBusinessSettings: boolean }) {
     this.putBusinessSettings = fields.putBusinessSettings;
   }
-  static fromJson(json: unknown, path = 'PutBusinessSettings$Mutation'): PutBusinessSettings$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PutBusinessSettings$Mutation',
+    key?: string | number,
+  ): PutBusinessSettings$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PutBusinessSettings$Mutation({
-      putBusinessSettings: $c.field(m, 'putBusinessSettings', path, $c.readBoolean),
+      putBusinessSettings: $c.readBoolean(m['putBusinessSettings'], at, 'putBusinessSettings'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10587,16 +10839,18 @@ export class PutMachinePushNotificationPreferences$Mutation {
   }
   static fromJson(
     json: unknown,
-    path = 'PutMachinePushNotificationPreferences$Mutation',
+    path: $c.Path = 'PutMachinePushNotificationPreferences$Mutation',
+    key?: string | number,
   ): PutMachinePushNotificationPreferences$Mutation {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PutMachinePushNotificationPreferences$Mutation({
-      putMachinePushNotificationPreferences: $c.field(
-        m,
-        'putMachinePushNotificationPreferences',
-        path,
-        PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.fromJson,
-      ),
+      putMachinePushNotificationPreferences:
+        PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.fromJson(
+          m['putMachinePushNotificationPreferences'],
+          at,
+          'putMachinePushNotificationPreferences',
+        ),
     });
   }
   toJson(): $c.JsonObject {
@@ -10620,13 +10874,15 @@ export class PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotifi
   }
   static fromJson(
     json: unknown,
-    path = 'PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences',
+    path: $c.Path = 'PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences',
+    key?: string | number,
   ): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences({
-      info: $c.field(m, 'info', path, $c.readBoolean),
-      alert: $c.field(m, 'alert', path, $c.readBoolean),
-      error: $c.field(m, 'error', path, $c.readBoolean),
+      info: $c.readBoolean(m['info'], at, 'info'),
+      alert: $c.readBoolean(m['alert'], at, 'alert'),
+      error: $c.readBoolean(m['error'], at, 'error'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10725,10 +10981,15 @@ export class PutMonitoringSettings$Mutation {
   constructor(fields: { putMonitoringSettings: boolean }) {
     this.putMonitoringSettings = fields.putMonitoringSettings;
   }
-  static fromJson(json: unknown, path = 'PutMonitoringSettings$Mutation'): PutMonitoringSettings$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PutMonitoringSettings$Mutation',
+    key?: string | number,
+  ): PutMonitoringSettings$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PutMonitoringSettings$Mutation({
-      putMonitoringSettings: $c.field(m, 'putMonitoringSettings', path, $c.readBoolean),
+      putMonitoringSettings: $c.readBoolean(m['putMonitoringSettings'], at, 'putMonitoringSettings'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10830,14 +11091,18 @@ export class PutVantrelAppPrefs$Mutation {
   constructor(fields: { putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs }) {
     this.putVantrelAppPrefs = fields.putVantrelAppPrefs;
   }
-  static fromJson(json: unknown, path = 'PutVantrelAppPrefs$Mutation'): PutVantrelAppPrefs$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'PutVantrelAppPrefs$Mutation',
+    key?: string | number,
+  ): PutVantrelAppPrefs$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PutVantrelAppPrefs$Mutation({
-      putVantrelAppPrefs: $c.field(
-        m,
+      putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.fromJson(
+        m['putVantrelAppPrefs'],
+        at,
         'putVantrelAppPrefs',
-        path,
-        PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.fromJson,
       ),
     });
   }
@@ -10860,12 +11125,14 @@ export class PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
   }
   static fromJson(
     json: unknown,
-    path = 'PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs',
+    path: $c.Path = 'PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs',
+    key?: string | number,
   ): PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs({
-      currencyUnit: $c.field(m, 'currencyUnit', path, AllowedCurrencyUnit.decode),
-      useMetric: $c.field(m, 'useMetric', path, $c.readBoolean),
+      currencyUnit: AllowedCurrencyUnit.decode(m['currencyUnit'], at, 'currencyUnit'),
+      useMetric: $c.readBoolean(m['useMetric'], at, 'useMetric'),
     });
   }
   toJson(): $c.JsonObject {
@@ -10955,10 +11222,15 @@ export class UpdateEmailAddress$Mutation {
   constructor(fields: { updateEmailAddress: boolean }) {
     this.updateEmailAddress = fields.updateEmailAddress;
   }
-  static fromJson(json: unknown, path = 'UpdateEmailAddress$Mutation'): UpdateEmailAddress$Mutation {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'UpdateEmailAddress$Mutation',
+    key?: string | number,
+  ): UpdateEmailAddress$Mutation {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new UpdateEmailAddress$Mutation({
-      updateEmailAddress: $c.field(m, 'updateEmailAddress', path, $c.readBoolean),
+      updateEmailAddress: $c.readBoolean(m['updateEmailAddress'], at, 'updateEmailAddress'),
     });
   }
   toJson(): $c.JsonObject {
@@ -11092,14 +11364,18 @@ export class UpdateMachineFirmware$Query {
   constructor(fields: { updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware }) {
     this.updateMachineFirmware = fields.updateMachineFirmware;
   }
-  static fromJson(json: unknown, path = 'UpdateMachineFirmware$Query'): UpdateMachineFirmware$Query {
-    const m = $c.readObject(json, path);
+  static fromJson(
+    json: unknown,
+    path: $c.Path = 'UpdateMachineFirmware$Query',
+    key?: string | number,
+  ): UpdateMachineFirmware$Query {
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new UpdateMachineFirmware$Query({
-      updateMachineFirmware: $c.field(
-        m,
+      updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware.fromJson(
+        m['updateMachineFirmware'],
+        at,
         'updateMachineFirmware',
-        path,
-        UpdateMachineFirmware$Query$UpdateMachineFirmware.fromJson,
       ),
     });
   }
@@ -11120,11 +11396,13 @@ export class UpdateMachineFirmware$Query$UpdateMachineFirmware {
   }
   static fromJson(
     json: unknown,
-    path = 'UpdateMachineFirmware$Query$UpdateMachineFirmware',
+    path: $c.Path = 'UpdateMachineFirmware$Query$UpdateMachineFirmware',
+    key?: string | number,
   ): UpdateMachineFirmware$Query$UpdateMachineFirmware {
-    const m = $c.readObject(json, path);
+    const m = $c.readObject(json, path, key);
+    const at = $c.childPath(path, key);
     return new UpdateMachineFirmware$Query$UpdateMachineFirmware({
-      message: $c.field(m, 'message', path, $c.nullable($c.readString)),
+      message: $c.nullable($c.readString)(m['message'], at, 'message'),
     });
   }
   toJson(): $c.JsonObject {
