@@ -36,11 +36,11 @@ export function appSettingsFor(origin) {
 const children = new Set();
 
 /** Starts a child process whose output is kept (and shown when `echo` is set); it is ended by `stopAll`. */
-function startChild(cmd, args, { env = {}, echo = false, name = cmd } = {}) {
+function startChild(cmd, args, { env = {}, echo = false, name = cmd, cwd = kRoot } = {}) {
   // Through the guard, which leads a process group of its own: stopping the group stops what the command started
   // (npx, Metro workers), and the guard stops it when this process ends without stopping it.
   const child = spawn(process.execPath, [join(kRoot, 'e2e', 'child_guard.mjs'), cmd, ...args], {
-    cwd: kRoot,
+    cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['pipe', 'pipe', 'pipe'],
     detached: true,
@@ -91,12 +91,22 @@ export async function stopAll() {
  * cache of the checkout alone.
  */
 export async function exportWeb(outDir, settings, { echo = false } = {}) {
+  await exportBuild(outDir, { settings, echo });
+}
+
+/** `expo export` of the project in `projectRoot` (the app by default) for one platform, as `exportWeb` does. */
+export async function exportBuild(
+  outDir,
+  { settings = {}, echo = false, projectRoot = kRoot, platform = 'web' } = {},
+) {
   const tmp = join(kRoot, 'e2e', '.out', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const run = startChild('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  const run = startChild('npx', args, {
     env: { ...settings, TMPDIR: tmp },
     echo,
     name: 'expo export',
+    cwd: projectRoot,
   });
   const { code } = await run.exited;
   if (code !== 0) throw new Error(`expo export failed (${code}):\n${run.output()}`);

@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
+import { preloadImages } from './preload_images';
 
 // Bundlers need one static require per asset, so the known models are listed here.
 const kDefaultMachineThumbnail: ImageSourcePropType = require('../../../assets/images/machine_images/default-machine.png');
@@ -20,3 +23,25 @@ export function getMachineThumbnail(model: string): ImageSourcePropType {
 }
 
 export const defaultMachineThumbnail = kDefaultMachineThumbnail;
+
+let thumbnailsReady = false;
+const kThumbnailsReady = preloadImages([kDefaultMachineThumbnail, ...kMachineThumbnails.values()]).then(() => {
+  thumbnailsReady = true;
+});
+
+/**
+ * Whether the thumbnails can be drawn in the frame their rows first appear in; a list shows its rows only then,
+ * so that no row changes after it is first drawn.
+ */
+export function useMachineThumbnailsReady(): boolean {
+  const [ready, setReady] = useState(thumbnailsReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void kThumbnailsReady.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}

@@ -13,6 +13,7 @@ import { RefreshAction, screenBusyProvider } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { useMachineThumbnailsReady } from '@/ui/theme/machine_thumbnail';
 import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
 
 import { NoMachinesVantrelHubInstall } from './no_machines_vantrel_hub_install';
@@ -68,6 +69,7 @@ export function MachinesListScreen() {
   const l10n = useAppLocalizations();
   const { machineList } = useWatch(getMachinesProvider);
   const busy = useWatch(busyProvider);
+  const thumbnailsReady = useMachineThumbnailsReady();
   const machines = useNotifier(getMachinesProvider);
   const ui = useNotifier(uiStateProvider);
   const [searchVisible, setSearchVisible] = useState(false);
@@ -140,8 +142,9 @@ export function MachinesListScreen() {
     </>
   );
 
+  const hasMachines = machineList != null && machineList.length > 0;
   let body;
-  if (machineList != null && machineList.length > 0) {
+  if (hasMachines && thumbnailsReady) {
     body = (
       <FlatList
         testID="machine-list"
@@ -154,7 +157,7 @@ export function MachinesListScreen() {
         renderItem={({ item }) => <MachineRow machine={item.machine} onOpen={open} />}
       />
     );
-  } else if (busy || (machineList === null && !failed)) {
+  } else if (busy || hasMachines || (machineList === null && !failed)) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator testID="machine-list-spinner" size="large" color={VantrelColors.primary} />
