@@ -25,9 +25,11 @@ export function getMachineThumbnail(model: string): ImageSourcePropType {
 export const defaultMachineThumbnail = kDefaultMachineThumbnail;
 
 let thumbnailsReady = false;
-const kThumbnailsReady = preloadImages([kDefaultMachineThumbnail, ...kMachineThumbnails.values()]).then(() => {
-  thumbnailsReady = true;
-});
+const kThumbnailsReady = preloadImages([kDefaultMachineThumbnail, ...kMachineThumbnails.values()]).then(
+  () => {
+    thumbnailsReady = true;
+  },
+);
 
 /**
  * Whether the thumbnails can be drawn in the frame their rows first appear in; a list shows its rows only then,
