@@ -83,7 +83,7 @@ export function SingleMachineTemplate({
   machineId: string | undefined;
 }) {
   const store = useStore();
-  const { loading: listLoading } = useWatch(getMachinesProvider);
+  const { loading: listLoading, machineList } = useWatch(getMachinesProvider);
   const user = useWatch(userObjectOnlyProvider);
   const busy = useWatch(machineFrameBusyProvider);
   const { width } = useWindowDimensions();
@@ -99,12 +99,7 @@ export function SingleMachineTemplate({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!machineId && !listLoading) leaveForMachineList('Machine ID is null');
-  }, [machineId, listLoading]);
-
   // The company of the machine shown now: the drawer may have switched machines since this view was made.
-  const machineList = useWatch(getMachinesProvider).machineList;
   const companyId = useMemo(
     () =>
       machineId && machineList
@@ -120,6 +115,7 @@ export function SingleMachineTemplate({
       </View>
     );
   }
+  // Start-up returns to the machine list.
   if (!machineId) return <View />;
 
   const row = segmentRow(screenPathSegment);
