@@ -132,6 +132,8 @@ beforeEach(() => {
 import { devCloud, devCloudServer } from '../devcloud/msw';
 // eslint-disable-next-line import/first
 import { stopRecordings } from './kit/cloud';
+// eslint-disable-next-line import/first
+import { flush } from './kit/render';
 
 beforeAll(() => devCloudServer.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => devCloud.reset());
@@ -145,4 +147,22 @@ afterAll(() => devCloudServer.close());
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+// An update outside act means the test looked before the screen caught up, or work ran past the test's end: each
+// test waits for its holder calls (the kit's renders and `whenIdle` do), and such an update fails it.
+const actWarnings: string[] = [];
+const kActWarning = /not wrapped in act|suspended resource finished loading inside a test/;
+beforeEach(() => {
+  actWarnings.length = 0;
+  const print = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (kActWarning.test(String(args[0])))
+      actWarnings.push(`${String(args[0]).split('\n')[0]} ${String(args[1])}`);
+    print(...args);
+  });
+});
+afterEach(async () => {
+  await flush();
+  expect(actWarnings).toEqual([]);
 });

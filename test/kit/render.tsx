@@ -1,26 +1,58 @@
 // Screens under test: the whole app at an address (the real route tree, the app store), or one element inside the
-// store's provider.
+// store's provider. By default both return once the holder calls that the first render started have ended, inside
+// act, so that their results are on screen before the test looks and no update lands outside act.
 import { act, render } from '@testing-library/react-native';
+import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { StateStoreProvider } from '@/common/state';
+import { StateStoreProvider, getAppStore } from '@/common/state';
+import { holderCallsInFlight } from '@/models/graphql/query_state_holder';
 
-/** Lets effects and icon fonts that start on mount run to their next render. */
-export const flush = () => act(async () => {});
+import { whenIdle } from './idle';
 
-/** Opens the app's route tree at `url` (e.g. "/devices") and lets the first effects run. */
-export async function renderApp(url: string) {
+/**
+ * How far a render runs before it returns: until no holder call is in flight; only through its first effects (a
+ * test that holds an operation back waits for it itself); or not at all (a test of what shows first).
+ */
+export type Settle = 'idle' | 'effects' | 'none';
+
+/**
+ * Lets what was started run inside act: effects and icon fonts, and unless `effects`, the holder calls too, with
+ * the calls that the effects of their results start.
+ */
+export async function flush(settle: Settle = 'idle'): Promise<void> {
+  if (settle === 'none') return;
+  await act(async () => {});
+  if (settle === 'effects') return;
+  while (holderCallsInFlight(getAppStore()) > 0) {
+    await act(whenIdle);
+    // Leaving act renders the results, whose effects may start the next calls.
+    await act(async () => {});
+  }
+}
+
+/** Opens the app's route tree at `url` (e.g. "/devices"). */
+export async function renderApp(url: string, { settle = 'idle' }: { settle?: Settle } = {}) {
   const app = renderRouter('src/app', { initialUrl: url });
-  await flush();
+  // The router's render turns fake timers on. Waits would then count fake time, which runs out before a busy
+  // machine's network answer arrives; the tests wait on real events instead.
+  jest.useRealTimers();
+  await flush(settle);
   return app;
 }
 
-/** Renders `element` with the app store, and lets the first effects run. */
-export async function renderWithStore(element: ReactElement) {
-  const view = render(<StateStoreProvider>{element}</StateStoreProvider>);
+/** Goes to `href` in the rendered app (`back()` without one) and lets what the new page starts run to its end. */
+export async function navigate(href?: Href): Promise<void> {
+  act(() => (href === undefined ? router.back() : router.push(href)));
   await flush();
+}
+
+/** Renders `element` with the app store. */
+export async function renderWithStore(element: ReactElement, { settle = 'idle' }: { settle?: Settle } = {}) {
+  const view = render(<StateStoreProvider>{element}</StateStoreProvider>);
+  await flush(settle);
   return view;
 }
 

@@ -1,5 +1,6 @@
-import { readNotifier, readState, resetPerAccountState } from '@/common/state';
-import { testMachine } from '@test/kit';
+import { readNotifier, readState } from '@/common/state';
+import { userStateProvider } from '@/models/user/user_state';
+import { signInDemo, testMachine } from '@test/kit';
 
 import { uiStateProvider } from './ui_state';
 
@@ -21,8 +22,9 @@ it('keeps an entry whose fetched fields changed as a second row', () => {
   expect(ids()).toEqual(['A_1:C2', 'A_1:C1']);
 });
 
-it('forgets the recent machines at sign-out', () => {
+it('forgets the recent machines at sign-out', async () => {
+  await signInDemo();
   readNotifier(uiStateProvider).addRecentMachine(testMachine('A', '1'));
-  resetPerAccountState();
+  await readNotifier(userStateProvider).signOut();
   expect(ids()).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import { logScreenView } from '@react-native-firebase/analytics';
-import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import * as startUp from '@/app_init/init_app_features';
 import { logger } from '@/common/logger/logger';
@@ -10,22 +9,27 @@ import { userStateProvider } from '@/models/user/user_state';
 import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 
 import { kRouteEntries, kRoutes } from './route_table';
-import { startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
+import {
+  answerOperation,
+  navigate,
+  renderApp,
+  startedUp,
+  testMachine,
+  testUser,
+  type TestAccount,
+} from '@test/kit';
 
 const screenViews = logScreenView as jest.Mock;
 const reported = () =>
   screenViews.mock.calls.map(([, view]) => (view as { screen_name: string }).screen_name);
 
-async function openApp(initialUrl: string) {
-  const router = renderRouter('src/app', { initialUrl });
-  await act(async () => {});
-  return router;
-}
-
 beforeEach(() => {
   screenViews.mockClear();
   // Machine pages stay open for a machine of the list; what they load is not these tests' business.
   getAppStore().set(getMachinesProvider.atom, { machineList: [testMachine('M1', 'S1')], loading: false });
+  answerOperation('GetMachines', {
+    data: { getMachines: [{ model: 'M1', serial: 'S1', company_id: 'C1', country_id: 'JP', dealers: [] }] },
+  });
   jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
   jest.spyOn(logger, 'd').mockImplementation(() => {});
   jest.spyOn(logger, 'e').mockImplementation(() => {});
@@ -43,7 +47,7 @@ describe('signed-out map', () => {
     ['/devices/M1_S1/dashboard', '/', 'Sign In'],
     ['/no/such/page', '/', 'Sign In'],
   ])('%s shows %s', async (url, path, text) => {
-    const app = await openApp(url);
+    const app = await renderApp(url);
     expect(app.getPathname()).toBe(path);
     expect(screen.getByText(text)).toBeVisible();
   });
@@ -52,7 +56,7 @@ describe('signed-out map', () => {
   it.each(kRouteEntries.map((e) => e.template).filter((t) => !signedOutPages.has(t)))(
     '%s leads to the login page',
     async (template) => {
-      const app = await openApp(template.replace(/:[A-Za-z]+/g, 'M1_S1'));
+      const app = await renderApp(template.replace(/:[A-Za-z]+/g, 'M1_S1'));
       expect(app.getPathname()).toBe('/');
       expect(screen.getByText('Sign In')).toBeVisible();
     },
@@ -77,20 +81,20 @@ describe('signed-in map', () => {
     ['/devices/M1_S1/anything-at-all', '/devices/M1_S1/anything-at-all', null],
     ['/no/such/page', '/no/such/page', '404 Not Found'],
   ])('%s shows %s', async (url, path, text) => {
-    const app = await openApp(url);
+    const app = await renderApp(url);
     expect(app.getPathname()).toBe(path);
     expect(screen.queryByTestId('app-init-loading')).toBeNull();
     if (text) expect(screen.getAllByText(text)[0]).toBeVisible();
   });
 
   it('leaves the terms page without an accept action but with the drawer', async () => {
-    await openApp('/terms');
+    await renderApp('/terms');
     expect(screen.queryByText('Accept')).toBeNull();
     expect(screen.getByTestId('drawer-button')).toBeVisible();
   });
 
   it('sends a business settings form for a machine that is not known to be registered back to the selection', async () => {
-    const app = await openApp('/business/settings/device/M1_S1/settings');
+    const app = await renderApp('/business/settings/device/M1_S1/settings');
     expect(app.getPathname()).toBe('/business/settings/device');
   });
 });
@@ -102,7 +106,7 @@ describe('machine redirect', () => {
     ['consumer', '/devices/M1_S1/dashboard'],
   ])('sends a %s to %s', async (account, path) => {
     startedUp(testUser(account));
-    const app = await openApp('/devices/M1_S1');
+    const app = await renderApp('/devices/M1_S1');
     expect(app.getPathname()).toBe(path);
   });
 
@@ -111,7 +115,7 @@ describe('machine redirect', () => {
     jest
       .spyOn(startUp, 'initAppFeatures')
       .mockImplementation(() => new Promise<void>((resolve) => (finishStartUp = resolve)));
-    const app = await openApp('/devices/M1_S1');
+    const app = await renderApp('/devices/M1_S1');
     expect(screen.getByTestId('app-init-loading')).toBeVisible();
     await act(async () => {
       startedUp(testUser('dealer'));
@@ -123,7 +127,7 @@ describe('machine redirect', () => {
 
 describe('switching maps', () => {
   it('shows the spinner on a cold start, then the login page once nobody was restored', async () => {
-    const app = renderRouter('src/app', { initialUrl: '/' });
+    const app = await renderApp('/', { settle: 'none' });
     expect(app.getPathname()).toBe('/devices');
     expect(screen.getByTestId('app-init-loading')).toBeVisible();
     await waitFor(() => expect(app.getPathname()).toBe('/'));
@@ -132,7 +136,7 @@ describe('switching maps', () => {
 
   it('goes to the machine list at sign-in and back to the login page at sign-out', async () => {
     startedUp(null);
-    const app = await openApp('/');
+    const app = await renderApp('/');
     await act(async () =>
       getAppStore().set(userStateProvider.atom, { loading: false, user: testUser('consumer') }),
     );
@@ -147,29 +151,29 @@ describe('switching maps', () => {
 describe('screen reporting', () => {
   it('reports the page it leads to, never a redirect', async () => {
     startedUp(testUser('consumer'));
-    await openApp('/');
-    act(() => router.push('/devices/M1_S1'));
-    act(() => router.push('/monitoring/job/4'));
+    await renderApp('/');
+    await navigate('/devices/M1_S1');
+    await navigate('/monitoring/job/4');
     expect(reported()).toEqual(['/devices', '/devices/:machineId/dashboard', '/monitoring/job/:jobLogIndex']);
   });
 
   it('reports nothing when the current path is pushed again', async () => {
     startedUp(testUser('consumer'));
-    await openApp('/devices');
-    act(() => router.push('/devices'));
+    await renderApp('/devices');
+    await navigate('/devices');
     expect(reported()).toEqual(['/devices']);
   });
 
   it('reports the login page by its template and nothing for the 404 page', async () => {
     startedUp(null);
-    await openApp('/');
+    await renderApp('/');
     expect(reported()).toEqual(['/']);
 
     screenViews.mockClear();
     await act(async () =>
       getAppStore().set(userStateProvider.atom, { loading: false, user: testUser('consumer') }),
     );
-    act(() => router.push('/no/such/page'));
+    await navigate('/no/such/page');
     expect(reported()).toEqual(['/devices']);
     expect(logger.e).toHaveBeenCalledWith(
       'Null screen name for Firebase Analytics. page.name and pathTemplate are both null.',
