@@ -37,8 +37,26 @@ export async function flush(settle: Settle = 'idle'): Promise<void> {
 export async function renderApp(url: string, { settle = 'idle' }: { settle?: Settle } = {}) {
   const app = renderRouter('src/app', { initialUrl: url });
   // The router's render turns fake timers on. Waits would then count fake time, which runs out before a busy
-  // machine's network answer arrives; the tests wait on real events instead.
+  // machine's network answer arrives: the tests wait on real events instead. Animation frames stay fake, so a
+  // running animation holds still rather than update the screen outside act.
   jest.useRealTimers();
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   await flush(settle);
   return app;
 }

@@ -183,7 +183,7 @@ describe('start-up', () => {
     startedUp(getAppStore().get(userStateProvider.atom).user);
     const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
     const list = holdOperation('GetMachines');
-    await renderApp('/devices/TV-540_K4520011/dashboard');
+    await renderApp('/devices/TV-540_K4520011/dashboard', { settle: 'effects' });
     await act(() => list.arrived(1));
     expect(screen.getByTestId('machine-frame-spinner')).toBeVisible();
     expect(screen.queryByTestId('machine-frame-refresh')).toBeNull();
