@@ -8,5 +8,14 @@ installPathSegmentEncoding();
 registerBackgroundPushHandler();
 startCrashReporting().catch((error: unknown) => logger.e('Crash reporting did not start.', error));
 
-// eslint-disable-next-line import/first
-import 'expo-router/entry';
+// The router's own entry, inside a boundary that a failed navigation cannot get past.
+/* eslint-disable import/first */
+import '@expo/metro-runtime';
+import { createElement } from 'react';
+import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { RouterErrorBoundary } from '@/ui/routes/route_error_boundary';
+/* eslint-enable import/first */
+
+renderRootComponent(() => createElement(RouterErrorBoundary, null, createElement(App)));

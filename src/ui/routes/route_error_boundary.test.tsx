@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, render, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { CrashReporting } from '@/platform/crash_reporting';
 
 import { startedUp, testUser } from '@test/kit';
+
+import { RouterErrorBoundary } from './route_error_boundary';
 
 let failing = true;
 function FailingPage() {
@@ -62,4 +64,26 @@ it('renders the page again on retry', async () => {
   failing = false;
   await act(async () => fireEvent.press(screen.getByTestId('route-error-retry')));
   expect(screen.getByText('monitoring rendered')).toBeVisible();
+});
+
+it('starts the router again after the router itself failed', async () => {
+  let routerFails = true;
+  function Router() {
+    if (routerFails) throw new Error('navigation failed');
+    return <Text>router running</Text>;
+  }
+  render(
+    <RouterErrorBoundary>
+      <Router />
+    </RouterErrorBoundary>,
+  );
+  expect(screen.getByText('Error processing request.')).toBeVisible();
+  expect(recorded).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'navigation failed' }),
+    expect.any(String),
+  );
+
+  routerFails = false;
+  await act(async () => fireEvent.press(screen.getByTestId('router-error-retry')));
+  expect(screen.getByText('router running')).toBeVisible();
 });

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
-import { useWatch } from '@/common/state';
+import { StateStoreProvider, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { CrashReporting } from '@/platform/crash_reporting';
@@ -67,6 +67,48 @@ function RouteErrorPage({ retry }: { retry: () => void }) {
 export function RouteErrorBoundary({ children }: { children: ReactNode }) {
   return (
     <FrameworkErrorBoundary fallback={(retry) => <RouteErrorPage retry={retry} />}>
+      {children}
+    </FrameworkErrorBoundary>
+  );
+}
+
+/** Stands in for the router when the router itself failed; it starts the router again at the start page. */
+function RouterErrorPage({ restart }: { restart: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.body} testID="router-error">
+      <Text style={styles.text}>{l10n.errorsProcessing}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={restart}
+        testID="router-error-retry"
+      >
+        <MaterialIcons name="refresh" size={24} color={VantrelColors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Around the router: an error that the router throws while carrying out a navigation would otherwise leave an
+ * empty window. The address goes back to the start page, and the router starts again.
+ */
+export function RouterErrorBoundary({ children }: { children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  const restart = () => {
+    if (typeof window !== 'undefined') window.history?.replaceState(null, '', '/');
+    setGeneration((g) => g + 1);
+  };
+  return (
+    <FrameworkErrorBoundary
+      key={generation}
+      fallback={() => (
+        <StateStoreProvider>
+          <RouterErrorPage restart={restart} />
+        </StateStoreProvider>
+      )}
+    >
       {children}
     </FrameworkErrorBoundary>
   );
