@@ -15,6 +15,7 @@ export {
 export {
   decimalPatternFormat,
   formatFixed,
+  formatGroupedInteger,
   formatShortestDecimal,
   localeTag,
   type NumberFormat,

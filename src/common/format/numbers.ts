@@ -28,3 +28,22 @@ export function decimalPatternFormat(locale: string): NumberFormat {
   const f = new Intl.NumberFormat(localeTag(locale), { maximumFractionDigits: 3 });
   return { format: (value) => f.format(value) };
 }
+
+/**
+ * A whole number given as decimal text (optional sign, digits only), grouped by the locale's decimal pattern
+ * exactly, however long: it is read as a BigInt, never through a double. Null for any other text.
+ */
+export function formatGroupedInteger(text: string, locale: string): string | null {
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const value = BigInt(text);
+  const f = new Intl.NumberFormat(localeTag(locale), { maximumFractionDigits: 0 });
+  try {
+    return f.format(value);
+  } catch {
+    // An Intl without BigInt formatting: group the digits by threes with the locale's own separator.
+    const separator = f.formatToParts(1_000_000).find((part) => part.type === 'group')?.value ?? '';
+    const digits = (value < 0n ? -value : value).toString();
+    const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+    return value < 0n ? `-${grouped}` : grouped;
+  }
+}
