@@ -147,6 +147,10 @@ export default [
       const drawer = page.getByTestId('machine-nav-drawer');
       await drawer.waitFor();
       assert.ok((await navEntries(page, 'machine-nav-drawer')).includes('ink'));
+      const box = await page.getByTestId('end-drawer').boundingBox();
+      assert.equal(Math.round(box.x + box.width), 400, 'the drawer sits at the end side');
+      mkdirSync(kShots, { recursive: true });
+      await page.screenshot({ path: join(kShots, 'machine-frame-narrow.png') });
       await drawer.getByTestId('machine-nav-ink').click();
       await waitForPath(page, `/devices/${kMachine}/ink`);
       await page.getByTestId('end-drawer').waitFor({ state: 'detached' });

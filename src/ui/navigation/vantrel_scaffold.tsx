@@ -73,7 +73,7 @@ export function VantrelScaffold({
             onPress={control.close}
             testID="drawer-scrim"
           />
-          <SafeAreaView style={styles.drawer} edges={['top', 'bottom', 'left']}>
+          <SafeAreaView style={[styles.drawer, styles.startDrawer]} edges={['top', 'bottom', 'left']}>
             <MainDrawer />
           </SafeAreaView>
         </View>
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
     width: kDrawerWidth,
     maxWidth: '85%',
     backgroundColor: VantrelColors.white,
     elevation: 16,
   },
-  endDrawer: { left: undefined, right: 0 },
+  startDrawer: { left: 0 },
+  endDrawer: { right: 0 },
 });
