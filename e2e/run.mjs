@@ -22,6 +22,7 @@ import appRoad from './app_road.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
+import machineScreens from './machine_screens.test.mjs';
 import navigation from './navigation.test.mjs';
 import serverTests from './server.test.mjs';
 
@@ -29,9 +30,15 @@ const kTestTimeoutMs = 90_000;
 const kRunTimeoutMs = 12 * 60_000;
 
 const filter = process.argv[2] ?? '';
-const tests = [...serverTests, ...appRoad, ...machineList, ...jobLogs, ...navigation, ...machineFrame].filter(
-  ([name]) => name.includes(filter),
-);
+const tests = [
+  ...serverTests,
+  ...appRoad,
+  ...machineList,
+  ...jobLogs,
+  ...navigation,
+  ...machineFrame,
+  ...machineScreens,
+].filter(([name]) => name.includes(filter));
 
 const outDir = join(kRoot, 'e2e', '.out', 'web');
 const portFile = join(kRoot, 'e2e', '.out', 'web.cloud-port');

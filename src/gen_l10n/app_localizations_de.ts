@@ -125,6 +125,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly labelsFinishTime = 'Endzeit';
   readonly labelsGrade = 'Klasse';
   readonly labelsGuide = 'Anleitung';
+  readonly labelsHelp = 'Hilfe';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = 'Verlauf';
   readonly labelsID = 'ID';

@@ -122,6 +122,7 @@ export class AppLocalizationsEn {
   readonly labelsFinishTime = 'Finish time';
   readonly labelsGrade = 'Grade';
   readonly labelsGuide = 'Guide';
+  readonly labelsHelp = 'Help';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = 'History';
   readonly labelsID = 'ID';

@@ -125,6 +125,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly labelsFinishTime = 'Hora de finalización';
   readonly labelsGrade = 'Grado';
   readonly labelsGuide = 'Guía';
+  readonly labelsHelp = 'Ayuda';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = 'Historia';
   readonly labelsID = 'ID';

@@ -126,6 +126,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly labelsFinishTime = 'Heure de fin';
   readonly labelsGrade = 'Catégorie';
   readonly labelsGuide = 'Manuel';
+  readonly labelsHelp = 'Aide';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = 'Historique';
   readonly labelsID = 'ID';

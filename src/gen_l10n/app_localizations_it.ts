@@ -125,6 +125,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly labelsFinishTime = 'Ora di fine';
   readonly labelsGrade = 'Grado';
   readonly labelsGuide = 'Guida';
+  readonly labelsHelp = 'Aiuto';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = 'Cronologia';
   readonly labelsID = 'ID';

@@ -123,6 +123,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly labelsFinishTime = '終了時刻';
   readonly labelsGrade = 'グレード';
   readonly labelsGuide = 'ガイド';
+  readonly labelsHelp = 'ヘルプ';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = '履歴';
   readonly labelsID = 'ID';

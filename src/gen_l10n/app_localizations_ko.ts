@@ -123,6 +123,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly labelsFinishTime = '종료 시간';
   readonly labelsGrade = '등급';
   readonly labelsGuide = '가이드';
+  readonly labelsHelp = '도움말';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = '기록';
   readonly labelsID = 'ID';

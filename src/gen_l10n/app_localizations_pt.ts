@@ -125,6 +125,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly labelsFinishTime = 'Horário de término';
   readonly labelsGrade = 'Categoria';
   readonly labelsGuide = 'Guia';
+  readonly labelsHelp = 'Ajuda';
   readonly labelsHide = 'Hide';
   readonly labelsHistory = 'Histórico';
   readonly labelsID = 'ID';

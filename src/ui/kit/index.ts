@@ -20,9 +20,11 @@ export {
   type AnchoredMenuState,
   type MenuAnchor,
 } from './anchored_menu';
+export { Divider, type DividerProps } from './divider';
 export { LinearProgressStrip } from './linear_progress_strip';
 export {
   TourMemoryNotifier,
+  TourHelpButton,
   TourStep,
   TourTooltip,
   kTourMemoryKey,
@@ -30,6 +32,7 @@ export {
   scrollIntoView,
   tourMemoryProvider,
   useTour,
+  useTourAfterFirstFrame,
   type Tour,
   type TourMemoryState,
   type TourStepProps,

@@ -2,6 +2,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { AppConfig } from '@/common/constants/config';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { UrlLauncher } from '@/platform/url_launcher';
 
 export const kSetupGuidePath = '/setup_guide_youtube';
@@ -17,11 +18,16 @@ export async function openWebPage(path: string): Promise<void> {
   await openExternalUrl(webPageUrl(path));
 }
 
+export interface OpenExternalUrlOptions {
+  /** The snack bar's text when the URL cannot be opened; `errorsProcessing` unless a screen says otherwise. */
+  readonly failure?: (l10n: AppLocalizations) => string;
+}
+
 /**
- * Opens a URL outside the app when the launcher allows it (http, https and mailto only), or shows
- * `errorsProcessing`. A launcher that fails is reported the same way.
+ * Opens a URL outside the app when the launcher allows it (http, https and mailto only), or shows the failure
+ * text. A launcher that fails is reported the same way.
  */
-export async function openExternalUrl(url: string): Promise<void> {
+export async function openExternalUrl(url: string, options: OpenExternalUrlOptions = {}): Promise<void> {
   try {
     if (await UrlLauncher.canLaunchUrl(url)) {
       await UrlLauncher.launchUrl(url);
@@ -30,7 +36,7 @@ export async function openExternalUrl(url: string): Promise<void> {
   } catch {
     // Reported below, like a page that cannot be opened.
   }
-  ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+  ShowSnackBar.builtSnackBar(options.failure ?? ((l10n) => l10n.errorsProcessing));
 }
 
 /**

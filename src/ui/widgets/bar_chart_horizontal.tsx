@@ -18,6 +18,8 @@ export interface BarChartHorizontalProps {
   rightLabelWidth: number;
   rightIcon?: ComponentProps<typeof MaterialIcons>['name'];
   onRightLabelTap?: () => void;
+  /** What the tappable right label is to assistive technology; a button unless it opens a page. */
+  rightRole?: 'button' | 'link';
   title?: ReactNode;
   showAlertDot?: boolean;
   footer?: ReactNode;
@@ -29,6 +31,14 @@ const kBodyText = VantrelTheme.themeData().textTheme.bodyMedium;
 /** One labelled horizontal bar: optional title above, left label, gradient bar on a track, right label. */
 export function BarChartHorizontal(props: BarChartHorizontalProps) {
   const fraction = clampHorizontalBarFraction(props.fraction);
+  const rightContent = (
+    <>
+      <Text style={kBodyText}>{props.rightLabel}</Text>
+      {props.rightIcon != null && (
+        <MaterialIcons name={props.rightIcon} size={12} color={kBodyText.color as string} />
+      )}
+    </>
+  );
   return (
     <View style={styles.column}>
       {props.title != null && (
@@ -55,14 +65,20 @@ export function BarChartHorizontal(props: BarChartHorizontalProps) {
           )}
         </View>
         <View testID="bar-right-box" style={{ width: props.rightLabelWidth }}>
-          {props.rightLabel != null && (
-            <Pressable onPress={props.onRightLabelTap} style={styles.rightRow} accessibilityRole="button">
-              <Text style={kBodyText}>{props.rightLabel}</Text>
-              {props.rightIcon != null && (
-                <MaterialIcons name={props.rightIcon} size={12} color={kBodyText.color as string} />
-              )}
-            </Pressable>
-          )}
+          {props.rightLabel != null &&
+            (props.onRightLabelTap ? (
+              <Pressable
+                onPress={props.onRightLabelTap}
+                style={styles.rightRow}
+                accessibilityRole={props.rightRole ?? 'button'}
+                accessibilityLabel={props.rightLabel}
+              >
+                {rightContent}
+              </Pressable>
+            ) : (
+              // A plain figure is no control.
+              <View style={styles.rightRow}>{rightContent}</View>
+            ))}
         </View>
       </View>
       {props.footer != null && (

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 
@@ -90,4 +91,34 @@ it('a tour closed by a tap outside leaves its open step to show next time', asyn
   await act(async () => mask.props.onStartShouldSetResponder());
   await waitFor(() => expect(screen.queryByTestId('tour-tooltip')).toBeNull());
   expect(await stored()).toBeUndefined();
+});
+
+function LateTips() {
+  const [tips, setTips] = useState<Record<string, string>>({});
+  const tour = useTour(['only'], (id) => tips[id] ?? '');
+  return (
+    <>
+      <TourStep tour={tour} id="only">
+        <Text>only</Text>
+      </TourStep>
+      <Pressable testID="start" onPress={() => void tour.start()} />
+      <Pressable testID="tips" onPress={() => setTips({ only: 'Late tip' })} />
+    </>
+  );
+}
+
+it('shows tips that arrive after the tour started, and a one-step tour closes on its confirm', async () => {
+  await renderWithStore(
+    <CopilotProvider {...kTourOptions}>
+      <LateTips />
+    </CopilotProvider>,
+  );
+  await startWith('start');
+  expect(tourStepText()).toBe('');
+  await act(async () => fireEvent.press(screen.getByTestId('tips')));
+  await waitFor(() => expect(tourStepText()).toBe('Late tip'));
+  expect(screen.getByText('Confirm')).toBeTruthy();
+  await nextTourStep();
+  expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+  expect(await stored()).toEqual(['only']);
 });

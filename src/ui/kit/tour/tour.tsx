@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopilotStep, useCopilot, walkthroughable, type CopilotProps } from 'react-native-copilot';
 
+import { detached } from '@/common/logger/detached';
 import { StateNotifier, notifierProvider, readNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { VantrelColors } from '@/ui/theme';
@@ -33,6 +34,8 @@ const tourRunProvider = notifierProvider<TourRun, TourRunNotifier>(
 interface StepDecor {
   readonly icon?: IconName;
   readonly onOpen?: () => void;
+  /** The step's text now: tips that arrive after the tour started still reach the open step. */
+  readonly text: string;
 }
 const decorByStep = new Map<string, StepDecor>();
 
@@ -123,6 +126,16 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
   return { start, restart, content };
 }
 
+/** Starts the tour once, after the screen's first frame; later renders leave it alone. */
+export function useTourAfterFirstFrame(tour: Tour, label: string): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    detached(label, () => tour.start());
+  }, [tour, label]);
+}
+
 const WalkthroughableView = walkthroughable(View);
 
 export interface TourStepProps {
@@ -139,11 +152,12 @@ export interface TourStepProps {
 export function TourStep({ tour, id, icon, onOpen, children }: TourStepProps) {
   const { steps } = useWatch(tourRunProvider);
   const order = steps?.indexOf(id) ?? -1;
+  const text = tour.content(id);
   useEffect(() => {
-    decorByStep.set(id, { icon, onOpen });
-  }, [id, icon, onOpen]);
+    decorByStep.set(id, { icon, onOpen, text });
+  }, [id, icon, onOpen, text]);
   return (
-    <CopilotStep name={id} order={order} text={tour.content(id)} active={order >= 0}>
+    <CopilotStep name={id} order={order} text={text} active={order >= 0}>
       <WalkthroughableView>{children}</WalkthroughableView>
     </CopilotStep>
   );
@@ -153,9 +167,13 @@ export function TourStep({ tour, id, icon, onOpen, children }: TourStepProps) {
 export function TourTooltip() {
   const store = useStore();
   const l10n = useAppLocalizations();
-  const { currentStep, isLastStep, goToNext, stop } = useCopilot();
+  const { currentStep, goToNext, stop } = useCopilot();
+  const { steps } = useWatch(tourRunProvider);
   if (!currentStep) return null;
-  const icon = decorByStep.get(currentStep.name)?.icon;
+  const decor = decorByStep.get(currentStep.name);
+  const icon = decor?.icon;
+  // By name: a step whose text changed registers anew, and the tour's own last-step flag then misses it.
+  const isLastStep = steps == null || steps.at(-1) === currentStep.name;
   const next = async () => {
     await readNotifier(tourMemoryProvider, store).complete(currentStep.name);
     if (isLastStep) await stop();
@@ -164,7 +182,7 @@ export function TourTooltip() {
   return (
     <View style={styles.tooltip} testID="tour-tooltip">
       {icon && <MaterialIcons name={icon} size={28} color={VantrelColors.white} />}
-      <Text style={styles.text}>{currentStep.text}</Text>
+      <Text style={styles.text}>{decor?.text ?? currentStep.text}</Text>
       <Pressable
         onPress={() => void next()}
         accessibilityRole="button"
@@ -186,7 +204,8 @@ export const kTourOptions: CopilotProps = {
   tooltipStyle: { backgroundColor: 'transparent' },
   arrowColor: 'transparent',
   stopOnOutsideClick: true,
-  overlay: 'svg',
+  // The web's SVG path takes no native props, so its animated mask throws there; the plain view mask does not.
+  overlay: Platform.OS === 'web' ? 'view' : 'svg',
 };
 
 /** Scrolls `target` into view inside `scrollView`, after the next frame (the wrapper that ensures visibility). */

@@ -1,10 +1,14 @@
 import { machineDashboardLoadingProvider } from '@/models/graphql/machine_screen_loading';
 
+import { MachineDashboardScreen } from '../machine_dashboard/machine_dashboard_screen';
 import { type SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const dashboardSegment: SegmentRow = {
-  ...placeholderSegment('dashboard', 'screenTitlesDashboard', 'dashboard', 'consumerOrBU'),
+  segment: 'dashboard',
+  title: 'screenTitlesDashboard',
+  icon: 'dashboard',
+  audience: 'consumerOrBU',
+  screen: MachineDashboardScreen,
+  fetchData: MachineDashboardScreen.fetchData,
   loading: machineDashboardLoadingProvider,
 };

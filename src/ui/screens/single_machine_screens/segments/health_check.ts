@@ -1,11 +1,15 @@
 import { getHealthCheckProvider } from '@/models/graphql/get_health_check_state';
 
+import { MachineHealthCheckScreen } from '../machine_health_check/machine_health_check_screen';
 import { dotCountOf, loadingOf, type SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const healthCheckSegment: SegmentRow = {
-  ...placeholderSegment('health-check', 'screenTitlesHealthCheck', 'build', 'always'),
+  segment: 'health-check',
+  title: 'screenTitlesHealthCheck',
+  icon: 'build',
+  audience: 'always',
+  screen: MachineHealthCheckScreen,
+  fetchData: MachineHealthCheckScreen.fetchData,
   loading: loadingOf(getHealthCheckProvider),
   badge: dotCountOf(getHealthCheckProvider),
 };

@@ -1,0 +1,30 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { detached } from '@/common/logger/detached';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { VantrelColors } from '@/ui/theme';
+
+import type { Tour } from './tour';
+
+/** The help icon of a screen: forgets the screen's completed steps and shows its tour again. */
+export function TourHelpButton({
+  tour,
+  testID = 'tour-help',
+}: {
+  readonly tour: Tour;
+  readonly testID?: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Pressable
+      onPress={() => detached('Tour restart', () => tour.restart())}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.labelsHelp}
+      hitSlop={8}
+      testID={testID}
+    >
+      <MaterialIcons name="help-outline" size={24} color={VantrelColors.text} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,170 @@
+import { useStore } from 'jotai';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kDateFormatDateRange } from '@/common/constants/formats';
+import { detached } from '@/common/logger/detached';
+import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { DateRangeKeys, dateRangeStateProvider } from '@/models/dates/date_range';
+import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
+import { getMachineInkSlotConsumptionProvider } from '@/models/graphql/get_machine_ink_slot_consumption_state';
+import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
+import { getMachineOperationProvider } from '@/models/graphql/get_machine_operation_state';
+import { getMachinePrintAreaProvider } from '@/models/graphql/get_machine_print_area_state';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { userStateProvider } from '@/models/user/user_state';
+import {
+  Divider,
+  TourHelpButton,
+  TourStep,
+  scrollIntoView,
+  useNarrowWindow,
+  useTour,
+  useTourAfterFirstFrame,
+} from '@/ui/kit';
+import { VantrelColors } from '@/ui/theme';
+import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
+import { DatePickerMenu } from '@/ui/widgets/date_picker_menu/date_picker_menu';
+import { Parsers } from '@/utilities/parsers';
+
+import type { SegmentScreenProps } from '../segment_row';
+
+import {
+  MachineDashboardInkConsumption,
+  MachineDashboardOperationChart,
+  MachineDashboardPrintArea,
+} from './machine_dashboard_charts';
+
+const kRangeKey = DateRangeKeys.singleMachineDateRange;
+const kTourSteps = ['dashboard_datetime', 'dashboard_machine_operation', 'dashboard_ink_consumption'];
+
+/** One machine's dashboard over a date range: operation, ink consumption and print area. */
+export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
+  const store = useStore();
+  const l10n = useAppLocalizations();
+  const locale = useWatch(localeProvider);
+  const narrow = useNarrowWindow();
+  const tips = useWatch(getMachineNavigationTipsProvider);
+  const range = useWatch(dateRangeStateProvider).dateRanges[kRangeKey];
+  const tour = useTour(kTourSteps, (id) => getTipContent(tips, id));
+
+  const scrollRef = useRef<ScrollView>(null);
+  const dateRef = useRef<View>(null);
+  const operationRef = useRef<View>(null);
+  const inkRef = useRef<View>(null);
+
+  useTourAfterFirstFrame(tour, 'Dashboard tour');
+
+  const rangeFormat = kDateFormatDateRange(localeLanguageTag(locale));
+  const onRangeChanged = () =>
+    detached('Dashboard fetch', () => MachineDashboardScreen.fetchData(store, machineId));
+
+  return (
+    <ScrollView ref={scrollRef} contentContainerStyle={styles.page} testID="machine-dashboard">
+      <View style={[styles.header, narrow && styles.headerNarrow]}>
+        <View style={styles.titleBlock}>
+          <Text role="heading" style={styles.title}>
+            {l10n.screenTitlesDashboard}
+          </Text>
+          {tips.data != null && <TourHelpButton tour={tour} />}
+        </View>
+        <View style={[narrow ? styles.dateBlockNarrow : styles.dateBlockWide]}>
+          <TourStep
+            tour={tour}
+            id="dashboard_datetime"
+            icon="calendar-today"
+            onOpen={() => scrollIntoView(scrollRef, dateRef)}
+          >
+            <View ref={dateRef} style={[styles.pickerRow, !narrow && styles.pickerRowWide]}>
+              <DatePickerMenu rangeKey={kRangeKey} onChanged={onRangeChanged} />
+            </View>
+          </TourStep>
+          {range && (
+            <Text style={styles.rangeLine} testID="dashboard-range">
+              {`${rangeFormat.format(range.start)} - ${rangeFormat.format(range.end)}`}
+            </Text>
+          )}
+        </View>
+      </View>
+      <Divider height={20} />
+      <View style={styles.gap10} />
+
+      <TourStep
+        tour={tour}
+        id="dashboard_machine_operation"
+        icon="pie-chart"
+        onOpen={() => scrollIntoView(scrollRef, operationRef)}
+      >
+        <View ref={operationRef}>
+          <Text role="heading" style={[styles.heading, styles.centred]}>
+            {l10n.machineDashboardMachineOperation}
+          </Text>
+        </View>
+      </TourStep>
+      <View style={styles.gap10} />
+      <MachineDashboardOperationChart />
+
+      <Divider height={40} />
+      <TourStep
+        tour={tour}
+        id="dashboard_ink_consumption"
+        icon="align-horizontal-left"
+        onOpen={() => scrollIntoView(scrollRef, inkRef)}
+      >
+        <View ref={inkRef}>
+          <Text role="heading" style={styles.heading}>
+            {l10n.machineDashboardInkConsumption}
+          </Text>
+        </View>
+      </TourStep>
+      <View style={styles.gap5} />
+      <MachineDashboardInkConsumption />
+
+      <Divider height={40} />
+      <Text role="heading" style={styles.heading}>
+        {l10n.machineDashboardPrintArea}
+      </Text>
+      <View style={styles.gap5} />
+      <MachineDashboardPrintArea />
+      <View style={styles.gap40} />
+    </ScrollView>
+  );
+}
+
+/**
+ * Refreshes the tokens, then starts the three queries without waiting for them. Each reads the date range as it
+ * starts, so a range stored before this call is the one sent.
+ */
+MachineDashboardScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
+  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  void readNotifier(getMachineOperationProvider, store).execute(model, serial);
+  void readNotifier(getMachineInkSlotConsumptionProvider, store).execute(model, serial);
+  void readNotifier(getMachinePrintAreaProvider, store).execute(model, serial);
+};
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 20, alignItems: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    rowGap: 10,
+  },
+  headerNarrow: { flexDirection: 'column', alignItems: 'center' },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  title: { ...kTextStyleHeading2, color: VantrelColors.text },
+  dateBlockNarrow: { alignSelf: 'stretch', alignItems: 'center' },
+  dateBlockWide: { alignItems: 'flex-end' },
+  pickerRow: { flexDirection: 'row', justifyContent: 'center' },
+  pickerRowWide: { justifyContent: 'flex-end' },
+  rangeLine: { marginTop: 5, color: VantrelColors.text, textAlign: 'center' },
+  heading: { fontWeight: 'bold', color: VantrelColors.text, fontSize: 14 },
+  centred: { textAlign: 'center' },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,57 @@
+import { parseApiNumber } from '@/common/format';
+import type {
+  GetHealthCheck$Query$GetHealthCheck,
+  GetHealthCheck$Query$GetHealthCheck$Checklist,
+} from '@/graphql';
+
+export enum HealthRenderType {
+  barchart = 'barchart',
+  dots = 'dots',
+}
+
+/** How each known check is drawn; a check of any other id is not shown. */
+export const renderTypes: ReadonlyMap<string, HealthRenderType> = new Map([
+  ['manual_cleaning_frequency', HealthRenderType.barchart],
+  ['wiper_lifetime', HealthRenderType.barchart],
+  ['felt_wiper_lifetime', HealthRenderType.barchart],
+  ['waste_ink_disposal', HealthRenderType.barchart],
+  ['uv_lamp_lifetime', HealthRenderType.barchart],
+  ['print_frequency', HealthRenderType.barchart],
+  ['ink_expiration', HealthRenderType.dots],
+  ['scan_motor', HealthRenderType.dots],
+  ['printhead_lifetime', HealthRenderType.dots],
+]);
+
+const kGradeColors = new Map([
+  ['a', '#34A853'],
+  ['b', '#F2AA07'],
+  ['c', '#E94335'],
+]);
+const kGradeOther = '#8E8E8E';
+
+/** The colour of a grade letter, compared exactly: "A" is not "a". */
+export const gradeColor = (grade: string): string => kGradeColors.get(grade) ?? kGradeOther;
+
+type Entry = GetHealthCheck$Query$GetHealthCheck$Checklist;
+
+/** One row of the health check: the entry to draw and how, or nothing (an empty row). */
+export type HealthRow = { readonly entry: Entry; readonly type: HealthRenderType } | null;
+
+/**
+ * One row per checklist position, in the order of `orderBy`: the first entry with the position's id, when that
+ * id has a render type. A position beyond `orderBy`'s end has no id and stays empty.
+ */
+export function healthRows(result: GetHealthCheck$Query$GetHealthCheck): HealthRow[] {
+  return result.checklist.map((_, i) => {
+    const id = result.orderBy[i];
+    if (id === undefined) return null;
+    const type = renderTypes.get(id);
+    const entry = result.checklist.find((e) => e.id === id);
+    return type && entry ? { entry, type } : null;
+  });
+}
+
+/** A bar's fill from its percentage text; a text that is not a number fills nothing. */
+export function percentFill(data: string): number {
+  return (parseApiNumber(data) ?? 0) / 100;
+}

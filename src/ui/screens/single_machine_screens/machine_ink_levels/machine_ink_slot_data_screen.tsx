@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kDateFormatDateAndTime } from '@/common/constants/formats';
+import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import type { GetMachineInkSlotData$Query$GetMachineInkSlotData } from '@/graphql';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { getMachineInkSlotDataProvider } from '@/models/graphql/get_machine_ink_slot_data_state';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { Divider, ThreeWayView, useNarrowWindow } from '@/ui/kit';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
+import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
+import { Parsers } from '@/utilities/parsers';
+
+import { inkSlotBar } from './ink_level_figures';
+
+const kBody = VantrelTheme.themeData().textTheme.bodyMedium;
+
+function InkSlotRow({ slot }: { slot: GetMachineInkSlotData$Query$GetMachineInkSlotData }) {
+  const l10n = useAppLocalizations();
+  const bar = inkSlotBar(slot);
+  const title = bar.capacityMissing
+    ? `${bar.slot}: ${l10n.machineInkIssue} - ${l10n.errorsDataUnavailable}`
+    : bar.slot;
+  const amounts = bar.capacityMissing ? null : `${bar.remainText ?? l10n.labelsLow} / ${bar.capacityText} ml`;
+  return (
+    <View
+      style={styles.slot}
+      accessible
+      accessibilityLabel={[bar.colorKey, title, amounts].filter(Boolean).join(', ')}
+      testID="ink-slot"
+    >
+      <BarChartHorizontal
+        startColor={bar.gradient.startColor}
+        endColor={bar.gradient.endColor}
+        trackColor={bar.gradient.trackColor}
+        leftLabel={bar.colorKey}
+        leftLabelWidth={30}
+        rightLabelWidth={0}
+        title={<Text style={[kBody, styles.bold]}>{title}</Text>}
+        showAlertDot={bar.alert}
+        footer={amounts != null ? <Text style={kBody}>{amounts}</Text> : undefined}
+        fraction={bar.fill}
+      />
+    </View>
+  );
+}
+
+/** The ink left in each slot of one machine, against the slot's capacity. */
+export function MachineInkSlotDataScreen() {
+  const l10n = useAppLocalizations();
+  const locale = useWatch(localeProvider);
+  const narrow = useNarrowWindow();
+  const { data, loading, date } = useWatch(getMachineInkSlotDataProvider);
+  const textAlign = narrow ? styles.centredText : null;
+  return (
+    <ThreeWayView data={data} loading={loading} testID="ink-levels">
+      {(slots) => (
+        <ScrollView contentContainerStyle={styles.page} testID="machine-ink-levels">
+          <View style={styles.header}>
+            <Text role="heading" style={[styles.title, textAlign]}>
+              {l10n.screenTitlesInkLevels}
+            </Text>
+            <Text style={[kBody, styles.updated, textAlign]} testID="ink-updated">
+              {`${l10n.labelsUpdated}: ${kDateFormatDateAndTime(localeLanguageTag(locale)).format(date)}`}
+            </Text>
+          </View>
+          <Divider height={20} />
+          {slots.map((slot, i) => (
+            <InkSlotRow key={i} slot={slot} />
+          ))}
+        </ScrollView>
+      )}
+    </ThreeWayView>
+  );
+}
+
+/** Starts the ink query without waiting for it; the holder refreshes the tokens when they are due. */
+MachineInkSlotDataScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  void readNotifier(getMachineInkSlotDataProvider, store).execute(model, serial);
+  return Promise.resolve();
+};
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'stretch' },
+  header: { marginTop: 20, marginBottom: 10 },
+  title: { ...kTextStyleHeading2, color: VantrelColors.text },
+  centredText: { textAlign: 'center' },
+  updated: { marginTop: 3 },
+  slot: { marginVertical: 12 },
+  bold: { fontWeight: 'bold' },
+});
