@@ -210,7 +210,8 @@ describe('start-up', () => {
     const app = await renderApp('/devices/M1_S1/dashboard');
     await act(async () => fireEvent.press(screen.getByTestId('machine-nav-ink')));
     expect(app.getPathname()).toBe('/devices/M1_S1/ink');
-    expect(content().getByRole('heading', { name: 'Ink Levels' })).toBeVisible();
+    // The ink screen, with no slots fetched, shows only its none text.
+    expect(content().getByTestId('ink-levels-none')).toBeVisible();
     expect(fetchData).toHaveBeenCalledTimes(1);
   });
 });
