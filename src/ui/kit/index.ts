@@ -37,3 +37,11 @@ export {
   type TourMemoryState,
   type TourStepProps,
 } from './tour';
+export { SideScroller, scrollThumbOf, type SideScrollerProps } from './side_scroller';
+export {
+  SideScrollTable,
+  TableCellText,
+  type SideScrollTableProps,
+  type SideTableColumn,
+} from './side_scroll_table';
+export { ServicePage, type ServicePageProps } from './service_page';

@@ -1,15 +1,14 @@
 import { seGeneralInformationLoadingProvider } from '@/models/graphql/se_screen_loading';
+import { SEGeneralInformationScreen } from '@/ui/screens/se_screens/se_general_information/se_general_information_screen';
 
 import type { SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const seGeneralInformationSegment: SegmentRow = {
-  ...placeholderSegment(
-    'se-general-information',
-    'screenTitlesSeGeneralInformation',
-    'call-to-action',
-    'business',
-  ),
+  segment: 'se-general-information',
+  title: 'screenTitlesSeGeneralInformation',
+  icon: 'call-to-action',
+  audience: 'business',
+  screen: SEGeneralInformationScreen,
+  fetchData: SEGeneralInformationScreen.fetchData,
   loading: seGeneralInformationLoadingProvider,
 };

@@ -1,0 +1,47 @@
+import { forwardRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { VantrelColors, kTextStyleHeading2 } from '@/ui/theme';
+
+import { useNarrowWindow } from './breakpoints';
+
+export interface ServicePageProps {
+  /** A fixed text on these screens, not a catalogue text. */
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/**
+ * The page of a service-engineer screen: one vertically scrolling column with the title 20 below the top
+ * (centred on a narrow window) and a thin rule under it.
+ */
+export const ServicePage = forwardRef<ScrollView, ServicePageProps>(function ServicePage(
+  { title, children, testID = 'service-page' },
+  ref,
+) {
+  const narrow = useNarrowWindow();
+  return (
+    <ScrollView ref={ref} style={styles.page} contentContainerStyle={styles.column} testID={testID}>
+      <Text
+        role="heading"
+        style={[styles.title, { textAlign: narrow ? 'center' : 'left' }]}
+        testID={`${testID}-title`}
+      >
+        {title}
+      </Text>
+      <View style={styles.divider}>
+        <View style={styles.rule} />
+      </View>
+      {children}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'stretch' },
+  title: { ...kTextStyleHeading2, marginTop: 20, color: VantrelColors.text },
+  divider: { height: 40, justifyContent: 'center' },
+  rule: { height: 0.5, backgroundColor: VantrelColors.divider },
+});

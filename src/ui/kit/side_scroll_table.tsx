@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { VantrelColors } from '@/ui/theme';
+
+import { SideScroller } from './side_scroller';
+
+export interface SideTableColumn<T> {
+  readonly key: string;
+  readonly heading: string;
+  /** A text, or a row of views (a text and a dot); kept on one line. */
+  readonly cell: (row: T, index: number) => ReactNode;
+}
+
+export interface SideScrollTableProps<T> {
+  readonly columns: readonly SideTableColumn<T>[];
+  readonly rows: readonly T[];
+  /** Names the table's scrolling area for screen readers. */
+  readonly accessibilityLabel: string;
+  readonly headingHeight?: number;
+  readonly rowHeight?: number;
+  /** Space between two columns; half of it sits on either side of the rule between them. */
+  readonly columnSpacing?: number;
+  readonly testID?: string;
+}
+
+const kEdgeMargin = 24;
+
+/**
+ * A data table of one-line cells in a box that scrolls sideways (see `SideScroller`). Each column is as wide as
+ * its widest cell, so the columns are laid out as stacks of cells of one height, which keeps the rows in line.
+ */
+export function SideScrollTable<T>({
+  columns,
+  rows,
+  accessibilityLabel,
+  headingHeight = 30,
+  rowHeight = 30,
+  columnSpacing = 56,
+  testID = 'side-table',
+}: SideScrollTableProps<T>) {
+  const last = columns.length - 1;
+  return (
+    <SideScroller accessibilityLabel={accessibilityLabel} testID={`${testID}-scroller`}>
+      <View style={styles.table} testID={testID} role="table">
+        {columns.map((column, c) => {
+          const padding = {
+            paddingLeft: c === 0 ? kEdgeMargin : columnSpacing / 2,
+            paddingRight: c === last ? kEdgeMargin : columnSpacing / 2,
+          };
+          return (
+            <View key={column.key} testID={`${testID}-column-${column.key}`}>
+              <View style={[styles.cell, padding, { height: headingHeight }]} role="columnheader">
+                <Text style={styles.heading} numberOfLines={1}>
+                  {column.heading}
+                </Text>
+              </View>
+              {rows.map((row, r) => (
+                <View
+                  key={r}
+                  style={[styles.cell, styles.rule, padding, { height: rowHeight }]}
+                  testID={`${testID}-cell-${r}-${column.key}`}
+                  role="cell"
+                >
+                  {cellContent(column.cell(row, r))}
+                </View>
+              ))}
+            </View>
+          );
+        })}
+      </View>
+    </SideScroller>
+  );
+}
+
+function cellContent(content: ReactNode): ReactNode {
+  if (typeof content !== 'string') return <View style={styles.inline}>{content}</View>;
+  return (
+    <Text style={styles.text} numberOfLines={1}>
+      {content}
+    </Text>
+  );
+}
+
+/** A table cell's text, for cells that put something beside it. */
+export function TableCellText({ children }: { readonly children: string }) {
+  return (
+    <Text style={styles.text} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row' },
+  cell: { justifyContent: 'center' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: VantrelColors.divider },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  heading: { fontSize: 14, fontWeight: '500', color: VantrelColors.text },
+  text: { fontSize: 14, color: VantrelColors.text },
+});

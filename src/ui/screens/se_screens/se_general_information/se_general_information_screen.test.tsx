@@ -1,0 +1,87 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { getAppStore, readNotifier, readState } from '@/common/state';
+import { localeStateProvider } from '@/models/locale/locale_state';
+import { seGeneralInformationLoadingProvider } from '@/models/graphql/se_screen_loading';
+import {
+  businessAccount,
+  flush,
+  holdOperation,
+  recordOperations,
+  namesOf,
+  renderWithStore,
+  setCloudFailures,
+  setWindowWidth,
+  signInDemo,
+} from '@test/kit';
+
+import { demoMachines } from '../../../../../devcloud/demo_data';
+
+import { SEGeneralInformationScreen } from './se_general_information_screen';
+
+const { model, serial } = demoMachines[0]!;
+const machineId = `${model}_${serial}`;
+
+beforeEach(async () => {
+  await signInDemo(businessAccount);
+  setWindowWidth(1000);
+});
+
+async function open() {
+  const view = await renderWithStore(<SEGeneralInformationScreen />);
+  await act(() => SEGeneralInformationScreen.fetchData(getAppStore(), machineId));
+  await flush();
+  return view;
+}
+
+const cellsOf = (testID: string, column: string) =>
+  within(screen.getByTestId(`${testID}-column-${column}`))
+    .queryAllByTestId(new RegExp(`^${testID}-cell-`))
+    .map((cell) =>
+      within(cell)
+        .queryAllByText(/.*/)
+        .map((t) => t.props.children)
+        .join(''),
+    );
+
+it('fetches both tables for the machine and shows counters grouped by the app locale', async () => {
+  readNotifier(localeStateProvider).setLocale({ languageCode: 'de', countryCode: 'DE' });
+  const sent = recordOperations();
+  await open();
+  expect(namesOf(sent)).toEqual(['GetSeGeneralInformationBasic', 'GetSeGeneralInformationInk']);
+  const values = cellsOf('se-values', 'value');
+  expect(values.filter((v) => /^\d{1,3}(\.\d{3})+ ktimes$/.test(v)).length).toBeGreaterThan(0);
+  expect(cellsOf('se-values', 'name')).toContain('Head shots (Head 1)');
+  expect(cellsOf('se-ink', 'slot')[0]).toBe('1');
+  expect(screen.getByText('General Information')).toBeTruthy();
+});
+
+it('shows each table on its own: one keeps its spinner while the other shows rows', async () => {
+  const held = holdOperation('GetSeGeneralInformationInk');
+  await renderWithStore(<SEGeneralInformationScreen />);
+  await act(() => SEGeneralInformationScreen.fetchData(getAppStore(), machineId));
+  await held.arrived(1);
+  expect(await screen.findByTestId('se-values')).toBeTruthy();
+  expect(screen.getByTestId('se-ink-loading')).toBeTruthy();
+  expect(readState(seGeneralInformationLoadingProvider)).toBe(true);
+  held.release();
+  await flush();
+  expect(screen.getByTestId('se-ink')).toBeTruthy();
+  expect(readState(seGeneralInformationLoadingProvider)).toBe(false);
+});
+
+it('a failed query leaves its table saying the data are unavailable', async () => {
+  await setCloudFailures({ GetSeGeneralInformationBasic: 'errors' });
+  await open();
+  expect(screen.getByTestId('se-values-none')).toHaveTextContent('No data available.');
+  expect(screen.getByTestId('se-ink')).toBeTruthy();
+});
+
+it.each([
+  [499, 'center'],
+  [500, 'left'],
+] as const)('a window %p wide sets the title %p', async (width, align) => {
+  setWindowWidth(width);
+  await renderWithStore(<SEGeneralInformationScreen />);
+  expect(screen.getByTestId('se-general-information-title')).toHaveStyle({ textAlign: align });
+});

@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+
+import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { getSeGeneralInformationBasicProvider } from '@/models/graphql/get_se_general_information_basic_state';
+import { getSeGeneralInformationInkProvider } from '@/models/graphql/get_se_general_information_ink_state';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { userStateProvider } from '@/models/user/user_state';
+import { ServicePage, SideScrollTable, TableCellText, ThreeWayView } from '@/ui/kit';
+import { Parsers } from '@/utilities/parsers';
+
+import { AlertDot } from '../alert_dot';
+import { seValueCells } from '../se_value_cells';
+
+import { inkCells } from './ink_cells';
+
+/** A machine's named values and its ink slots, as the cloud reports them. */
+export function SEGeneralInformationScreen() {
+  return (
+    <ServicePage title="General Information" testID="se-general-information">
+      <SEGeneralInformationBasic />
+      <View style={styles.gap20} />
+      <SEGeneralInformationInk />
+      <View style={styles.gap40} />
+    </ServicePage>
+  );
+}
+
+/** Refreshes the tokens, then starts both queries without waiting for them. */
+SEGeneralInformationScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
+  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  void readNotifier(getSeGeneralInformationBasicProvider, store).execute(model, serial);
+  void readNotifier(getSeGeneralInformationInkProvider, store).execute(model, serial);
+};
+
+function SEGeneralInformationBasic() {
+  const l10n = useAppLocalizations();
+  const { data, loading } = useWatch(getSeGeneralInformationBasicProvider);
+  const locale = localeLanguageTag(useWatch(localeProvider));
+  return (
+    <ThreeWayView data={data} loading={loading} testID="se-values">
+      {(rows) => {
+        const cells = rows.map((row) => seValueCells(row, locale, l10n.errorsDataUnavailable));
+        return (
+          <SideScrollTable
+            rows={cells}
+            accessibilityLabel={l10n.generalGeneral}
+            testID="se-values"
+            columns={[
+              { key: 'name', heading: l10n.generalGeneral, cell: (c) => c.name },
+              { key: 'value', heading: '', cell: (c) => c.value },
+            ]}
+          />
+        );
+      }}
+    </ThreeWayView>
+  );
+}
+
+function SEGeneralInformationInk() {
+  const l10n = useAppLocalizations();
+  const { data, loading } = useWatch(getSeGeneralInformationInkProvider);
+  const locale = localeLanguageTag(useWatch(localeProvider));
+  return (
+    <ThreeWayView data={data} loading={loading} testID="se-ink">
+      {(rows) => {
+        const now = new Date();
+        const cells = rows.map((row) => inkCells(row, locale, now));
+        return (
+          <SideScrollTable
+            rows={cells}
+            accessibilityLabel={l10n.labelsInk}
+            columnSpacing={20}
+            testID="se-ink"
+            columns={[
+              { key: 'slot', heading: l10n.labelsSlot, cell: (c) => c.slot },
+              { key: 'color', heading: l10n.labelsColor, cell: (c) => c.color },
+              {
+                key: 'remain',
+                heading: l10n.labelsRemain,
+                cell: (c, i) => withDot(c.remain, c.remainLow, `se-ink-remain-dot-${i}`),
+              },
+              {
+                key: 'expiration',
+                heading: l10n.labelsExpiration,
+                cell: (c, i) => withDot(c.expiration, c.expired, `se-ink-expiry-dot-${i}`),
+              },
+            ]}
+          />
+        );
+      }}
+    </ThreeWayView>
+  );
+}
+
+function withDot(text: string, dot: boolean, testID: string) {
+  if (!dot) return text;
+  return (
+    <>
+      <TableCellText>{text}</TableCellText>
+      <AlertDot testID={testID} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  gap40: { height: 40 },
+});
