@@ -164,5 +164,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await flush();
+  // A fake clock left from one test breaks the timers of the next.
+  jest.useRealTimers();
   expect(actWarnings).toEqual([]);
 });

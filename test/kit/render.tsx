@@ -1,10 +1,11 @@
 // Screens under test: the whole app at an address (the real route tree, the app store), or one element inside the
 // store's provider. By default both return once the holder calls that the first render started have ended, inside
 // act, so that their results are on screen before the test looks and no update lands outside act.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions } from 'react-native';
 
 import { StateStoreProvider, getAppStore } from '@/common/state';
@@ -33,30 +34,20 @@ export async function flush(settle: Settle = 'idle'): Promise<void> {
   }
 }
 
-/** Opens the app's route tree at `url` (e.g. "/devices"). */
-export async function renderApp(url: string, { settle = 'idle' }: { settle?: Settle } = {}) {
-  const app = renderRouter('src/app', { initialUrl: url });
+/**
+ * Opens the app's route tree at `url` (e.g. "/devices"). `overrides` puts components in place of route files,
+ * keyed by their path under src/app without the extension, e.g. `{ '(authenticated)/monitoring/index': Page }`.
+ */
+export async function renderApp(
+  url: string,
+  { settle = 'idle', overrides }: { settle?: Settle; overrides?: Record<string, ComponentType> } = {},
+) {
+  const app = renderRouter(overrides ? { appDir: 'src/app', overrides } : 'src/app', { initialUrl: url });
   // The router's render turns fake timers on. Waits would then count fake time, which runs out before a busy
-  // machine's network answer arrives: the tests wait on real events instead. Animation frames stay fake, so a
+  // machine's network answer arrives: the tests wait on real events instead. Animation frames never come, so a
   // running animation holds still rather than update the screen outside act.
   jest.useRealTimers();
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
   await flush(settle);
   return app;
 }
@@ -65,6 +56,12 @@ export async function renderApp(url: string, { settle = 'idle' }: { settle?: Set
 export async function navigate(href?: Href): Promise<void> {
   act(() => (href === undefined ? router.back() : router.push(href)));
   await flush();
+}
+
+/** Presses `element` and lets what the press starts run (see `flush`). */
+export async function press(element: ReactTestInstance, settle: Settle = 'idle'): Promise<void> {
+  await act(async () => fireEvent.press(element));
+  await flush(settle);
 }
 
 /** Renders `element` with the app store. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
@@ -7,21 +7,19 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { AppVersion } from '@/platform/app_version';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
 import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+
+import { press, renderApp, startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
 
 // Pages of this feature with the drawer; the machine list is used only where the test is about it.
 async function openDrawerOn(url: string) {
-  const app = renderRouter('src/app', { initialUrl: url });
-  await act(async () => {});
-  fireEvent.press(screen.getByTestId('drawer-button'));
+  const app = await renderApp(url);
+  await press(screen.getByTestId('drawer-button'));
   return app;
 }
 
 const drawer = () => within(screen.getByTestId('main-drawer'));
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(drawer().getByText(text)));
-};
+const choose = (text: string) => press(drawer().getByText(text));
 
 let canLaunch: jest.SpyInstance;
 let launch: jest.SpyInstance;
@@ -83,7 +81,7 @@ describe('navigation', () => {
 
   it('only closes the drawer when the entry is the current page', async () => {
     const app = await openDrawerOn('/devices');
-    await press('Your devices');
+    await choose('Your devices');
     expect(screen.queryByTestId('main-drawer')).toBeNull();
     expect(app.getPathname()).toBe('/devices');
     expect(app.getRouterState()?.routes).toHaveLength(1);
@@ -91,14 +89,14 @@ describe('navigation', () => {
 
   it('goes to the list from a machine page', async () => {
     const app = await openDrawerOn('/devices/M1_S1/dashboard');
-    await press('Your devices');
+    await choose('Your devices');
     expect(app.getPathname()).toBe('/devices');
     expect(screen.queryByTestId('main-drawer')).toBeNull();
   });
 
   it('signs out, which leads to the login page', async () => {
     const app = await openDrawerOn('/devices');
-    await press('Log Out');
+    await choose('Log Out');
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('Sign In')).toBeVisible();
   });
@@ -128,7 +126,7 @@ describe('recent machines', () => {
     const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
     const app = await openDrawerOn('/devices/M1_S1/dashboard');
     fetchData.mockClear();
-    await press('M1');
+    await choose('M1');
     expect(app.getPathname()).toBe('/devices/M1_S1/dashboard');
     expect(screen.queryByTestId('main-drawer')).toBeNull();
     expect(order()).toEqual(['m2', 'm1']);
@@ -139,7 +137,7 @@ describe('recent machines', () => {
     const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
     const app = await openDrawerOn('/devices/M2_S2/dashboard');
     fetchData.mockClear();
-    await press('M1');
+    await choose('M1');
     expect(app.getPathname()).toBe('/devices/M1_S1/dashboard');
     expect(order()).toEqual(['m1', 'm2']);
     expect(fetchData).toHaveBeenCalledWith(expect.anything(), 'M1_S1');
@@ -151,7 +149,7 @@ describe('links', () => {
     startedUp(testUser('consumer', { supportUrl: 'https://support.example/help' }));
     canLaunch.mockResolvedValue(false);
     await openDrawerOn('/terms');
-    await press('Support');
+    await choose('Support');
     expect(screen.getByText('https://support.example/help')).toBeVisible();
     expect(launch).not.toHaveBeenCalled();
   });
@@ -159,7 +157,7 @@ describe('links', () => {
   it('writes to the support address, encoded, and closes the drawer', async () => {
     startedUp(testUser('consumer', { supportEmail: 'help+app@example.com' }));
     await openDrawerOn('/terms');
-    await press('Support');
+    await choose('Support');
     expect(launch).toHaveBeenCalledWith('mailto:help%2Bapp@example.com?');
     expect(screen.queryByTestId('main-drawer')).toBeNull();
   });
@@ -179,7 +177,7 @@ describe('links', () => {
     startedUp(testUser('consumer', { supportEmail }));
     canLaunch.mockImplementation(async (url: string) => !url.startsWith('mailto:'));
     await openDrawerOn('/terms');
-    await press('Support');
+    await choose('Support');
     expect(screen.getByText(message)).toBeVisible();
     expect(launch).not.toHaveBeenCalled();
   });
@@ -190,7 +188,7 @@ describe('links', () => {
   ])('%s opens the web page and keeps the drawer open', async (entry, path) => {
     startedUp(testUser('consumer'));
     await openDrawerOn('/terms');
-    await press(entry);
+    await choose(entry);
     expect(launch).toHaveBeenCalledWith(`${AppConfig.webBaseUrl}${path}`);
     expect(screen.getByTestId('main-drawer')).toBeVisible();
   });
@@ -202,7 +200,7 @@ describe('links', () => {
     startedUp(testUser('consumer'));
     arrange();
     await openDrawerOn('/terms');
-    await press('Setup Guide');
+    await choose('Setup Guide');
     expect(screen.getByText('Error processing request.')).toBeVisible();
   });
 });
@@ -213,7 +211,7 @@ describe('about dialog', () => {
   it('shows the name and the version line', async () => {
     jest.spyOn(AppVersion, 'get').mockResolvedValue({ version: '1.4.0', buildNumber: '27' });
     await openDrawerOn('/terms');
-    await press('About');
+    await choose('About');
     expect(screen.getByText('Talvor Vantrel')).toBeVisible();
     expect(screen.getByText('Version1.4.0+27')).toBeVisible();
   });
@@ -221,7 +219,7 @@ describe('about dialog', () => {
   it('reports a failed version lookup', async () => {
     jest.spyOn(AppVersion, 'get').mockRejectedValue(new Error('unavailable'));
     await openDrawerOn('/terms');
-    await press('About');
+    await choose('About');
     expect(screen.getByText('Error processing request.')).toBeVisible();
     expect(screen.queryByTestId('about-dialog')).toBeNull();
   });

@@ -1,38 +1,36 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
-import {
-  businessAccount,
-  setCloudFailures,
-  consumerAccount,
-  dealerAccount,
-  namesOf,
-  recordOperations,
-  whenIdle,
-  signInDemo,
-  startedUp,
-  type FailureSwitches,
-} from '@test/kit';
 import { PushMessaging } from '@/platform/push_messaging';
 
-import type { DemoAccount } from '../../../../devcloud/idp';
+import {
+  businessAccount,
+  consumerAccount,
+  dealerAccount,
+  flush,
+  namesOf,
+  press,
+  recordOperations,
+  renderApp,
+  setCloudFailures,
+  signInDemo,
+  startedUp,
+  type DemoAccount,
+  type FailureSwitches,
+} from '@test/kit';
 
 async function openAccountSettings(account: DemoAccount = consumerAccount) {
   startedUp(await signInDemo(account));
   const sent = recordOperations();
-  renderRouter('src/app', { initialUrl: '/account-settings' });
-  // The router's test renderer turns fake timers on; these tests wait for the local cloud instead.
-  jest.useRealTimers();
-  await act(whenIdle);
+  await renderApp('/account-settings');
   return sent;
 }
 
 async function choose(menu: string, entry: string) {
   fireEvent.press(screen.getByTestId(menu));
-  await act(async () => fireEvent.press(within(screen.getByTestId(`${menu}-items`)).getByText(entry)));
-  await act(whenIdle);
+  await press(within(screen.getByTestId(`${menu}-items`)).getByText(entry));
 }
 
 const putsOf = (sent: ReturnType<typeof recordOperations>) =>
@@ -79,11 +77,10 @@ it('a currency change asks first: cancel sends nothing, confirm sends the chosen
   expect(screen.queryByText('Currency Change Warning')).toBeNull();
   await choose('currency-menu', 'EUR');
   expect(screen.getByText('Currency Change Warning')).toBeVisible();
-  await act(async () => fireEvent.press(screen.getByText('Cancel')));
+  await press(screen.getByText('Cancel'));
   expect(within(screen.getByTestId('currency-menu')).getByText('USD')).toBeVisible();
   await choose('currency-menu', 'GBP');
-  await act(async () => fireEvent.press(screen.getByText('Confirm')));
-  await act(whenIdle);
+  await press(screen.getByText('Confirm'));
   expect(putsOf(sent)).toEqual([
     { putVantrelAppPrefsVantrelAppPrefsInputType: { currencyUnit: 'GBP', useMetric: true } },
   ]);
@@ -115,11 +112,10 @@ it('shows "No data available." after a failed fetch, and refresh does nothing wh
   const push = getAppStore().get(pushNotificationsProvider.atom);
   act(() => getAppStore().set(pushNotificationsProvider.atom, { ...push, loading: true }));
   expect(screen.getByTestId('account-settings-progress')).toBeVisible();
-  await act(async () => fireEvent.press(screen.getByTestId('account-settings-refresh')));
+  await press(screen.getByTestId('account-settings-refresh'));
   expect(sent).toEqual([]);
   act(() => getAppStore().set(pushNotificationsProvider.atom, { ...push, loading: false }));
-  await act(async () => fireEvent.press(screen.getByTestId('account-settings-refresh')));
-  await act(whenIdle);
+  await press(screen.getByTestId('account-settings-refresh'));
   expect(namesOf(sent)).toEqual(['GetVantrelAppPrefs']);
   expect(screen.getByTestId('currency-menu')).toBeVisible();
 });
@@ -134,7 +130,7 @@ it('the push switch explains a refused permission and stays off', async () => {
     }),
   );
   await act(async () => fireEvent(screen.getByTestId('push-notifications-switch'), 'valueChange', true));
-  await act(whenIdle);
+  await flush();
   expect(screen.getByText('Permissions were previously denied. Enable from app settings.')).toBeVisible();
   expect(screen.getByTestId('push-notifications-switch').props.value).toBe(false);
 });
@@ -143,7 +139,7 @@ it('the e-mail switch sends the new value and then shows what the server holds',
   await openAccountSettings(businessAccount);
   const sent = recordOperations();
   await act(async () => fireEvent(screen.getByTestId('email-notifications-switch'), 'valueChange', true));
-  await act(whenIdle);
+  await flush();
   expect(sent[0]).toMatchObject({
     operationName: 'UpdateEmailAddress',
     variables: { emailAddressInputType: { language: 'en-US', enabled: true } },
@@ -161,7 +157,7 @@ it.each<[string, FailureSwitches]>([
     await setCloudFailures(failures);
     jest.spyOn(logger, 'e').mockImplementation(() => {});
     await act(async () => fireEvent(screen.getByTestId('email-notifications-switch'), 'valueChange', true));
-    await act(whenIdle);
+    await flush();
     expect(screen.getByText('Error processing request.')).toBeVisible();
     expect(screen.getByTestId('email-notifications-switch').props.value).toBe(false);
   },
