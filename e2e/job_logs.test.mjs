@@ -2,7 +2,7 @@
 // under a fixed ID column, both parts scroll down together, and a job's name opens its detail page.
 import assert from 'node:assert/strict';
 
-import { demoUsers, openApp, waitForPath } from './kit.mjs';
+import { completeTourSteps, demoUsers, monitoringTourSteps, openApp, waitForPath } from './kit.mjs';
 
 const box = async (locator) => {
   const b = await locator.boundingBox();
@@ -22,8 +22,13 @@ export default [
   [
     'the job logs panel scrolls its seven columns sideways under a fixed ID column and opens the third job',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, { as: demoUsers.consumer, at: '/monitoring' });
+      const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
+        at: '/monitoring',
+        before: (page) => completeTourSteps(page, monitoringTourSteps),
+      });
       const { page } = s;
+      await page.getByTestId('monitoring-tab-history').click();
       const ids = page.getByTestId('job-logs-fixed-row');
       const rows = page.getByTestId('job-logs-row');
       const names = page.getByTestId('job-log-name');

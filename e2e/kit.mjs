@@ -5,7 +5,11 @@ import assert from 'node:assert/strict';
 
 import { createJiti } from 'jiti';
 
-const shared = await createJiti(import.meta.url).import('../test/kit/shared.ts');
+const jiti = createJiti(import.meta.url);
+const shared = await jiti.import('../test/kit/shared.ts');
+const { kMonitoringTourSteps } = await jiti.import(
+  '../src/ui/screens/monitoring_dashboard_screen/monitoring_tour_steps.ts',
+);
 
 /** The demo users: consumer, business, dealer, unassigned; each with its `name` on the sign-in page. */
 export const { demoUsers, operationNames } = shared;
@@ -64,6 +68,17 @@ export async function signInAs(
   // The window lands back on the app, which hands the result to this page and closes the window.
   await window.waitForEvent('close');
 }
+
+/** Marks tour steps completed in the install's memory before every load of the page, so no tour covers it. */
+export async function completeTourSteps(page, steps) {
+  await page.addInitScript(
+    (text) => window.localStorage.setItem('completedTourSteps', text),
+    JSON.stringify({ steps }),
+  );
+}
+
+/** The monitoring dashboard's tour steps. */
+export const monitoringTourSteps = kMonitoringTourSteps;
 
 export const pathOf = (page) => new URL(page.url()).pathname;
 

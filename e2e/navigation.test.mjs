@@ -2,7 +2,15 @@
 // the list and from a typed address, and a page that fails to render gives way to an error page with the drawer.
 import assert from 'node:assert/strict';
 
-import { answerOperation, demoUsers, openApp, pathOf, waitForPath } from './kit.mjs';
+import {
+  answerOperation,
+  completeTourSteps,
+  demoUsers,
+  monitoringTourSteps,
+  openApp,
+  pathOf,
+  waitForPath,
+} from './kit.mjs';
 
 const kEmojiModel = '😀';
 const kEmojiId = `${kEmojiModel}_X`;
@@ -50,15 +58,17 @@ export default [
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
-        // Date formatting fails once the switch is on; the monitoring page formats its jobs' dates.
-        before: (page) =>
-          page.addInitScript(() => {
+        // Date formatting fails once the switch is on; the monitoring page's job log formats its jobs' dates.
+        before: async (page) => {
+          await completeTourSteps(page, monitoringTourSteps);
+          await page.addInitScript(() => {
             const Original = Intl.DateTimeFormat;
             Intl.DateTimeFormat = function DateTimeFormat(...args) {
               if (window.renderFault) throw new Error('render fault for the test');
               return new Original(...args);
             };
-          }),
+          });
+        },
       });
       const { page } = s;
       // React reports the error it caught, and the web crash reporter notes it.
@@ -69,6 +79,7 @@ export default [
       await page.getByTestId('drawer-button').last().click();
       await page.getByText('Printer Monitoring', { exact: true }).click();
       await waitForPath(page, '/monitoring');
+      await page.getByTestId('monitoring-tab-history').click();
       await page.getByText('Error processing request.', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('framework-error').count(), 0, 'the app is not greyed out');
 

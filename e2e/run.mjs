@@ -23,6 +23,7 @@ import jobLogs from './job_logs.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
 import machineScreens from './machine_screens.test.mjs';
+import monitoringDashboard from './monitoring_dashboard.test.mjs';
 import navigation from './navigation.test.mjs';
 import serverTests from './server.test.mjs';
 
@@ -38,6 +39,7 @@ const tests = [
   ...navigation,
   ...machineFrame,
   ...machineScreens,
+  ...monitoringDashboard,
 ].filter(([name]) => name.includes(filter));
 
 const outDir = join(kRoot, 'e2e', '.out', 'web');

@@ -6,6 +6,8 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly localeName: string = 'de') {}
 
+  readonly a11yHidePanel = 'Bereich ausblenden';
+  readonly a11yMoreOptions = 'Weitere Optionen';
   readonly accountSettingsLanguage = 'Sprache';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Wenn Sie Ihre Währung ändern, müssen Sie die Preisfelder aller registrierten Maschinen im Geschäfts-Dashboard aktualisieren.';

@@ -5,6 +5,8 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsEn {
   constructor(readonly localeName: string = 'en') {}
 
+  readonly a11yHidePanel = 'Hide panel';
+  readonly a11yMoreOptions = 'More options';
   readonly accountSettingsLanguage = 'Language';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Changing your currency will require you to update price fields for any registered machines in the Business Dashboard.';

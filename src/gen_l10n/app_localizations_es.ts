@@ -6,6 +6,8 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName: string = 'es') {}
 
+  readonly a11yHidePanel = 'Ocultar panel';
+  readonly a11yMoreOptions = 'Más opciones';
   readonly accountSettingsLanguage = 'Idioma';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Si cambia la moneda, tendrá que actualizar los campos de precio de todas las máquinas registradas en el Panel de negocio.';

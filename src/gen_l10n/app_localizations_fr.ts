@@ -6,6 +6,8 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly localeName: string = 'fr') {}
 
+  readonly a11yHidePanel = 'Masquer le panneau';
+  readonly a11yMoreOptions = 'Plus d’options';
   readonly accountSettingsLanguage = 'Langue';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Si vous changez de devise, vous devrez mettre à jour les champs de prix de toutes les machines enregistrées dans le Tableau de bord commercial.';

@@ -6,6 +6,8 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsIt implements AppLocalizations {
   constructor(readonly localeName: string = 'it') {}
 
+  readonly a11yHidePanel = 'Nascondi pannello';
+  readonly a11yMoreOptions = 'Altre opzioni';
   readonly accountSettingsLanguage = 'Lingua';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Se cambi la valuta, dovrai aggiornare i campi dei prezzi di tutte le macchine registrate nel Pannello aziendale.';

@@ -6,6 +6,8 @@ import { replacementLabel } from './shared_messages';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly localeName: string = 'ja') {}
 
+  readonly a11yHidePanel = 'パネルを隠す';
+  readonly a11yMoreOptions = 'その他のオプション';
   readonly accountSettingsLanguage = '言語';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     '通貨を変更すると、ビジネスダッシュボードに登録されているすべてのマシンの価格欄を更新する必要があります。';

@@ -6,6 +6,8 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly localeName: string = 'pt') {}
 
+  readonly a11yHidePanel = 'Ocultar painel';
+  readonly a11yMoreOptions = 'Mais opções';
   readonly accountSettingsLanguage = 'Idioma';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Ao alterar a moeda, você precisará atualizar os campos de preço de todas as máquinas registradas no Painel de negócios.';

@@ -45,3 +45,4 @@ export {
   type SideTableColumn,
 } from './side_scroll_table';
 export { ServicePage, type ServicePageProps } from './service_page';
+export { Dialog, type DialogProps } from './dialog';

@@ -1,35 +1,289 @@
-import { useEffect } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/common/logger/logger';
-import { useNotifier } from '@/common/state';
+import { detached } from '@/common/logger/detached';
+import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import {
+  getGeneralNavigationTipsProvider,
+  getTipContent,
+  type TipsState,
+} from '@/models/graphql/get_general_navigation_tips_state';
+import { getMonitoringGanttChartsProvider } from '@/models/graphql/get_monitoring_gantt_charts_state';
 import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
+import { getMonitoringWarningsProvider } from '@/models/graphql/get_monitoring_warnings_state';
+import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
 import { userStateProvider } from '@/models/user/user_state';
+import {
+  LinearProgressStrip,
+  RefreshAction,
+  TourStep,
+  screenBusyProvider,
+  useTour,
+  warningsPanelFlex,
+} from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { RedDotCount } from '@/ui/widgets/red_dot_count';
 
+import { MonitoringDashboardFilterDialog, MonitoringDashboardPollingDialog } from './monitoring_dialogs';
+import { MonitoringGanttChartsPanel } from './monitoring_gantt_charts_panel';
 import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
+import { MonitoringStatusesPanel, MonitoringWarningsPanel } from './monitoring_panels';
+import { MonitoringPolling } from './monitoring_polling';
+import { kMonitoringTourSteps, kSecondTip } from './monitoring_tour_steps';
 
-/** The monitoring dashboard; for now it holds the job log of its date range. */
+const busyProvider = screenBusyProvider([
+  getMonitoringStatusesProvider,
+  getMonitoringWarningsProvider,
+  getMonitoringJobLogsProvider,
+  getMonitoringGanttChartsProvider,
+]);
+
+/** The text of one of the dashboard's tour steps. */
+export function monitoringTourText(tips: TipsState, stepId: string): string {
+  const second = kSecondTip[stepId];
+  const own = getTipContent(tips, stepId);
+  return second === undefined ? own : `${own}\n${getTipContent(tips, second)}`;
+}
+
+/** Refreshes the session, then runs the dashboard's four queries side by side until all have ended. */
+export async function fetchMonitoringDashboard(store: AppStore): Promise<void> {
+  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  await Promise.all([
+    readNotifier(getMonitoringStatusesProvider, store).execute(),
+    readNotifier(getMonitoringWarningsProvider, store).execute(),
+    readNotifier(getMonitoringJobLogsProvider, store).execute('monitoringDashboard'),
+    readNotifier(getMonitoringGanttChartsProvider, store).execute(),
+  ]);
+}
+
+type OpenDialog =
+  { readonly kind: 'polling' } | { readonly kind: 'filter'; readonly machineIds: readonly string[] };
+
+/** Every machine at once: live cards, warnings, and the job log or today's timeline below; it can poll. */
 export function MonitoringDashboardScreen() {
   const l10n = useAppLocalizations();
-  const user = useNotifier(userStateProvider);
-  const jobLogs = useNotifier(getMonitoringJobLogsProvider);
+  const store = useStore();
+  const { width } = useWindowDimensions();
+  const tips = useWatch(getGeneralNavigationTipsProvider);
+  const warnings = useWatch(getMonitoringWarningsProvider);
+  const busy = useWatch(busyProvider);
+  const [warningsShown, setWarningsShown] = useState(true);
+  const [bottomTab, setBottomTab] = useState(1);
+  const [bottomShown, setBottomShown] = useState(true);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const tour = useTour(kMonitoringTourSteps, (id) => monitoringTourText(tips, id));
+  const latestTour = useRef(tour);
+  useEffect(() => {
+    latestTour.current = tour;
+  }, [tour]);
+  const polling = useRef<MonitoringPolling | null>(null);
 
   useEffect(() => {
-    void (async () => {
-      try {
-        await user.refreshAndSaveUserSession();
-      } catch (error) {
-        logger.e(error);
-        return;
-      }
-      await jobLogs.execute('monitoringDashboard');
-    })();
-  }, [user, jobLogs]);
+    const p = new MonitoringPolling(() => fetchMonitoringDashboard(store));
+    polling.current = p;
+    detached('Monitoring dashboard load', () =>
+      p.firstLoad(
+        () => readState(installSpecificSettingsProvider, store).monitoringRefreshIntervalMinutes,
+        () => detached('Monitoring tour', () => latestTour.current.start()),
+      ),
+    );
+    return () => {
+      p.dispose();
+      if (polling.current === p) polling.current = null;
+    };
+  }, [store]);
+
+  const refresh = () => detached('Monitoring dashboard refresh', () => fetchMonitoringDashboard(store));
+  const openFilter = () => {
+    const ids = readState(getMonitoringStatusesProvider, store).data?.map((s) => s.machineID) ?? [];
+    if (ids.length > 0) setDialog({ kind: 'filter', machineIds: ids });
+  };
+  const help = () => {
+    setWarningsShown(true);
+    detached('Monitoring tour', () => tour.restart());
+  };
+  const showTab = (tab: number) => {
+    setBottomTab(tab);
+    setBottomShown(true);
+  };
+
+  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+  const count = warnings.data?.length ?? 0;
+  const iconButton = (
+    testID: string,
+    label: string,
+    icon: React.ComponentProps<typeof MaterialIcons>['name'],
+    onPress: () => void,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <MaterialIcons name={icon} size={iconSize} color={iconColor} />
+    </Pressable>
+  );
+
+  const actions = (
+    <>
+      <TourStep tour={tour} id="printer_monitoring_refresh_now" icon="refresh">
+        <View>
+          <RefreshAction
+            testID="monitoring-refresh"
+            busy={busy}
+            busyTint={VantrelColors.busyRefreshDashboard}
+            onRefresh={refresh}
+          />
+        </View>
+      </TourStep>
+      <View style={styles.gap10} />
+      <TourStep tour={tour} id="printer_monitoring_refresh_setting" icon="schedule">
+        {iconButton('monitoring-schedule', l10n.monitoringDashboardSelectInterval, 'schedule', () =>
+          setDialog({ kind: 'polling' }),
+        )}
+      </TourStep>
+      <View style={styles.gap10} />
+      <TourStep tour={tour} id="printer_monitoring_device_filter" icon="filter-list">
+        {iconButton('monitoring-filter', l10n.labelsFilter, 'filter-list', openFilter)}
+      </TourStep>
+      <View style={styles.gap10} />
+      <TourStep tour={tour} id="printer_monitoring_notification_alert" icon="notification-important">
+        {iconButton('monitoring-bell', l10n.generalNotifications, 'notification-important', () =>
+          setWarningsShown((shown) => !shown),
+        )}
+      </TourStep>
+      {count > 0 ? (
+        <View pointerEvents="none" style={styles.badge} testID="monitoring-warning-count">
+          <RedDotCount count={count} diameter={15} />
+        </View>
+      ) : (
+        <View style={styles.gap5} />
+      )}
+      {tips.data != null && (
+        <>
+          <TourStep tour={tour} id="printer_monitoring_start_tip" icon="help-outline">
+            {iconButton('monitoring-help', l10n.labelsHelp, 'help-outline', help)}
+          </TourStep>
+          <View style={styles.gap10} />
+        </>
+      )}
+    </>
+  );
 
   return (
-    <VantrelScaffold title={l10n.monitoringDashboardTitle} drawer>
-      <MonitoringJobLogsPanel />
+    <VantrelScaffold title={l10n.monitoringDashboardTitle} actions={actions} drawer>
+      <LinearProgressStrip active={busy} height={3} testID="monitoring-progress" />
+      <View style={styles.upper}>
+        <View style={styles.statuses}>
+          <MonitoringStatusesPanel warningsShown={warningsShown} tour={tour} />
+        </View>
+        {warningsShown && (
+          <View style={[styles.warnings, { flex: warningsPanelFlex(width) }]} testID="warnings-area">
+            <MonitoringWarningsPanel tour={tour} />
+          </View>
+        )}
+      </View>
+      {bottomShown && (
+        <View style={styles.bottomCard} testID="monitoring-bottom-card">
+          {bottomTab === 0 ? <MonitoringJobLogsPanel /> : <MonitoringGanttChartsPanel />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.a11yHidePanel}
+            onPress={() => setBottomShown(false)}
+            style={styles.collapse}
+            testID="monitoring-collapse"
+          >
+            <MaterialIcons name="expand-more" size={20} color={VantrelColors.text} />
+          </Pressable>
+        </View>
+      )}
+      <TourStep tour={tour} id="printer_monitoring_bottom_bar_history" icon="history">
+        <View style={styles.bottomBar} accessibilityRole="tablist">
+          {[
+            { label: l10n.labelsHistory, icon: 'history' as const, testID: 'monitoring-tab-history' },
+            { label: l10n.labelsLog, icon: 'align-horizontal-right' as const, testID: 'monitoring-tab-log' },
+          ].map((item, i) => {
+            const selected = bottomTab === i;
+            const color = selected ? VantrelColors.primary : VantrelColors.text;
+            return (
+              <Pressable
+                key={item.testID}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected }}
+                onPress={() => showTab(i)}
+                style={styles.tab}
+                testID={item.testID}
+              >
+                <MaterialIcons name={item.icon} size={18} color={color} />
+                <Text style={[styles.tabText, { color }]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </TourStep>
+      {dialog?.kind === 'filter' && (
+        <MonitoringDashboardFilterDialog machineIds={dialog.machineIds} onClose={() => setDialog(null)} />
+      )}
+      {dialog?.kind === 'polling' && (
+        <MonitoringDashboardPollingDialog
+          onClose={(minutes) => {
+            setDialog(null);
+            polling.current?.intervalChosen(minutes ?? null);
+          }}
+        />
+      )}
     </VantrelScaffold>
   );
 }
+
+MonitoringDashboardScreen.fetchData = fetchMonitoringDashboard;
+
+const styles = StyleSheet.create({
+  iconButton: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  gap10: { width: 10 },
+  gap5: { width: 5 },
+  badge: { marginLeft: -15, marginTop: -3 },
+  upper: { flex: 5, flexDirection: 'row' },
+  statuses: { flex: 4 },
+  warnings: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: VantrelColors.divider },
+  bottomCard: {
+    flex: 2,
+    backgroundColor: VantrelColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  collapse: {
+    position: 'absolute',
+    left: 10,
+    top: -10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: VantrelColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: VantrelColors.divider,
+    backgroundColor: VantrelColors.white,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 48 },
+  tabText: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VantrelColors } from '@/ui/theme';
+
+export interface DialogProps {
+  readonly visible: boolean;
+  /** The system back action (and Escape on the web). */
+  readonly onBack: () => void;
+  /** A tap beside the dialog; without it such taps do nothing. */
+  readonly onTapOutside?: () => void;
+  readonly children: ReactNode;
+  /** The dialog's box: white, rounded, centred over the dimmed page. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Names the box; the dimmed page beside it is `<testID>-scrim`. */
+  readonly testID: string;
+}
+
+/** A modal dialog box over a dimmed page. */
+export function Dialog({ visible, onBack, onTapOutside, children, style, testID }: DialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+      <View style={styles.centre}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onTapOutside}
+          disabled={onTapOutside == null}
+          accessible={false}
+          testID={`${testID}-scrim`}
+        />
+        <View style={[styles.box, style]} accessibilityViewIsModal testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { backgroundColor: VantrelColors.scrim },
+  box: {
+    backgroundColor: VantrelColors.white,
+    borderRadius: 12,
+    maxWidth: 560,
+    maxHeight: '90%',
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,162 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '@/common/logger/logger';
+import { useNotifier, useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
+import { Dialog } from '@/ui/kit';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
+import { Parsers } from '@/utilities/parsers';
+
+/** The polling choices in minutes, never first. */
+export const kPollingOptions: readonly (number | null)[] = [null, 1, 5, 15, 30];
+
+export interface FilterDialogProps {
+  /** The statuses' machine ids when the dialog opened, hidden ones included. */
+  readonly machineIds: readonly string[];
+  readonly onClose: () => void;
+}
+
+/** Ticks which machines the statuses panel shows; each change is published and saved at once. */
+export function MonitoringDashboardFilterDialog({ machineIds, onClose }: FilterDialogProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog visible onBack={onClose} onTapOutside={onClose} style={styles.filterBox} testID="filter-dialog">
+      <ScrollView style={styles.filterList} persistentScrollbar>
+        {machineIds.map((id, i) => (
+          <View key={`${i}:${id}`}>
+            {i > 0 && <View style={styles.filterDivider} />}
+            <MonitoringDashboardFilterListItem machineId={id} />
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.generalBack}
+        onPress={onClose}
+        style={styles.backButton}
+        testID="filter-dialog-back"
+      >
+        <Text style={styles.backText}>{l10n.generalBack}</Text>
+      </Pressable>
+    </Dialog>
+  );
+}
+
+/** One machine of the filter dialog: ticked while it is shown on the dashboard. */
+export function MonitoringDashboardFilterListItem({ machineId }: { machineId: string }) {
+  const settings = useNotifier(installSpecificSettingsProvider);
+  const { monitoringFilteredMachineIds } = useWatch(installSpecificSettingsProvider);
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  const shown = !monitoringFilteredMachineIds.has(machineId);
+  const change = () => {
+    const value = !shown;
+    logger.d(`Checkbox value changed to ${value} for ${machineId}`);
+    if (value) settings.removeMonitoringFilteredMachineId(machineId);
+    else settings.addMonitoringFilteredMachineId(machineId);
+  };
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${model} ${serial}`}
+      accessibilityState={{ checked: shown }}
+      onPress={change}
+      style={styles.filterRow}
+      testID="filter-row"
+    >
+      <Image
+        source={getMachineThumbnail(model)}
+        style={styles.filterThumb}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <Text style={styles.filterModel}>{model}</Text>
+      <Text style={styles.filterSerial}>{serial}</Text>
+      <View style={styles.spacer} />
+      <MaterialIcons
+        name={shown ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={shown ? VantrelColors.primary : VantrelColors.text}
+        testID={shown ? 'filter-ticked' : 'filter-unticked'}
+      />
+    </Pressable>
+  );
+}
+
+export interface PollingDialogProps {
+  /** The choice (null for never), or undefined when the back action closed the dialog. */
+  readonly onClose: (minutes: number | null | undefined) => void;
+}
+
+/** Chooses how often the dashboard reloads; taps beside it do not close it. */
+export function MonitoringDashboardPollingDialog({ onClose }: PollingDialogProps) {
+  const l10n = useAppLocalizations();
+  const settings = useNotifier(installSpecificSettingsProvider);
+  const { monitoringRefreshIntervalMinutes: current } = useWatch(installSpecificSettingsProvider);
+  const choose = (minutes: number | null) => {
+    logger.d(`Setting polling interval to ${minutes ?? 'null'} minutes`);
+    settings.setMonitoringPollingInterval(minutes);
+    onClose(minutes);
+  };
+  return (
+    <Dialog visible onBack={() => onClose(undefined)} style={styles.pollingBox} testID="polling-dialog">
+      <Text role="heading" style={styles.title}>
+        {l10n.monitoringDashboardSelectInterval}
+      </Text>
+      {kPollingOptions.map((minutes) => {
+        const label = minutes == null ? l10n.generalNever : `${minutes} ${l10n.timeMinutes}`;
+        const selected = minutes === current;
+        return (
+          <Pressable
+            key={String(minutes)}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected }}
+            onPress={() => choose(minutes)}
+            style={styles.option}
+            testID={`polling-option-${minutes ?? 'never'}`}
+          >
+            <Text style={styles.optionText}>{label}</Text>
+            {selected && (
+              <MaterialIcons name="check" size={20} color={VantrelColors.primary} testID="polling-check" />
+            )}
+          </Pressable>
+        );
+      })}
+    </Dialog>
+  );
+}
+
+const text = VantrelTheme.themeData().textTheme;
+const styles = StyleSheet.create({
+  filterBox: { borderRadius: 3 },
+  filterList: { width: 200, height: 300 },
+  filterDivider: { height: 10 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
+  filterThumb: { width: 50, height: 40 },
+  filterModel: { fontSize: 14, fontWeight: 'bold', color: VantrelColors.text, marginLeft: 10 },
+  filterSerial: { fontSize: 12, color: VantrelColors.text, marginLeft: 5, flexShrink: 1 },
+  spacer: { flex: 1 },
+  backButton: {
+    backgroundColor: VantrelColors.primary,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  backText: { ...text.labelLarge, color: VantrelColors.white },
+  pollingBox: { paddingVertical: 16, width: 280 },
+  title: { ...text.headlineSmall, marginBottom: 8, paddingHorizontal: 24 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    minHeight: 48,
+  },
+  optionText: { ...text.bodyLarge },
+});

@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { getMonitoringGanttChartsProvider } from '@/models/graphql/get_monitoring_gantt_charts_state';
+import { ThreeWayView } from '@/ui/kit';
+import { VantrelColors } from '@/ui/theme';
+
+import {
+  kGanttLabelWidth,
+  kGanttLaneHeight,
+  ganttGeometry,
+  ganttSummary,
+  type GanttGeometry,
+} from './gantt_geometry';
+
+const kGrid = 'rgba(0,0,0,0.2)';
+const kNowRed = '#F44336';
+const kElapsed = 'rgba(0,0,0,0.08)';
+
+/** Today's operation timeline of the fleet: one lane per machine, scrolling both ways. */
+export function MonitoringGanttChartsPanel() {
+  const l10n = useAppLocalizations();
+  const { data, loading } = useWatch(getMonitoringGanttChartsProvider);
+  // The chart is drawn once the panel's width is known, so it never redraws at another size on first show.
+  const [available, setAvailable] = useState<number | null>(null);
+  if (data == null) {
+    return (
+      <ThreeWayView data={null} loading={loading} style={styles.fill} testID="gantt">
+        {() => null}
+      </ThreeWayView>
+    );
+  }
+  if (data.chartItems.length === 0 || data.defineItems.length === 0) {
+    return (
+      <View style={[styles.fill, styles.centre]} testID="gantt-none">
+        <Text style={styles.none}>{l10n.errorsDataUnavailable}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID="gantt-panel">
+      {available !== null && (
+        <GanttChart geometry={ganttGeometry(data, available, new Date())} title={l10n.labelsLog} />
+      )}
+    </View>
+  );
+}
+
+function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: string }) {
+  return (
+    <>
+      <ScrollView style={styles.fill} persistentScrollbar testID="gantt-vertical">
+        <ScrollView horizontal persistentScrollbar testID="gantt-scroller">
+          <View
+            style={{ width: g.width, height: g.height }}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={ganttSummary(title, g)}
+            testID="gantt-chart"
+          >
+            <Svg width={g.width} height={g.height}>
+              {g.hours.map((h, i) => (
+                <Line
+                  key={`grid${i}`}
+                  x1={h.x}
+                  y1={8 + 12 + 3}
+                  x2={h.x}
+                  y2={g.height}
+                  stroke={kGrid}
+                  strokeWidth={1}
+                />
+              ))}
+              {g.hours.map((h, i) =>
+                h.label === '' ? null : (
+                  <SvgText key={`hour${i}`} x={h.x} y={8 + 10} fontSize={10} fill={VantrelColors.text}>
+                    {h.label}
+                  </SvgText>
+                ),
+              )}
+              <Line
+                id="gantt-now"
+                x1={g.nowX}
+                y1={23}
+                x2={g.nowX}
+                y2={g.height}
+                stroke={kNowRed}
+                strokeWidth={1}
+              />
+              {g.lanes.map((lane) => (
+                <Rect
+                  key={`elapsed${lane.y}`}
+                  x={kGanttLabelWidth}
+                  y={lane.y}
+                  width={Math.max(0, g.nowX - kGanttLabelWidth)}
+                  height={kGanttLaneHeight}
+                  fill={kElapsed}
+                />
+              ))}
+              {g.lanes.flatMap((lane) =>
+                lane.bars.map((bar, i) => (
+                  <Rect
+                    key={`bar${lane.y}:${i}`}
+                    x={bar.x}
+                    y={lane.y}
+                    width={bar.width}
+                    height={kGanttLaneHeight}
+                    rx={3}
+                    ry={3}
+                    fill={bar.color}
+                  />
+                )),
+              )}
+              {g.lanes.flatMap((lane) =>
+                lane.bars
+                  .filter((bar) => bar.unknown && bar.width > 0)
+                  .map((bar, i) => (
+                    <SvgText
+                      key={`unknown${lane.y}:${i}`}
+                      x={bar.x + bar.width / 2}
+                      y={lane.y + 12}
+                      fontSize={10}
+                      fill={VantrelColors.white}
+                      textAnchor="middle"
+                    >
+                      ?
+                    </SvgText>
+                  )),
+              )}
+            </Svg>
+            <View style={[styles.labels, { height: g.height }]}>
+              {g.lanes.map((lane) => (
+                <View key={lane.y} style={[styles.label, { top: lane.y - 2 }]} testID="gantt-lane">
+                  <Text style={styles.model} numberOfLines={1}>
+                    {lane.model}
+                    <Text style={styles.serial}> {lane.serial}</Text>
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+      </ScrollView>
+      <View style={styles.legend} pointerEvents="box-none">
+        <ScrollView horizontal contentContainerStyle={styles.legendRow} testID="gantt-legend">
+          {g.legend.map((item, i) => (
+            <View key={i} style={styles.chip}>
+              <View style={[styles.dot, { backgroundColor: item.color }]} />
+              <Text style={styles.chipText}>{item.label}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  none: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: VantrelColors.text },
+  labels: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: kGanttLabelWidth,
+    backgroundColor: VantrelColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 1, height: 0 },
+    elevation: 2,
+  },
+  label: { position: 'absolute', left: 10, right: 4, height: 20, justifyContent: 'flex-end' },
+  model: { fontWeight: 'bold', fontSize: 12, color: VantrelColors.text },
+  serial: { fontWeight: 'normal', fontSize: 10 },
+  legend: { position: 'absolute', right: 0, bottom: 0, height: 40, maxWidth: '100%' },
+  legendRow: { alignItems: 'center', gap: 6, paddingHorizontal: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VantrelColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    gap: 5,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  chipText: { fontSize: 11, color: VantrelColors.text },
+});
