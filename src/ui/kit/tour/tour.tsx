@@ -213,6 +213,13 @@ export function scrollIntoView(
   scrollView: React.RefObject<import('react-native').ScrollView | null>,
   target: React.RefObject<View | null>,
 ): void {
+  // On the web the element scrolls itself at once, and only when it is not in view already, so the step's
+  // highlight, measured just after, sits on it.
+  const element = target.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+  if (Platform.OS === 'web' && typeof element?.scrollIntoView === 'function') {
+    element.scrollIntoView({ block: 'nearest' });
+    return;
+  }
   requestAnimationFrame(() => {
     const scroll = scrollView.current;
     const node = scroll?.getInnerViewNode?.();
