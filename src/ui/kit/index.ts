@@ -46,3 +46,4 @@ export {
 } from './side_scroll_table';
 export { ServicePage, type ServicePageProps } from './service_page';
 export { Dialog, type DialogProps } from './dialog';
+export { CheckBoxTile, type CheckBoxTileProps } from './check_box';
