@@ -75,25 +75,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('content', () => {
+  // Each row's own view is its screen's business: here a marker names the row that the frame chose.
+  beforeEach(() => {
+    for (const r of kSegmentTable) replaceField(r, 'screen', () => <Text>{`screen of ${r.segment}`}</Text>);
+  });
+
   it.each<[TestAccount, string, string | null]>([
-    ['consumer', 'dashboard', 'Dashboard'],
-    ['consumer', 'firmware', 'Firmware'],
+    ['consumer', 'dashboard', 'dashboard'],
+    ['consumer', 'firmware', 'firmware'],
     ['consumer', 'se-history', null],
-    ['partnerBU', 'dashboard', 'Dashboard'],
+    ['partnerBU', 'dashboard', 'dashboard'],
     ['partnerBU', 'job-logs', null],
-    ['partnerBU', 'se-parameter', 'Parameter'],
+    ['partnerBU', 'se-parameter', 'se-parameter'],
     ['dealer', 'dashboard', null],
     ['dealer', 'ink', null],
-    ['dealer', 'health-check', 'Health Check'],
-    ['dealer', 'se-error-diagnosis', 'Error Diagnosis'],
+    ['dealer', 'health-check', 'health-check'],
+    ['dealer', 'se-error-diagnosis', 'se-error-diagnosis'],
     ['consumer', 'Dashboard', null],
     ['consumer', 'no-such-screen', null],
-  ])('a %s at %s sees %s inside the whole frame', async (account, segment, title) => {
+  ])('a %s at %s sees the screen of %s inside the whole frame', async (account, segment, shown) => {
     startedUp(testUser(account));
     machines(testMachine('M1', 'S1'));
     jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
     await renderApp(`/devices/M1_S1/${segment}`);
-    if (title) expect(content().getByRole('heading', { name: title })).toBeVisible();
+    if (shown) expect(content().getByText(`screen of ${shown}`)).toBeVisible();
     else expect(content().getByText('404 Not Found')).toBeVisible();
     for (const id of ['machine-frame-refresh', 'machine-nav-column', 'drawer-button']) {
       expect(screen.getByTestId(id)).toBeVisible();
@@ -182,6 +187,7 @@ describe('start-up', () => {
     await signInDemo();
     startedUp(getAppStore().get(userStateProvider.atom).user);
     const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    replaceField(row('dashboard'), 'screen', () => <Text>screen of dashboard</Text>);
     const list = holdOperation('GetMachines');
     await renderApp('/devices/TV-540_K4520011/dashboard', { settle: 'effects' });
     await act(() => list.arrived(1));
@@ -189,7 +195,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('machine-frame-refresh')).toBeNull();
     expect(fetchData).not.toHaveBeenCalled();
     await act(async () => list.release());
-    await waitFor(() => expect(content().getByRole('heading', { name: 'Dashboard' })).toBeVisible());
+    await waitFor(() => expect(content().getByText('screen of dashboard')).toBeVisible());
     expect(fetchData).toHaveBeenCalledWith(getAppStore(), 'TV-540_K4520011');
   });
 
@@ -207,11 +213,11 @@ describe('start-up', () => {
     startedUp(testUser('consumer'));
     machines(testMachine('M1', 'S1'));
     const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    replaceField(row('ink'), 'screen', () => <Text>screen of ink</Text>);
     const app = await renderApp('/devices/M1_S1/dashboard');
     await act(async () => fireEvent.press(screen.getByTestId('machine-nav-ink')));
     expect(app.getPathname()).toBe('/devices/M1_S1/ink');
-    // The ink screen, with no slots fetched, shows only its none text.
-    expect(content().getByTestId('ink-levels-none')).toBeVisible();
+    expect(content().getByText('screen of ink')).toBeVisible();
     expect(fetchData).toHaveBeenCalledTimes(1);
   });
 });
