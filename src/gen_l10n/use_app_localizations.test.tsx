@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StateStoreProvider, readNotifier, readState } from '@/common/state';
+import { readNotifier, readState } from '@/common/state';
 import { localeProvider, localeStateProvider, type Locale } from '@/models/locale/locale_state';
+
+import { renderWithStore } from '@test/kit';
 
 import { currentAppLocalizations, useAppLocalizations } from './app_localizations';
 
@@ -18,16 +20,10 @@ function Titles() {
 
 const setLocale = (locale: Locale) => act(() => readNotifier(localeStateProvider).setLocale(locale));
 
-function renderTitles() {
-  render(
-    <StateStoreProvider>
-      <Titles />
-    </StateStoreProvider>,
-  );
-}
+const renderTitles = () => renderWithStore(<Titles />, { settle: 'none' });
 
-it('re-renders the visible texts when the language changes', () => {
-  renderTitles();
+it('re-renders the visible texts when the language changes', async () => {
+  await renderTitles();
   expect(screen.getByText('Settings')).toBeTruthy();
   expect(screen.getByText('Alerts')).toBeTruthy();
 
@@ -45,8 +41,8 @@ it.each([
   [{ languageCode: 'de', countryCode: 'DE' }, { languageCode: 'de', countryCode: 'DE' }, 'Einstellungen'],
   // A language outside the eight changes nothing.
   [{ languageCode: 'zh', countryCode: 'CN' }, { languageCode: 'en', countryCode: 'US' }, 'Settings'],
-])('setLocale(%j) applies %j', (requested, applied, settings) => {
-  renderTitles();
+])('setLocale(%j) applies %j', async (requested, applied, settings) => {
+  await renderTitles();
   setLocale(requested);
   expect(readState(localeProvider)).toEqual(applied);
   expect(screen.getByText(settings)).toBeTruthy();

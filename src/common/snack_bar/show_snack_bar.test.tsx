@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { logger } from '@/common/logger/logger';
-import { StateStoreProvider } from '@/common/state';
 import { scrubSecrets } from '@/platform/crash_scrub';
+
+import { renderWithStore } from '@test/kit';
 
 import { ShowSnackBar } from './show_snack_bar';
 import { kSnackBarDuration, SnackBarHost } from './snack_bar_host';
@@ -16,13 +17,9 @@ describe('snack bars', () => {
     expect(error).toHaveBeenCalledWith('SnackBar root state is null, cannot display SnackBar.');
   });
 
-  it('shows queued snack bars one after another', () => {
+  it('shows queued snack bars one after another', async () => {
     jest.useFakeTimers();
-    render(
-      <StateStoreProvider>
-        <SnackBarHost />
-      </StateStoreProvider>,
-    );
+    await renderWithStore(<SnackBarHost />, { settle: 'none' });
     act(() => {
       ShowSnackBar.plainSnackBar('first');
       ShowSnackBar.builtSnackBar((l10n) => l10n.errorsRequired);

@@ -1,13 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
-import { StateStoreProvider, getAppStore } from '@/common/state';
+import { getAppStore } from '@/common/state';
 import { globalStateProvider } from '@/models/global/global_state';
 import { userStateProvider } from '@/models/user/user_state';
 
+import { renderWithStore, testUser } from '@test/kit';
+
 import { AuthenticatedMaterialPage } from './authenticated_material_page';
-import { testUser } from '@test/kit';
 
 const kNoUser = 'No authenticated user, cannot load this screen. Redirecting user to home screen.';
 
@@ -18,7 +19,7 @@ it.each([
   ['start-up running, user restored', false, true, 'spinner', false],
   ['start-up complete, user signed in', true, true, 'screen', false],
   ['start-up complete, nobody signed in', true, false, 'spinner', true],
-])('%s: shows the %s', (_, appInitComplete, signedIn, shown, logsNoUser) => {
+])('%s: shows the %s', async (_, appInitComplete, signedIn, shown, logsNoUser) => {
   const debug = jest.spyOn(logger, 'd').mockImplementation(() => {});
   const mounted = jest.fn();
   function Screen() {
@@ -28,12 +29,11 @@ it.each([
   getAppStore().set(globalStateProvider.atom, { appInitComplete });
   getAppStore().set(userStateProvider.atom, { loading: false, user: signedIn ? testUser('consumer') : null });
 
-  render(
-    <StateStoreProvider>
-      <AuthenticatedMaterialPage>
-        <Screen />
-      </AuthenticatedMaterialPage>
-    </StateStoreProvider>,
+  await renderWithStore(
+    <AuthenticatedMaterialPage>
+      <Screen />
+    </AuthenticatedMaterialPage>,
+    { settle: 'none' },
   );
 
   expect(screen.queryByTestId('app-init-loading') !== null).toBe(shown === 'spinner');

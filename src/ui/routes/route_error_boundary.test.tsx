@@ -1,12 +1,11 @@
-import { router } from 'expo-router';
 import { render } from '@testing-library/react-native';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { CrashReporting } from '@/platform/crash_reporting';
 
-import { startedUp, testUser } from '@test/kit';
+import { navigate, press, renderApp, startedUp, testUser } from '@test/kit';
 
 import { RouterErrorBoundary } from './route_error_boundary';
 
@@ -29,12 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 // The machine list is open below the failing page.
 async function openFailingPage() {
-  const app = renderRouter(
-    { appDir: 'src/app', overrides: { '(authenticated)/monitoring/index': FailingPage } },
-    { initialUrl: '/devices' },
-  );
-  await act(async () => {});
-  act(() => router.push('/monitoring'));
+  const app = await renderApp('/devices', { overrides: { '(authenticated)/monitoring/index': FailingPage } });
+  await navigate('/monitoring');
   return app;
 }
 
@@ -47,15 +42,15 @@ it('replaces only the failing page, reports the error and keeps the drawer', asy
   );
   expect(screen.queryByTestId('framework-error')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('drawer-button'));
-  await act(async () => fireEvent.press(within(screen.getByTestId('main-drawer')).getByText('Your devices')));
+  await press(screen.getByTestId('drawer-button'));
+  await press(within(screen.getByTestId('main-drawer')).getByText('Your devices'));
   expect(app.getPathname()).toBe('/devices');
   expect(screen.queryByTestId('route-error')).toBeNull();
 });
 
 it('leaves the pages below it as they were', async () => {
   const app = await openFailingPage();
-  act(() => router.back());
+  await navigate();
   expect(app.getPathname()).toBe('/devices');
   expect(screen.queryByTestId('route-error')).toBeNull();
 });
@@ -63,7 +58,7 @@ it('leaves the pages below it as they were', async () => {
 it('renders the page again on retry', async () => {
   await openFailingPage();
   failing = false;
-  await act(async () => fireEvent.press(screen.getByTestId('route-error-retry')));
+  await press(screen.getByTestId('route-error-retry'));
   expect(screen.getByText('monitoring rendered')).toBeVisible();
 });
 
@@ -85,6 +80,6 @@ it('starts the router again after the router itself failed', async () => {
   );
 
   routerFails = false;
-  await act(async () => fireEvent.press(screen.getByTestId('router-error-retry')));
+  await press(screen.getByTestId('router-error-retry'));
   expect(screen.getByText('router running')).toBeVisible();
 });

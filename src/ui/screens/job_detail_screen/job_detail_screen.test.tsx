@@ -1,10 +1,11 @@
-import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { holdJobLogs, startedUp, testJobLog, testUser } from '@test/kit';
+
+import { holdJobLogs, renderApp, startedUp, testJobLog, testUser } from '@test/kit';
 
 // 12.5 by 54.4, 30 seconds long, 12 ml of ink.
 const job = (fields: Parameters<typeof testJobLog>[0] = {}) =>
@@ -25,10 +26,7 @@ function prefs(useMetric: boolean) {
   });
 }
 
-async function open(path: string) {
-  renderRouter('src/app', { initialUrl: path });
-  await act(async () => {});
-}
+const open = (path: string) => renderApp(path);
 
 /** The caption and value texts of the detail page, in order. */
 const page = () =>

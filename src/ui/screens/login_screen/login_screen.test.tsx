@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
@@ -6,18 +6,15 @@ import { getAppStore, readNotifier } from '@/common/state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { startedUp } from '@test/kit';
+
+import { press as pressElement, renderApp, startedUp } from '@test/kit';
 
 async function openLogin() {
   startedUp(null);
-  const app = renderRouter('src/app', { initialUrl: '/' });
-  await act(async () => {});
-  return app;
+  return renderApp('/');
 }
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const press = (text: string) => pressElement(screen.getByText(text));
 
 let logError: jest.SpyInstance;
 beforeEach(() => {

@@ -1,16 +1,22 @@
-import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readState } from '@/common/state';
-import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { startedUp, testMachine, demoUser } from '@test/kit';
 
-import { devCloudServer } from '../../../../devcloud/msw';
+import {
+  answerOperation,
+  demoUser,
+  flush,
+  holdOperation,
+  navigate,
+  press as pressElement,
+  renderApp,
+  setCloudFailures,
+  startedUp,
+  testMachine,
+} from '@test/kit';
 
 import { filterMachines } from './machines_list_screen';
 
@@ -24,37 +30,7 @@ const kFleet = [
   { model: 'PX-1600', serial: 'P1600007', company_id: 'C3', country_id: 'DE', dealers: null },
 ];
 
-/**
- * Answers GetMachines with `fleet` (or passes on to the local cloud when it is null), counting the requests;
- * `hold` keeps each answer back until the test releases it.
- */
-function machinesAnswer(fleet: typeof kFleet | null, { hold = false } = {}) {
-  const calls = { count: 0, release: () => {} };
-  devCloudServer.use(
-    http.post(kGraphqlEndpoint, async ({ request }) => {
-      const body = (await request.clone().json()) as { operationName?: string };
-      if (body.operationName !== 'GetMachines') return undefined;
-      calls.count++;
-      if (hold) await new Promise<void>((release) => (calls.release = release));
-      return fleet ? HttpResponse.json({ data: { getMachines: fleet } }) : undefined;
-    }),
-  );
-  return calls;
-}
-
-async function signedIn(): Promise<void> {
-  startedUp(await demoUser());
-}
-
-const fetched = () => waitFor(() => expect(readState(getMachinesProvider).loading).toBe(false));
-
-/** Opens "/devices"; unless the answer is held back, waits for the first fetch to end. */
-async function openList({ held = false } = {}) {
-  const app = renderRouter('src/app', { initialUrl: '/devices' });
-  await act(async () => {});
-  if (!held) await fetched();
-  return app;
-}
+const fleetAnswer = (fleet: typeof kFleet) => ({ data: { getMachines: fleet } });
 
 const rows = () =>
   screen.queryAllByTestId('machine-row').map((row) =>
@@ -63,7 +39,7 @@ const rows = () =>
       .map((t) => t.props.children as string)
       .join(' '),
   );
-const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+const press = (testId: string) => pressElement(screen.getByTestId(testId));
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('machine-search-field'), text));
 const refreshColour = () =>
@@ -72,7 +48,7 @@ const refreshColour = () =>
 beforeEach(async () => {
   jest.spyOn(logger, 'd').mockImplementation(() => {});
   jest.spyOn(logger, 'e').mockImplementation(() => {});
-  await signedIn();
+  startedUp(await demoUser());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,15 +72,15 @@ describe('filterMachines', () => {
 
 describe('the body', () => {
   it('lists the fetched machines in server order, upper-cased', async () => {
-    machinesAnswer(kFleet);
-    await openList();
+    answerOperation('GetMachines', fleetAnswer(kFleet));
+    await renderApp('/devices');
     expect(rows()).toEqual(['TV-540 AB12CD', 'RX-330 X9TV77', 'PX-1600 P1600007']);
     expect(screen.queryByText(kNotice)).toBeNull();
   });
 
   it('shows the notice for an account without machines, never an empty list', async () => {
-    machinesAnswer([]);
-    await openList();
+    answerOperation('GetMachines', fleetAnswer([]));
+    await renderApp('/devices');
     expect(screen.getByText(kNotice)).toBeVisible();
     expect(screen.queryByText(kUnavailable)).toBeNull();
     expect(screen.queryByTestId('machine-list')).toBeNull();
@@ -112,19 +88,16 @@ describe('the body', () => {
   });
 
   it('tells a failed fetch apart from an account without machines, and keeps the refresh', async () => {
-    await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, {
-      method: 'POST',
-      body: 'GetMachines=errors',
-    });
-    await openList();
+    await setCloudFailures({ GetMachines: 'errors' });
+    await renderApp('/devices');
     expect(screen.getByText(kUnavailable)).toBeVisible();
     expect(screen.queryByText(kNotice)).toBeNull();
     expect(screen.getByTestId('machine-list-refresh')).toBeVisible();
   });
 
   it('shows the spinner while the user state is loading, even with an empty list fetched', async () => {
-    machinesAnswer([]);
-    await openList();
+    answerOperation('GetMachines', fleetAnswer([]));
+    await renderApp('/devices');
     act(() => getAppStore().set(userStateProvider.atom, { ...readState(userStateProvider), loading: true }));
     expect(screen.getByTestId('machine-list-spinner')).toBeVisible();
     expect(screen.queryByText(kNotice)).toBeNull();
@@ -133,37 +106,35 @@ describe('the body', () => {
 
 describe('refresh', () => {
   it('is tinted and does nothing while a fetch runs; after a failure it shows the spinner, then the list', async () => {
-    const failed = machinesAnswer(null, { hold: true });
-    await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, {
-      method: 'POST',
-      body: 'GetMachines=errors',
-    });
-    await openList({ held: true });
+    const held = holdOperation('GetMachines');
+    await setCloudFailures({ GetMachines: 'errors' });
+    await renderApp('/devices', { settle: 'effects' });
+    await held.arrived(1);
     expect(screen.getByTestId('machine-list-spinner')).toBeVisible();
     expect(refreshColour()).toBe('#97AFC2');
-    await press('machine-list-refresh');
-    expect(failed.count).toBe(1);
+    await pressElement(screen.getByTestId('machine-list-refresh'), 'effects');
+    expect(held.calls).toHaveLength(1);
 
-    await act(async () => failed.release());
-    await fetched();
+    held.release();
+    await flush();
     expect(screen.getByText(kUnavailable)).toBeVisible();
     expect(refreshColour()).not.toBe('#97AFC2');
 
-    await fetch(`${new URL(kGraphqlEndpoint).origin}/devcloud/failures`, { method: 'DELETE' });
-    await press('machine-list-refresh');
-    expect(failed.count).toBe(2);
+    await setCloudFailures({});
+    await pressElement(screen.getByTestId('machine-list-refresh'), 'effects');
+    await held.arrived(2);
     expect(screen.getByTestId('machine-list-spinner')).toBeVisible();
-    await act(async () => failed.release());
-    await fetched();
+    held.release();
+    await flush();
     expect(rows().slice(0, 2)).toEqual(['TV-540 K4520011', 'TV-540 K4520187']);
   });
 });
 
 describe('search', () => {
-  beforeEach(() => machinesAnswer(kFleet));
+  beforeEach(() => answerOperation('GetMachines', fleetAnswer(kFleet)));
 
   it('filters at every keystroke; closing shows every machine, opening again filters by the same text', async () => {
-    await openList();
+    await renderApp('/devices');
     await press('machine-search-toggle');
     await type('t');
     expect(rows()).toEqual(['TV-540 AB12CD', 'RX-330 X9TV77']);
@@ -185,8 +156,8 @@ describe('search', () => {
 
 describe('opening a machine', () => {
   it('records the entry as recent, pushes the upper-cased id and comes back to the whole list unfetched', async () => {
-    const fetches = machinesAnswer(kFleet);
-    const app = await openList();
+    const fetches = answerOperation('GetMachines', fleetAnswer(kFleet));
+    const app = await renderApp('/devices');
     await press('machine-search-toggle');
     await type('9TV');
     await act(async () => fireEvent.press(screen.getByText('X9TV77')));
@@ -196,12 +167,12 @@ describe('opening a machine', () => {
       ['RX-330', 'x9tv77', 'C2'],
     ]);
 
-    await act(async () => router.back());
+    await navigate();
     expect(app.getPathname()).toBe('/devices');
     expect(screen.queryByTestId('machine-search-field')).toBeNull();
     expect(rows()).toHaveLength(3);
     await press('machine-search-toggle');
     expect(screen.getByTestId('machine-search-field').props.value).toBe('');
-    expect(fetches.count).toBe(1);
+    expect(fetches.calls).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs, type AllowedCurrencyUnit } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { holdJobLogs, startedUp, testJobLog, testUser } from '@test/kit';
+
+import { holdJobLogs, press, renderApp, startedUp, testJobLog, testUser } from '@test/kit';
 
 import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
 
@@ -16,20 +17,13 @@ function prefs(currencyUnit: AllowedCurrencyUnit) {
 }
 
 /** The panel in place of both dashboards, so that it fetches nothing. */
-async function openPanel(initialUrl = '/monitoring') {
-  const app = renderRouter(
-    {
-      appDir: 'src/app',
-      overrides: {
-        '(authenticated)/monitoring/index': MonitoringJobLogsPanel,
-        '(authenticated)/business/index': MonitoringJobLogsPanel,
-      },
+const openPanel = (initialUrl = '/monitoring') =>
+  renderApp(initialUrl, {
+    overrides: {
+      '(authenticated)/monitoring/index': MonitoringJobLogsPanel,
+      '(authenticated)/business/index': MonitoringJobLogsPanel,
     },
-    { initialUrl },
-  );
-  await act(async () => {});
-  return app;
-}
+  });
 
 const texts = (node: Parameters<typeof within>[0]) =>
   within(node)
@@ -134,7 +128,7 @@ it.each([
 ])("a tap on the third row's name on %s opens %s", async (from, to) => {
   holdJobLogs([testJobLog({ jobName: 'a' }), testJobLog({ jobName: 'b' }), testJobLog({ jobName: 'c' })]);
   const app = await openPanel(from);
-  await act(async () => fireEvent.press(screen.getAllByTestId('job-log-name')[2]!));
+  await press(screen.getAllByTestId('job-log-name')[2]!);
   expect(app.getPathname()).toBe(to);
   expect(screen.getByTestId('job-detail-name')).toHaveTextContent('c');
 });

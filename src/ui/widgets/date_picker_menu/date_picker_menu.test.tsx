@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StateStoreProvider, readNotifier, readState } from '@/common/state';
+import { readNotifier, readState } from '@/common/state';
 import { DateRange, DateRangeOptions, dateRangeStateProvider } from '@/models/dates/date_range';
 import { localeStateProvider } from '@/models/locale/locale_state';
+
+import { flush, renderWithStore } from '@test/kit';
 
 import { DatePickerMenu } from './date_picker_menu';
 
@@ -14,24 +16,16 @@ const rangeOf = (key: string) => {
   return r && [iso(r.start), iso(r.end)];
 };
 
-// Icons load their font on mount and re-render when it is there.
-const settleIcons = () => act(async () => {});
-
 async function renderMenu(rangeKey: string) {
   const onChanged = jest.fn();
-  render(
-    <StateStoreProvider>
-      <DatePickerMenu rangeKey={rangeKey} onChanged={onChanged} />
-    </StateStoreProvider>,
-  );
-  await settleIcons();
+  await renderWithStore(<DatePickerMenu rangeKey={rangeKey} onChanged={onChanged} />);
   return onChanged;
 }
 
 async function choose(rangeKey: string, option: DateRangeOptions) {
   fireEvent.press(screen.getByTestId(`date-picker-menu-${rangeKey}`));
   fireEvent.press(screen.getByTestId(`date-picker-option-${option}`));
-  await settleIcons();
+  await flush();
 }
 
 beforeEach(() => {
@@ -63,13 +57,12 @@ describe('DatePickerMenu presets', () => {
   });
 
   it('shows the stored option, and Last 30 Days for a key without one', async () => {
-    render(
-      <StateStoreProvider>
+    await renderWithStore(
+      <>
         <DatePickerMenu rangeKey="jobLogs" onChanged={() => {}} />
         <DatePickerMenu rangeKey="newKey" onChanged={() => {}} />
-      </StateStoreProvider>,
+      </>,
     );
-    await settleIcons();
     // The arrow icon's glyph follows the label.
     expect(screen.getByTestId('date-picker-menu-jobLogs')).toHaveTextContent(/^Last 7 Days/);
     expect(screen.getByTestId('date-picker-menu-newKey')).toHaveTextContent(/^Last 30 Days/);

@@ -1,41 +1,36 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logger } from '@/common/logger/logger';
-import { StateStoreProvider, getAppStore, readNotifier, readState } from '@/common/state';
+import { getAppStore, readNotifier, readState } from '@/common/state';
 import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
 import { localeProvider, localeStateProvider } from '@/models/locale/locale_state';
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
+import { PushMessaging } from '@/platform/push_messaging';
+
 import {
   businessAccount,
-  holdOperation,
-  setCloudFailures,
   consumerAccount,
+  holdOperation,
   namesOf,
+  press,
   recordOperations,
-  whenIdle,
+  renderWithStore,
+  setCloudFailures,
   signInDemo,
+  whenIdle,
 } from '@test/kit';
-import { PushMessaging } from '@/platform/push_messaging';
 
 import { LanguagePickerMenu } from './language_picker_menu';
 import { pickLocale } from './pick_locale';
 
 const kNames = ['Deutsch', 'English', 'Español', 'Français', 'Italiano', '日本語', '한국어', 'Português'];
 
-async function renderPicker() {
-  render(
-    <StateStoreProvider>
-      <LanguagePickerMenu />
-    </StateStoreProvider>,
-  );
-  await act(async () => {});
-}
+const renderPicker = () => renderWithStore(<LanguagePickerMenu />);
 
 async function pick(name: string) {
   fireEvent.press(screen.getByTestId('language-picker-menu'));
   const menu = screen.getByTestId('language-picker-menu-items');
-  await act(async () => fireEvent.press(within(menu).getByText(name)));
-  await act(whenIdle);
+  await press(within(menu).getByText(name));
 }
 
 beforeEach(() => {
