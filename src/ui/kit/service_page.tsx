@@ -1,9 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { VantrelColors, kTextStyleHeading2 } from '@/ui/theme';
 
 import { useNarrowWindow } from './breakpoints';
+import { Divider } from './divider';
 
 export interface ServicePageProps {
   /** A fixed text on these screens, not a catalogue text. */
@@ -30,9 +31,7 @@ export const ServicePage = forwardRef<ScrollView, ServicePageProps>(function Ser
       >
         {title}
       </Text>
-      <View style={styles.divider}>
-        <View style={styles.rule} />
-      </View>
+      <Divider height={40} />
       {children}
     </ScrollView>
   );
@@ -42,6 +41,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'stretch' },
   title: { ...kTextStyleHeading2, marginTop: 20, color: VantrelColors.text },
-  divider: { height: 40, justifyContent: 'center' },
-  rule: { height: 0.5, backgroundColor: VantrelColors.divider },
 });
