@@ -47,3 +47,4 @@ export {
 export { ServicePage, type ServicePageProps } from './service_page';
 export { Dialog, type DialogProps } from './dialog';
 export { CheckBoxTile, type CheckBoxTileProps } from './check_box';
+export { RaisedButton, type RaisedButtonProps } from './raised_button';

@@ -1,6 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 
 import { AppConfig } from '@/common/constants/config';
+import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -24,18 +25,20 @@ export interface OpenExternalUrlOptions {
 }
 
 /**
- * Opens a URL outside the app when the launcher allows it (http, https and mailto only), or shows the failure
- * text. A launcher that fails is reported the same way.
+ * Opens a URL outside the app when the launcher allows it (http, https and mailto only), or logs
+ * "Could not launch " and the URL and shows the failure text. A launcher that fails is reported the same way.
  */
 export async function openExternalUrl(url: string, options: OpenExternalUrlOptions = {}): Promise<void> {
+  let failure: unknown;
   try {
     if (await UrlLauncher.canLaunchUrl(url)) {
       await UrlLauncher.launchUrl(url);
       return;
     }
-  } catch {
-    // Reported below, like a page that cannot be opened.
+  } catch (error) {
+    failure = error;
   }
+  logger.e(`Could not launch ${url}`, failure);
   ShowSnackBar.builtSnackBar(options.failure ?? ((l10n) => l10n.errorsProcessing));
 }
 

@@ -1,15 +1,14 @@
 import { seMaintenanceRecordsLoadingProvider } from '@/models/graphql/se_screen_loading';
+import { SEMaintenanceRecordsScreen } from '@/ui/screens/se_screens/se_maintenance_records/se_maintenance_records_screen';
 
 import type { SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const seMaintenanceRecordsSegment: SegmentRow = {
-  ...placeholderSegment(
-    'se-maintenance-records',
-    'screenTitlesSeMaintenanceRecords',
-    'import-contacts',
-    'business',
-  ),
+  segment: 'se-maintenance-records',
+  title: 'screenTitlesSeMaintenanceRecords',
+  icon: 'import-contacts',
+  audience: 'business',
+  screen: SEMaintenanceRecordsScreen,
+  fetchData: SEMaintenanceRecordsScreen.fetchData,
   loading: seMaintenanceRecordsLoadingProvider,
 };

@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VantrelTheme } from '@/ui/theme';
+
+export interface RaisedButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** An icon after the label, 12 from it. */
+  readonly icon?: ComponentProps<typeof MaterialIcons>['name'];
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+const kElevated = VantrelTheme.themeData().elevatedButtonTheme;
+
+/** A filled button in the theme's primary colour. */
+export function RaisedButton({ label, onPress, icon, style, testID }: RaisedButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.raised, pressed && styles.pressed, style]}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {icon && <MaterialIcons name={icon} size={14} color={kElevated.foregroundColor} style={styles.icon} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    minWidth: 88,
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kElevated.backgroundColor,
+    elevation: 1,
+  },
+  label: { color: kElevated.foregroundColor, fontSize: 14, fontWeight: '500' },
+  icon: { marginLeft: 12 },
+  pressed: { opacity: 0.7 },
+});
