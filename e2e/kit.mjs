@@ -2,6 +2,9 @@
 // records page and console errors, the app opened at an address as a demo user, the operations a page sends, one
 // operation answered or held, and the local cloud's switches.
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { createJiti } from 'jiti';
 
@@ -79,6 +82,21 @@ export async function completeTourSteps(page, steps) {
 
 /** The monitoring dashboard's tour steps. */
 export const monitoringTourSteps = kMonitoringTourSteps;
+
+/**
+ * The ids of every tour step that the views under `folder` (a path from the repository root) declare with
+ * `<TourStep … id="…">`, for tests that move across screens built by others.
+ */
+export function tourStepsUnder(folder) {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const ids = new Set();
+  for (const file of readdirSync(join(root, folder), { recursive: true })) {
+    if (!String(file).endsWith('.tsx') || String(file).endsWith('.test.tsx')) continue;
+    const text = readFileSync(join(root, folder, String(file)), 'utf8');
+    for (const tag of text.matchAll(/<TourStep\b[\s\S]{0,400}?\bid="([^"]+)"/g)) ids.add(tag[1]);
+  }
+  return [...ids];
+}
 
 export const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -6,11 +6,34 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { demoUsers, holdOperation, namesOf, openApp, recordOperations, waitForPath } from './kit.mjs';
+import {
+  completeTourSteps,
+  demoUsers,
+  holdOperation,
+  namesOf,
+  openApp,
+  recordOperations,
+  tourStepsUnder,
+  waitForPath,
+} from './kit.mjs';
 
 const kMachine = 'TV-540_K4520011';
+/** A demo machine with a slot at 18 of 1000. */
+const kLowInkMachine = 'TV-640X_M6410042';
 const kWide = { width: 1100, height: 860 };
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
+const kTourSteps = tourStepsUnder('src/ui/screens');
+
+/** The app as `openApp` gives it, with every screen's tour completed so that none covers the frame. */
+function openFrameApp(browser, app, { before, ...options }) {
+  return openApp(browser, app, {
+    ...options,
+    before: async (page) => {
+      await completeTourSteps(page, kTourSteps);
+      await before?.(page);
+    },
+  });
+}
 
 /** The keys of the navigation entries shown in the column or the end drawer, in order. */
 async function navEntries(page, list = 'machine-nav-column') {
@@ -78,7 +101,7 @@ export default [
     async ({ browser, app }) => {
       let sent;
       let answers;
-      const s = await openApp(browser, app, {
+      const s = await openFrameApp(browser, app, {
         as: demoUsers.consumer,
         before: (page) => {
           sent = recordOperations(page);
@@ -87,8 +110,8 @@ export default [
       });
       const { page } = s;
       await page.setViewportSize(kWide);
-      await page.getByText('K4520011', { exact: true }).click();
-      await waitForPath(page, `/devices/${kMachine}/dashboard`);
+      await page.getByText('M6410042', { exact: true }).click();
+      await waitForPath(page, `/devices/${kLowInkMachine}/dashboard`);
       await page.getByTestId('machine-nav-column').waitFor();
       await settled(page);
 
@@ -105,7 +128,9 @@ export default [
         assert.ok(entries.includes(key), `${key} is listed`);
       }
       assert.ok(!entries.some((k) => k.startsWith('se-')), 'no service-engineer entry for a consumer');
+      assert.ok(answers.GetMachineInkSlotData && answers.GetHealthCheck, 'the ink and health data arrived');
       const badges = expectedBadges(answers);
+      assert.notEqual(badges.ink, null, 'the demo machine has a low ink slot');
       for (const [key, count] of Object.entries(badges)) {
         assert.equal(await badgeOf(page, key), count, `the ${key} badge`);
       }
@@ -117,13 +142,13 @@ export default [
       const opened = sent.length;
       for (const key of ['ink', 'health-check', 'settings', 'dashboard']) {
         await page.getByTestId(`machine-nav-${key}`).click();
-        await waitForPath(page, `/devices/${kMachine}/${key}`);
+        await waitForPath(page, `/devices/${kLowInkMachine}/${key}`);
       }
       await settled(page);
       assert.deepEqual(namesOf(sent.slice(opened)), [], 'moving between segments sends nothing');
 
       await page.getByTestId('machine-nav-health-check').click();
-      await waitForPath(page, `/devices/${kMachine}/health-check`);
+      await waitForPath(page, `/devices/${kLowInkMachine}/health-check`);
       const before = sent.length;
       const atOpen = countByName(sent.slice(0, opened));
       await page.getByTestId('machine-frame-refresh').click();
@@ -136,7 +161,7 @@ export default [
   [
     'at 400 pixels wide the navigation sits in the end drawer',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, { as: demoUsers.consumer });
+      const s = await openFrameApp(browser, app, { as: demoUsers.consumer });
       const { page } = s;
       await page.setViewportSize({ width: 400, height: 860 });
       await page.getByText('K4520011', { exact: true }).click();
@@ -160,7 +185,7 @@ export default [
   [
     'a dealer sees only its entries, and a typed consumer address shows 404 inside the frame',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, { as: demoUsers.dealer });
+      const s = await openFrameApp(browser, app, { as: demoUsers.dealer });
       const { page } = s;
       await page.setViewportSize(kWide);
       await page.getByText('K4520011', { exact: true }).click();
@@ -183,7 +208,7 @@ export default [
   [
     'an unknown machine returns to the list with "Cannot find …"',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, {
+      const s = await openFrameApp(browser, app, {
         as: demoUsers.consumer,
         at: '/devices/TV-540_NOSUCH/dashboard',
       });
@@ -195,7 +220,7 @@ export default [
   [
     'a cold start on a machine address shows the spinner while the list loads, then the frame',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, { as: demoUsers.consumer });
+      const s = await openFrameApp(browser, app, { as: demoUsers.consumer });
       const { page } = s;
       const list = await holdOperation(page, 'GetMachines');
       await page.goto(`/devices/${kMachine}/dashboard`);
