@@ -9,6 +9,7 @@ import {
   monitoringTourSteps,
   openApp,
   pathOf,
+  tourStepsUnder,
   waitForPath,
 } from './kit.mjs';
 
@@ -35,7 +36,11 @@ export default [
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
-        before: (page) => answerOperation(page, 'GetMachines', withEmojiMachine),
+        before: async (page) => {
+          // The machine's tours would cover the drawer button.
+          await completeTourSteps(page, tourStepsUnder('src/ui/screens'));
+          await answerOperation(page, 'GetMachines', withEmojiMachine);
+        },
       });
       const { page } = s;
       await page.getByTestId('machine-row').first().click();
