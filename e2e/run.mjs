@@ -25,6 +25,7 @@ import machineList from './machine_list.test.mjs';
 import machineScreens from './machine_screens.test.mjs';
 import monitoringDashboard from './monitoring_dashboard.test.mjs';
 import navigation from './navigation.test.mjs';
+import seRecords from './se_records.test.mjs';
 import serverTests from './server.test.mjs';
 
 const kTestTimeoutMs = 90_000;
@@ -40,6 +41,7 @@ const tests = [
   ...machineFrame,
   ...machineScreens,
   ...monitoringDashboard,
+  ...seRecords,
 ].filter(([name]) => name.includes(filter));
 
 const outDir = join(kRoot, 'e2e', '.out', 'web');
