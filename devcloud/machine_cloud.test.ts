@@ -1,7 +1,8 @@
-import { kGraphqlEndpoint } from '@/common/constants/config';
 import * as api from '@/graphql/graphql_api.graphql';
 import { gqlClientFromToken } from '@/graphql/graphql_client';
 import type { ApiOperation } from '@/graphql/api_codec';
+
+import { setCloudFailures } from '@test/kit';
 
 import { demoAccounts } from './idp';
 import { demoIdToken, devCloud } from './msw';
@@ -400,10 +401,7 @@ describe('error diagnosis', () => {
 
 describe('failure switches', () => {
   it('apply to these operations by their names, the lower-case getDealers included', async () => {
-    await fetch(new URL('/devcloud/failures', kGraphqlEndpoint), {
-      method: 'POST',
-      body: 'getDealers=errors,GetSeMachineLogs=http500',
-    });
+    await setCloudFailures({ getDealers: 'errors', GetSeMachineLogs: 'http500' });
     expect(await firstError(getDealers())).toBe('getDealers failed (switched on).');
     await expect(
       run(new api.GetSeMachineLogsQuery(new api.GetSeMachineLogsArguments(plain)), 'partner'),

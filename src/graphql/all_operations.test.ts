@@ -1,10 +1,8 @@
-import { http } from 'msw';
-
-import { kGraphqlEndpoint } from '@/common/constants/config';
+import { recordOperations } from '@test/kit';
 
 import { findMachine } from '../../devcloud/machine_resolvers';
 import { demoAccounts } from '../../devcloud/idp';
-import { demoIdToken, devCloudServer } from '../../devcloud/msw';
+import { demoIdToken } from '../../devcloud/msw';
 import { serviceCalls, snapshots } from '../../devcloud/se_data';
 import type { ApiOperation, ApiOperationData } from './api_codec';
 import * as api from './graphql_api.graphql';
@@ -16,17 +14,6 @@ beforeAll(async () => {
   tokens.consumer = await demoIdToken(demoAccounts[0]);
   tokens.partner = await demoIdToken(demoAccounts[1]);
 });
-
-/** The request bodies that reach the endpoint; the handler answers nothing, so the local cloud still does. */
-function recordBodies() {
-  const bodies: { operationName: string; variables: Record<string, unknown> }[] = [];
-  devCloudServer.use(
-    http.post(kGraphqlEndpoint, async ({ request }) => {
-      bodies.push((await request.clone().json()) as (typeof bodies)[number]);
-    }),
-  );
-  return bodies;
-}
 
 // The machine in error: it has errors, service calls with and without error sequences, and alerts.
 const model = 'TV-640X';
@@ -785,7 +772,7 @@ describe('every operation against the local cloud', () => {
   });
 
   it.each(rows)('$name sends its variables in document order and decodes the answer', async (r) => {
-    const bodies = recordBodies();
+    const bodies = recordOperations();
     const response = await gqlClientFromToken(tokens[r.account]).execute(r.op);
     expect(response.errors).toBeNull();
     expect(bodies).toHaveLength(1);

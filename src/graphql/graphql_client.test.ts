@@ -1,11 +1,12 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
 
+import { answerOperation, recordOperations, setCloudFailures, type FailureMode } from '@test/kit';
+
 import { demoAccounts } from '../../devcloud/idp';
-import { demoIdToken, devCloudServer } from '../../devcloud/msw';
+import { demoIdToken } from '../../devcloud/msw';
 import {
   AddPushTokenInputType,
   AllowedCurrencyUnit,
@@ -37,37 +38,17 @@ beforeAll(async () => {
 
 const client = () => gqlClientFromToken(token);
 
-/** Records what reaches the endpoint, then lets the local cloud answer. */
-function recordRequests() {
-  const seen: { headers: Record<string, string>; body: string; method: string }[] = [];
-  devCloudServer.use(
-    http.all(kGraphqlEndpoint, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        headers: Object.fromEntries(request.headers),
-        body: await request.clone().text(),
-      });
-    }),
-  );
-  return seen;
-}
-
 const answer = (body: string | object, status = 200) =>
-  devCloudServer.use(
-    http.post(kGraphqlEndpoint, () =>
-      typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })
-        : HttpResponse.json(body, { status }),
-    ),
+  answerOperation(
+    '*',
+    typeof body === 'string'
+      ? new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })
+      : HttpResponse.json(body, { status }),
   );
-
-/** Turns a failure switch on for every operation through the admin path; the cloud resets before each test. */
-const failWith = (mode: string) =>
-  fetch(new URL('/devcloud/failures', kGraphqlEndpoint), { method: 'POST', body: `*=${mode}` });
 
 describe('the request', () => {
   it('posts operationName, variables and the printed query with exactly the three headers', async () => {
-    const seen = recordRequests();
+    const seen = recordOperations();
     const op = new PushTokenUpdateMutation(
       new PushTokenUpdateArguments({
         updatePushTokenAddPushTokenInputType: new AddPushTokenInputType({
@@ -78,8 +59,8 @@ describe('the request', () => {
     );
     const response = await client().execute(op);
     expect(response.data?.updatePushToken).toBe(false);
+    // Only a POST to the endpoint is recorded.
     expect(seen).toHaveLength(1);
-    expect(seen[0]!.method).toBe('POST');
     expect(seen[0]!.headers).toEqual({
       'content-type': 'application/json',
       accept: '*/*',
@@ -97,7 +78,7 @@ describe('the request', () => {
   });
 
   it('sends an empty variables object for an operation without variables', async () => {
-    const seen = recordRequests();
+    const seen = recordOperations();
     const response = await client().execute(new GetAccountDataQuery());
     expect(JSON.parse(seen[0]!.body).variables).toEqual({});
     expect(response.data?.getAccountData).toMatchObject({ supportUrl: demoAccounts[0]!.supportUrl });
@@ -159,7 +140,7 @@ describe('responses', () => {
   });
 
   it('fails on a transport fault', async () => {
-    devCloudServer.use(http.post(kGraphqlEndpoint, () => HttpResponse.error()));
+    answerOperation('*', HttpResponse.error());
     await expect(client().execute(new GetMachinesQuery())).rejects.toBeInstanceOf(ApiTransportError);
   });
 
@@ -168,18 +149,18 @@ describe('responses', () => {
     await expect(client().execute(new GetMachinesQuery())).rejects.toThrow(/serial/);
   });
 
-  it.each([
+  it.each<[FailureMode, new (...args: never[]) => Error]>([
     ['http500', ApiServerError],
     ['malformed', ApiResponseFormatError],
   ])('fails when the local cloud is switched to %s', async (mode, kind) => {
-    await failWith(mode);
+    await setCloudFailures({ '*': mode });
     await expect(client().execute(new GetMachinesQuery())).rejects.toBeInstanceOf(kind);
   });
 
   it('returns the switched-on error list and unknown enum values', async () => {
-    await failWith('errors');
+    await setCloudFailures({ '*': 'errors' });
     expect((await client().execute(new GetMachinesQuery())).errors).toHaveLength(1);
-    await failWith('unknown-enum');
+    await setCloudFailures({ '*': 'unknown-enum' });
     const op = new GetBusinessSettingsQuery(
       new GetBusinessSettingsArguments({
         getBusinessSettingsModel: 'TV-540',

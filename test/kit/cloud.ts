@@ -11,11 +11,30 @@ export interface SentOperation {
   readonly operationName: OperationName;
   readonly variables: Record<string, unknown>;
   readonly authorization: string | null;
+  /** Every header as sent, names in lower case (left out of equality, like `body`). */
+  readonly headers: Record<string, string>;
+  /** The body as sent. */
+  readonly body: string;
 }
 
 async function sentOperation(request: Request): Promise<SentOperation> {
-  const { operationName, variables } = (await request.clone().json()) as SentOperation;
-  return { operationName, variables: variables ?? {}, authorization: request.headers.get('Authorization') };
+  const body = await request.clone().text();
+  let parsed: Partial<SentOperation> = {};
+  try {
+    parsed = JSON.parse(body) as Partial<SentOperation>;
+  } catch {
+    // Recorded as sent; the cloud answers it with an error.
+  }
+  const sent = {
+    operationName: parsed.operationName as OperationName,
+    variables: parsed.variables ?? {},
+    authorization: request.headers.get('Authorization'),
+  };
+  // Not enumerable, so that a test compares a record with the three fields above.
+  return Object.defineProperties(sent, {
+    headers: { value: Object.fromEntries(request.headers) },
+    body: { value: body },
+  }) as SentOperation;
 }
 
 let recorders: ((request: Request) => void)[] = [];
@@ -49,38 +68,46 @@ export async function setCloudFailures(switches: FailureSwitches): Promise<void>
   if (!response.ok) throw new Error(`The failure switches answered ${response.status}`);
 }
 
-/** A response body, or one built from the request's variables. */
-export type Answer = object | ((variables: Record<string, unknown>) => object);
+/** A JSON body or a whole response (for a status or a body that is not JSON), or one built from the variables. */
+export type Answer = object | Response | ((variables: Record<string, unknown>) => object | Response);
 
 export interface Intercepted {
   /** Each request of the operation so far, in order. */
   readonly calls: SentOperation[];
-  /** Resolves once `count` requests of the operation have arrived (default: one more than now). */
+  /** Resolves once `count` requests of the operation have arrived (by default the first, or the held one). */
   arrived(count?: number): Promise<void>;
   /** Lets every held request go on; later requests are held again. */
   release(): void;
 }
 
-function intercept(name: OperationName, options: { answer?: Answer; hold: boolean }): Intercepted {
+/** An operation by name, or `'*'` for every operation. */
+export type OperationMatch = OperationName | '*';
+
+function intercept(
+  name: OperationMatch,
+  options: { answer?: Answer; hold: boolean; only?: number },
+): Intercepted {
   const calls: SentOperation[] = [];
   let waiting: (() => void)[] = [];
   let arrivals: { count: number; done: () => void }[] = [];
   devCloudServer.use(
     http.post(kGraphqlEndpoint, async ({ request }) => {
       const sent = await sentOperation(request);
-      if (sent.operationName !== name) return undefined;
+      if (name !== '*' && sent.operationName !== name) return undefined;
       calls.push(sent);
-      const held = options.hold ? new Promise<void>((go) => waiting.push(go)) : null;
+      const hold = options.hold && (options.only === undefined || options.only === calls.length);
+      const held = hold ? new Promise<void>((go) => waiting.push(go)) : null;
       arrivals = arrivals.filter((a) => (a.count <= calls.length ? (a.done(), false) : true));
       await held;
       const { answer } = options;
       if (answer === undefined) return undefined;
-      return HttpResponse.json(typeof answer === 'function' ? answer(sent.variables) : answer);
+      const body = typeof answer === 'function' ? answer(sent.variables) : answer;
+      return body instanceof Response ? body.clone() : HttpResponse.json(body);
     }),
   );
   return {
     calls,
-    arrived(count = calls.length + 1) {
+    arrived(count = options.only ?? 1) {
       if (calls.length >= count) return Promise.resolve();
       return new Promise((done) => arrivals.push({ count, done }));
     },
@@ -93,12 +120,14 @@ function intercept(name: OperationName, options: { answer?: Answer; hold: boolea
 }
 
 /** Answers every request of `name` with `answer` instead of the local cloud. */
-export const answerOperation = (name: OperationName, answer: Answer): Intercepted =>
+export const answerOperation = (name: OperationMatch, answer: Answer): Intercepted =>
   intercept(name, { answer, hold: false });
 
 /**
- * Holds every request of `name` until the test calls `release()`; then the local cloud answers, or `answer`.
- * Release before the test ends, or the held call outlives it.
+ * Holds every request of `name` (only the `only`-th, from 1, when given) until the test calls `release()`; then
+ * the local cloud answers, or `answer`. Release before the test ends, or the held call outlives it.
  */
-export const holdOperation = (name: OperationName, { answer }: { answer?: Answer } = {}): Intercepted =>
-  intercept(name, { answer, hold: true });
+export const holdOperation = (
+  name: OperationMatch,
+  { answer, only }: { answer?: Answer; only?: number } = {},
+): Intercepted => intercept(name, { answer, hold: true, only });

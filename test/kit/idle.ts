@@ -2,6 +2,12 @@
 import { getAppStore } from '@/common/state';
 import { whenHoldersIdle } from '@/models/graphql/query_state_holder';
 
+/**
+ * One turn of the event loop: work that was started without being awaited and needs no timer (storage writes,
+ * a file export) has run by then.
+ */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Long enough for a loaded machine; reaching it is a failure, never a pass. */
 export const kIdleLimitMs = 30_000;
 

@@ -5,7 +5,7 @@ import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_b
 import { readNotifier } from '@/common/state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { localeStateProvider } from '@/models/locale/locale_state';
-import { holdJobLogs, testJobLog } from '@test/kit';
+import { holdJobLogs, nextTask, testJobLog } from '@test/kit';
 
 import { getMonitoringJobLogsProvider } from './get_monitoring_job_logs_state';
 
@@ -18,7 +18,7 @@ let shown: string[];
 async function exported(l10n = en): Promise<string | undefined> {
   await readNotifier(getMonitoringJobLogsProvider).generateCsv(l10n);
   // The export runs on after generateCsv has started it.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   const bytes = files.get(kFile);
   return bytes && Buffer.from(bytes).toString('latin1');
 }

@@ -1,7 +1,4 @@
 import type { Atom } from 'jotai';
-import { http } from 'msw';
-
-import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier, readState, resetPerAccountState } from '@/common/state';
 import {
@@ -15,7 +12,6 @@ import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 
-import { devCloudServer } from '../../../devcloud/msw';
 import { holdOperation, recordOperations, setCloudFailures, signInDemo, type FailureMode } from '@test/kit';
 
 import { getMachinesProvider } from './get_machines_state';
@@ -120,28 +116,6 @@ const makeProvider = (errors: ErrorsPolicy = logged) => {
   return holderProvider('testProvider', TestHolder, initial);
 };
 
-/**
- * Holds the n-th request (from 1) of the test's calls, whatever its operation, until released; the others pass.
- * (The kit holds every request of an operation; overtaking needs one call held and the next answered.)
- */
-function holdRequest(n: number) {
-  let count = 0;
-  let arrived!: () => void;
-  let release!: () => void;
-  const arrival = new Promise<void>((r) => (arrived = r));
-  const released = new Promise<void>((r) => (release = r));
-  devCloudServer.use(
-    http.post(kGraphqlEndpoint, async () => {
-      if (++count === n) {
-        arrived();
-        await released;
-      }
-      return undefined;
-    }),
-  );
-  return { arrived: () => arrival, release };
-}
-
 /** Every value the provider publishes from now on. */
 function seen<S>(provider: { atom: Atom<S> }): S[] {
   const store = getAppStore();
@@ -210,7 +184,7 @@ describe('the holder engine', () => {
   });
 
   it('lets the latest call win when responses arrive in reverse order', async () => {
-    const held = holdRequest(1);
+    const held = holdOperation('*', { only: 1 });
     const provider = makeProvider();
     const holder = readNotifier(provider);
     const first = holder.execute();
@@ -224,7 +198,7 @@ describe('the holder engine', () => {
   });
 
   it('keeps loading and stores nothing when an older call ends while a newer one runs', async () => {
-    const held = holdRequest(2);
+    const held = holdOperation('*', { only: 2 });
     const provider = makeProvider();
     const holder = readNotifier(provider);
     // The first call clears; the second, in flight when the first ends, keeps loading true.
@@ -270,7 +244,7 @@ describe('the holder engine', () => {
     const provider = makeProvider();
     const holder = readNotifier(provider);
     await holder.execute();
-    const held = holdRequest(1);
+    const held = holdOperation('*', { only: 1 });
     const call = holder.execute();
     await held.arrived();
     holder.clearData();
@@ -295,7 +269,7 @@ describe('the holder engine', () => {
     expect(starts.map((v) => v.data === null)).toEqual([false, true, true]);
 
     // An older operation overtaken by a newer one of another kind stores nothing.
-    const held = holdRequest(1);
+    const held = holdOperation('*', { only: 1 });
     const machines = holder.machines();
     await held.arrived();
     await holder.execute();
@@ -330,7 +304,7 @@ describe('the holder engine', () => {
 
     // Cleared during the call: the end hook does not mark it sent.
     await setCloudFailures({});
-    const held = holdRequest(1);
+    const held = holdOperation('*', { only: 1 });
     const third = holder.forMachine('M3', 'S3');
     await held.arrived();
     holder.clearData();
@@ -340,7 +314,7 @@ describe('the holder engine', () => {
   });
 
   it('a sign-out reset overtakes every call in flight', async () => {
-    const held = holdRequest(1);
+    const held = holdOperation('*', { only: 1 });
     const provider = makeProvider();
     const call = readNotifier(provider).forMachine('M1', 'S1');
     await held.arrived();

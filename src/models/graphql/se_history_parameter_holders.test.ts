@@ -5,6 +5,7 @@ import {
   answerOperation,
   businessAccount,
   holdOperation,
+  nextTask,
   recordOperations,
   setCloudFailures,
   signInDemo,
@@ -183,7 +184,6 @@ describe('the exports', () => {
     return found ? Buffer.from(found[1]).toString('hex') : undefined;
   };
   const text = (s: string) => 'efbbbf' + Buffer.from(s).toString('hex');
-  const flushExport = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   async function holding(items: object[]): Promise<void> {
     answerOperation('GetSeHistoryContent', { data: { getSeHistoryContent: items } });
@@ -207,7 +207,7 @@ describe('the exports', () => {
     history().exportCsvFile(es);
     history().exportJsonFile(es);
     parameter().exportCsvFile(es);
-    await flushExport();
+    await nextTask();
     expect(bytesOf('2023-05-01T10_00_00+00_00_Historia.csv')).toBe(
       text(
         'Title,Nombre,Value,Unit\r\n' +
@@ -230,7 +230,7 @@ describe('the exports', () => {
     await holding([]);
     history().exportCsvFile(es);
     parameter().exportJsonFile(es);
-    await flushExport();
+    await nextTask();
     expect(bytesOf('2023-05-01T10_00_00+00_00_Historia.csv')).toBe(text('Title,Nombre,Value,Unit'));
     expect(bytesOf('2023-05-01T10_00_00+00_00_Parameter.json')).toBe(text('[]'));
   });
@@ -241,7 +241,7 @@ describe('the exports', () => {
       await setCloudFailures({ GetSeHistoryContent: 'errors' });
       await history().execute(kMoment, 'M1', 'S1');
       history()[exporting](es);
-      await flushExport();
+      await nextTask();
       expect(files.size).toBe(0);
       expect(ShowSnackBar.plainSnackBar).toHaveBeenCalledTimes(1);
       expect(ShowSnackBar.plainSnackBar).toHaveBeenCalledWith(es.errorsDataUnavailable);

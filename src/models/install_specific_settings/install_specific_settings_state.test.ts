@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
 
+import { nextTask } from '@test/kit';
+
 import {
   installSpecificSettingsFromJson,
   installSpecificSettingsProvider,
@@ -13,8 +15,7 @@ import {
 const notifier = () => readNotifier(installSpecificSettingsProvider);
 const state = () => readState(installSpecificSettingsProvider);
 const stored = () => AsyncStorage.getItem(kInstallSpecificSettingsKey);
-// Saves are started without waiting; let them land.
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// Saves are started without waiting; `nextTask()` lets them land.
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,7 +53,7 @@ describe('InstallSpecificSettingsState stored form', () => {
   ])('keeps the defaults and the stored text when it holds %s', async (_, text) => {
     const error = jest.spyOn(logger, 'e').mockImplementation(() => {});
     notifier().setMonitoringPollingInterval(30);
-    await settle();
+    await nextTask();
     await AsyncStorage.setItem(kInstallSpecificSettingsKey, text);
     const before = state();
 
@@ -66,7 +67,7 @@ describe('InstallSpecificSettingsState stored form', () => {
   it('writes every member in order, a never interval as null', async () => {
     notifier().addMonitoringFilteredMachineId('A_1');
     notifier().setMonitoringPollingInterval(null);
-    await settle();
+    await nextTask();
     expect(await stored()).toBe(
       '{"loading":false,"monitoringRefreshIntervalMinutes":null,"monitoringFilteredMachineIds":["A_1"]}',
     );
@@ -87,11 +88,11 @@ describe('InstallSpecificSettingsStateNotifier changes', () => {
   it('puts a newly hidden id first and moves a re-hidden one to the front', async () => {
     notifier().addMonitoringFilteredMachineId('A_1');
     notifier().addMonitoringFilteredMachineId('B_2');
-    await settle();
+    await nextTask();
     expect(await storedIds()).toEqual(['B_2', 'A_1']);
 
     notifier().addMonitoringFilteredMachineId('A_1');
-    await settle();
+    await nextTask();
     expect(await storedIds()).toEqual(['A_1', 'B_2']);
     expect([...state().monitoringFilteredMachineIds]).toEqual(['A_1', 'B_2']);
   });
@@ -100,12 +101,12 @@ describe('InstallSpecificSettingsStateNotifier changes', () => {
     notifier().addMonitoringFilteredMachineId('A_1');
     notifier().addMonitoringFilteredMachineId('B_2');
     notifier().removeMonitoringFilteredMachineId('B_2');
-    await settle();
+    await nextTask();
     expect(await storedIds()).toEqual(['A_1']);
 
     await AsyncStorage.removeItem(kInstallSpecificSettingsKey);
     notifier().removeMonitoringFilteredMachineId('Z_9');
-    await settle();
+    await nextTask();
     expect(await storedIds()).toEqual(['A_1']);
   });
 
@@ -122,7 +123,7 @@ describe('InstallSpecificSettingsStateNotifier changes', () => {
     const error = jest.spyOn(logger, 'e').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     notifier().setMonitoringPollingInterval(1);
-    await settle();
+    await nextTask();
     expect(state().monitoringRefreshIntervalMinutes).toBe(1);
     expect(error).toHaveBeenCalled();
   });
@@ -130,7 +131,7 @@ describe('InstallSpecificSettingsStateNotifier changes', () => {
   it('a restart restores what the last change stored', async () => {
     notifier().setMonitoringPollingInterval(15);
     notifier().setMonitoringPollingInterval(null);
-    await settle();
+    await nextTask();
     const restored = installSpecificSettingsFromJson(JSON.parse((await stored()) ?? '{}'));
     expect(installSpecificSettingsStateEquals(restored, state())).toBe(true);
     expect(restored.monitoringRefreshIntervalMinutes).toBeNull();

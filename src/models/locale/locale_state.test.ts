@@ -3,13 +3,14 @@ import { readNotifier, readState, resetAppStore } from '@/common/state';
 import { DeviceLocale } from '@/platform/device_locale';
 import { Preferences } from '@/platform/preferences';
 
+import { nextTask } from '@test/kit';
+
 import { getLanguageTagTranslatedName } from './language_tag_translated_name';
 import { kPersistentLocaleKey, localeLanguageTag, localeProvider, localeStateProvider } from './locale_state';
 
 const notifier = () => readNotifier(localeStateProvider);
 const tag = () => localeLanguageTag(readState(localeProvider));
 const storedText = () => Preferences.getItem(kPersistentLocaleKey);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const osLocale = (name: string) => jest.spyOn(DeviceLocale, 'getLocaleName').mockReturnValue(name);
 
 afterEach(() => jest.restoreAllMocks());
@@ -17,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the stored form', () => {
   it('is JSON inside a JSON string', async () => {
     notifier().setLocale({ languageCode: 'de', countryCode: 'DE' });
-    await settle();
+    await nextTask();
     expect(await storedText()).toBe('{"locale":"{\\"languageCode\\":\\"de\\",\\"countryCode\\":\\"DE\\"}"}');
   });
 
@@ -61,7 +62,7 @@ describe('the first start', () => {
   ])('on a device in %s starts in %s (stored: %s)', async (name, expected, stores) => {
     osLocale(name);
     await notifier().initLocale();
-    await settle();
+    await nextTask();
     expect(tag()).toBe(expected);
     expect((await storedText()) !== null).toBe(stores);
   });
@@ -69,7 +70,7 @@ describe('the first start', () => {
   it('adopts the OS language once; later starts keep it after the OS changes', async () => {
     osLocale('fr_CA');
     await notifier().initLocale();
-    await settle();
+    await nextTask();
     resetAppStore();
     const os = osLocale('de_DE');
     os.mockClear();
@@ -91,10 +92,10 @@ it.each([
 
 it('setLocale stores the current locale again, and a language outside the eight stores nothing', async () => {
   notifier().setLocale({ languageCode: 'sv', countryCode: 'SE' });
-  await settle();
+  await nextTask();
   expect(await storedText()).toBeNull();
   notifier().setLocale({ languageCode: 'en', countryCode: 'US' });
-  await settle();
+  await nextTask();
   expect(await storedText()).not.toBeNull();
 });
 

@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { GetAccountData$Query$GetAccountData } from '@/graphql';
@@ -10,25 +8,17 @@ import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { ParsedIdToken } from '@/models/parsed_id_token/parsed_id_token';
 import { SecureStorage } from '@/platform/secure_storage';
 
+import { answerOperation, recordOperations, type SentOperation } from '@test/kit';
+
 import { demoAccounts } from '../../../devcloud/idp';
 import { loginThroughPage } from '../../../devcloud/idp/login_driver';
-import { devCloudIdentity, devCloudServer, kDevCloudOrigin } from '../../../devcloud/msw';
+import { devCloudIdentity } from '../../../devcloud/msw';
 
 import { User, UserRole, UserType } from './user';
 
-/** When set, the GraphQL endpoint answers with this body instead of the local cloud. */
-let apiAnswer: unknown = undefined;
-let apiRequests: Request[] = [];
+let apiRequests: SentOperation[] = [];
 beforeEach(() => {
-  apiAnswer = undefined;
-  apiRequests = [];
-  devCloudServer.use(
-    http.post(`${kDevCloudOrigin}/api/graphql`, ({ request }) => {
-      apiRequests.push(request.clone());
-      // Without an answer, the local cloud's own handler takes the request.
-      return apiAnswer === undefined ? undefined : HttpResponse.json(apiAnswer);
-    }),
-  );
+  apiRequests = recordOperations();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +115,7 @@ describe('User.fromAuthTokenResponse', () => {
       new Error('Critical user account data received is null.'),
     ],
   ])('%s, after the log line', async (_, body, failure) => {
-    apiAnswer = body;
+    answerOperation('GetAccountData', body);
     const log = jest.spyOn(logger, 'e').mockImplementation(() => {});
     const attempt = User.fromAuthTokenResponse(response());
     if (failure instanceof Error) await expect(attempt).rejects.toThrow(failure);
@@ -134,10 +124,12 @@ describe('User.fromAuthTokenResponse', () => {
   });
 
   it('sends the new ID token as bearer token', async () => {
-    apiAnswer = { data: { getAccountData: { supportUrl: null, supportEmail: null, role: null } } };
+    answerOperation('GetAccountData', {
+      data: { getAccountData: { supportUrl: null, supportEmail: null, role: null } },
+    });
     const input = response();
     await User.fromAuthTokenResponse(input);
-    expect(apiRequests.map((r) => r.headers.get('Authorization'))).toEqual([`Bearer ${input.idToken}`]);
+    expect(apiRequests.map((r) => r.authorization)).toEqual([`Bearer ${input.idToken}`]);
   });
 });
 
