@@ -14,6 +14,10 @@ export interface ListTileMachineProps {
 }
 
 const kText = VantrelTheme.themeData().textTheme.bodyMedium;
+const kThumbnailSize = 75;
+const kCompactThumbnailSize = 35;
+/** The height of a full-size tile without a status line: its thumbnail's. */
+export const kListTileMachineHeight = kThumbnailSize;
 // Outside Android there is no ripple, so a pressed row is tinted with the same blue.
 const kPressedTint = 'rgba(0, 98, 177, 0.12)';
 
@@ -26,7 +30,7 @@ export function ListTileMachine({
   statusText,
   statusColor,
 }: ListTileMachineProps) {
-  const size = compact ? 35 : 75;
+  const size = compact ? kCompactThumbnailSize : kThumbnailSize;
   return (
     <Pressable
       onPress={onTap}

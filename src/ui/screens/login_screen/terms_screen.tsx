@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
@@ -14,6 +13,7 @@ import { userStateProvider } from '@/models/user/user_state';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
+import { MarkdownText } from '@/ui/widgets/markdown_text';
 
 import { loadTermsText, termsLanguage, type TermsLanguage } from './terms_asset';
 
@@ -87,7 +87,7 @@ export function TermsScreen({ signUpFlow, loadTerms = loadTermsText }: TermsScre
           {signUpFlow && <Text style={styles.hint}>{l10n.termsInstructionsSignUp}</Text>}
           <View style={styles.card}>
             <ScrollView contentContainerStyle={styles.cardContent}>
-              <Markdown style={markdownStyles}>{terms.text}</Markdown>
+              <MarkdownText style={markdownStyles}>{terms.text}</MarkdownText>
             </ScrollView>
           </View>
         </View>

@@ -14,7 +14,7 @@ import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { useMachineThumbnailsReady } from '@/ui/theme/machine_thumbnail';
-import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
+import { kListTileMachineHeight, ListTileMachine } from '@/ui/widgets/list_tile_machine';
 
 import { NoMachinesVantrelHubInstall } from './no_machines_vantrel_hub_install';
 
@@ -24,7 +24,10 @@ const kSearchFieldWidth = 150;
 const busyProvider = screenBusyProvider([getMachinesProvider]);
 
 /** The entries whose model or serial contains `query`, ignoring case; all entries for an empty query. */
-export function filterMachines(machines: readonly Machine[], query: string): readonly Machine[] {
+export function filterMachines<T extends { readonly model: string; readonly serial: string }>(
+  machines: readonly T[],
+  query: string,
+): readonly T[] {
   if (query === '') return machines;
   const needle = query.toLowerCase();
   return machines.filter(
@@ -32,10 +35,15 @@ export function filterMachines(machines: readonly Machine[], query: string): rea
   );
 }
 
-/** A list entry with a key from its place in the whole list, so a row keeps its cell while the search narrows. */
+/**
+ * A list entry with a key from its place in the whole list, so a row keeps its cell while the search narrows, and
+ * its model and serial lower-cased once for the search.
+ */
 interface Keyed {
   readonly key: string;
   readonly machine: Machine;
+  readonly model: string;
+  readonly serial: string;
 }
 
 const MachineRow = memo(function MachineRow({
@@ -55,6 +63,10 @@ const MachineRow = memo(function MachineRow({
     </View>
   );
 });
+
+const kSeparatorHeight = 2;
+const kRowStride = kListTileMachineHeight + kSeparatorHeight;
+const rowLayout = (_: unknown, index: number) => ({ length: kRowStride, offset: kRowStride * index, index });
 
 function Separator() {
   return (
@@ -91,14 +103,19 @@ export function MachinesListScreen() {
   }, [fetchList]);
 
   const keyed = useMemo(
-    () => (machineList ?? []).map((machine, i): Keyed => ({ key: String(i), machine })),
+    () =>
+      (machineList ?? []).map((machine, i): Keyed => ({
+        key: String(i),
+        machine,
+        model: machine.model.toLowerCase(),
+        serial: machine.serial.toLowerCase(),
+      })),
     [machineList],
   );
-  const shown = useMemo(() => {
-    if (!searchVisible || query === '') return keyed;
-    const matching = new Set(filterMachines(machineList ?? [], query));
-    return keyed.filter((k) => matching.has(k.machine));
-  }, [keyed, machineList, searchVisible, query]);
+  const shown = useMemo(
+    () => (searchVisible ? filterMachines(keyed, query) : keyed),
+    [keyed, searchVisible, query],
+  );
 
   const open = useCallback(
     (machine: Machine) => {
@@ -154,6 +171,8 @@ export function MachinesListScreen() {
         keyboardShouldPersistTaps="handled"
         // One screen of rows either side: a keystroke re-renders only these cells, even in a fleet of thousands.
         windowSize={3}
+        // Every row has the same height, so the list places rows without measuring them after each keystroke.
+        getItemLayout={rowLayout}
         renderItem={({ item }) => <MachineRow machine={item.machine} onOpen={open} />}
       />
     );
@@ -206,6 +225,6 @@ const styles = StyleSheet.create({
   unavailable: { ...VantrelTheme.themeData().textTheme.bodyMedium, textAlign: 'center', padding: 16 },
   // Centred across, from the top down, like a column in a centred box.
   notice: { flex: 1, alignItems: 'center' },
-  separator: { height: 2, justifyContent: 'center' },
+  separator: { height: kSeparatorHeight, justifyContent: 'center' },
   separatorLine: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.divider },
 });
