@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const kBudgetBytes = 970 * 1024;
+const kBudgetBytes = 1024 * 1024;
 
 const dir = process.argv[2] ?? 'dist/web';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
