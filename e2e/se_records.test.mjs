@@ -88,6 +88,7 @@ export default [
       await page.mouse.move(box.x + 20, box.y + 40, { steps: 8 });
       await page.mouse.up();
       assert.ok((await scroll.evaluate((el) => el.scrollLeft)) > 0, 'the drag scrolled the table');
+      await page.screenshot({ path: join(kShots, 'se-general-information-narrow.png') });
 
       await page.evaluate(() =>
         window.localStorage.setItem(
@@ -133,6 +134,7 @@ export default [
         .getByTestId('se-machine-logs-row')
         .evaluateAll((rows) => rows.map((r) => r.children[1].innerText.trim()));
       assert.deepEqual(items, wanted);
+      await page.screenshot({ path: join(kShots, 'se-machine-logs.png') });
       await s.close();
     },
   ],
