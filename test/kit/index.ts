@@ -6,3 +6,4 @@ export * from './render';
 export * from './shared';
 export * from './tour';
 export * from './users';
+export * from './tables';

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getAppStore, readNotifier, readState } from '@/common/state';
 import { localeStateProvider } from '@/models/locale/locale_state';
@@ -13,6 +13,7 @@ import {
   setCloudFailures,
   setWindowWidth,
   signInDemo,
+  tableColumn,
 } from '@test/kit';
 
 import { demoMachines } from '../../../../../devcloud/demo_data';
@@ -34,25 +35,15 @@ async function open() {
   return view;
 }
 
-const cellsOf = (testID: string, column: string) =>
-  within(screen.getByTestId(`${testID}-column-${column}`))
-    .queryAllByTestId(new RegExp(`^${testID}-cell-`))
-    .map((cell) =>
-      within(cell)
-        .queryAllByText(/.*/)
-        .map((t) => t.props.children)
-        .join(''),
-    );
-
 it('fetches both tables for the machine and shows counters grouped by the app locale', async () => {
   readNotifier(localeStateProvider).setLocale({ languageCode: 'de', countryCode: 'DE' });
   const sent = recordOperations();
   await open();
   expect(namesOf(sent)).toEqual(['GetSeGeneralInformationBasic', 'GetSeGeneralInformationInk']);
-  const values = cellsOf('se-values', 'value');
+  const values = tableColumn('se-values', 'value');
   expect(values.filter((v) => /^\d{1,3}(\.\d{3})+ ktimes$/.test(v)).length).toBeGreaterThan(0);
-  expect(cellsOf('se-values', 'name')).toContain('Head shots (Head 1)');
-  expect(cellsOf('se-ink', 'slot')[0]).toBe('1');
+  expect(tableColumn('se-values', 'name')).toContain('Head shots (Head 1)');
+  expect(tableColumn('se-ink', 'slot')[0]).toBe('1');
   expect(screen.getByText('General Information')).toBeTruthy();
 });
 

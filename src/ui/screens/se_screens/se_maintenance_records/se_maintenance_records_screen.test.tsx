@@ -15,6 +15,7 @@ import {
   namesOf,
   renderWithStore,
   signInDemo,
+  tableColumn,
 } from '@test/kit';
 
 import { SEMaintenanceRecordsScreen } from './se_maintenance_records_screen';
@@ -30,16 +31,6 @@ async function open() {
   await act(() => SEMaintenanceRecordsScreen.fetchData(getAppStore(), machineId));
   await flush();
 }
-
-const column = (table: string, key: string) =>
-  within(screen.getByTestId(`${table}-column-${key}`))
-    .queryAllByTestId(new RegExp(`^${table}-cell-`))
-    .map((cell) =>
-      within(cell)
-        .queryAllByText(/.*/)
-        .map((t) => t.props.children)
-        .join(''),
-    );
 
 const replacements = (dates: Record<string, string | null>) => ({
   data: {
@@ -68,7 +59,7 @@ it('keeps the preview on view under the wait notice during the full search, then
     ),
   );
   await open();
-  expect(column('se-replacements', 'date')).toEqual(['1/1/2024 6:04:05 PM', '', '']);
+  expect(tableColumn('se-replacements', 'date')).toEqual(['1/1/2024 6:04:05 PM', '', '']);
   expect(screen.queryByText('Please wait about 3 minutes.')).toBeNull();
 
   const held = holdOperation('GetSeMaintenanceRecordsReplacement');
@@ -76,14 +67,18 @@ it('keeps the preview on view under the wait notice during the full search, then
   await held.arrived(1);
   await flush('effects');
   expect(screen.getByText('Please wait about 3 minutes.')).toBeTruthy();
-  expect(column('se-replacements', 'name')).toEqual(['Wiper', 'Pump', 'Head']);
+  expect(tableColumn('se-replacements', 'name')).toEqual(['Wiper', 'Pump', 'Head']);
   expect(held.calls[0]?.variables).toMatchObject({ preview: false });
   expect(readState(seMaintenanceRecordsLoadingProvider)).toBe(true);
   held.release();
   await flush();
   expect(screen.queryByText('Please wait about 3 minutes.')).toBeNull();
   // After a full search, a part still without a date is known to have none.
-  expect(column('se-replacements', 'date')).toEqual(['1/1/2024 6:04:05 PM', '5/6/2020 7:08:09 AM', kNone]);
+  expect(tableColumn('se-replacements', 'date')).toEqual([
+    '1/1/2024 6:04:05 PM',
+    '5/6/2020 7:08:09 AM',
+    kNone,
+  ]);
 });
 
 it('a preview without parts offers no search', async () => {
@@ -99,7 +94,7 @@ it('marks only a value of exactly "Alert" as an alert', async () => {
     data: { getSeMaintenanceRecordsAlert: values.map((value, i) => ({ name: `Check ${i}`, value })) },
   });
   await open();
-  expect(column('se-alerts', 'value')).toEqual(['Alert', 'None', 'None', 'None', 'None']);
+  expect(tableColumn('se-alerts', 'value')).toEqual(['Alert', 'None', 'None', 'None', 'None']);
   expect(screen.getAllByLabelText('Alert')).toHaveLength(1);
   expect(screen.getByTestId('se-alerts-dot-0')).toBeTruthy();
   expect(screen.getByText('Alerts')).toBeTruthy();
