@@ -108,8 +108,12 @@ export async function waitForPath(page, expected) {
  * A session with the app at `at`: signed in first as `as` (a demo user) when given, which lands on "/devices".
  * `before(page)` runs before the app loads, for recorders and answers that must see the first requests.
  */
-export async function openApp(browser, appOrigin, { as = null, at = as ? '/devices' : '/', before } = {}) {
-  const s = await openSession(browser, appOrigin);
+export async function openApp(
+  browser,
+  appOrigin,
+  { as = null, at = as ? '/devices' : '/', before, viewport } = {},
+) {
+  const s = await openSession(browser, appOrigin, viewport ? { viewport } : {});
   await before?.(s.page);
   await s.page.goto('/');
   if (as) {
@@ -136,6 +140,17 @@ export function recordOperations(page) {
 }
 
 export const namesOf = (sent) => sent.map((s) => s.operationName);
+
+/** The latest answer's `data` of each named operation the page sends, by name (filled as they arrive). */
+export function recordAnswers(page, names) {
+  const answers = {};
+  page.on('response', async (response) => {
+    const request = response.request();
+    const name = operationOf(request)?.operationName;
+    if (names.includes(name)) answers[name] = (await response.json()).data;
+  });
+  return answers;
+}
 
 function known(name) {
   assert.ok(operationNames.includes(name), `no operation is named ${name}`);

@@ -25,6 +25,7 @@ import machineList from './machine_list.test.mjs';
 import machineScreens from './machine_screens.test.mjs';
 import monitoringDashboard from './monitoring_dashboard.test.mjs';
 import navigation from './navigation.test.mjs';
+import seHistoryParameter from './se_history_parameter.test.mjs';
 import seRecords from './se_records.test.mjs';
 import serverTests from './server.test.mjs';
 
@@ -41,6 +42,7 @@ const tests = [
   ...machineFrame,
   ...machineScreens,
   ...monitoringDashboard,
+  ...seHistoryParameter,
   ...seRecords,
 ].filter(([name]) => name.includes(filter));
 

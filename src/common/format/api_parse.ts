@@ -63,3 +63,23 @@ export function parseApiNumber(text: string | null | undefined): number | null {
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
 }
+
+const kInt64Min = -(2n ** 63n);
+const kInt64Max = 2n ** 63n - 1n;
+const kUint64Max = 2n ** 64n - 1n;
+
+/**
+ * A whole number within 64 bits: decimal digits with an optional sign (a signed 64-bit value), or "0x" and
+ * hexadecimal digits (up to 64 bits, read unsigned); white space around it is ignored. Null for any other text.
+ */
+export function parseWholeNumber64(text: string | null | undefined): bigint | null {
+  if (text == null) return null;
+  const t = text.trim();
+  if (/^0x[0-9a-fA-F]+$/.test(t)) {
+    const value = BigInt(t);
+    return value <= kUint64Max ? value : null;
+  }
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const value = BigInt(t);
+  return value >= kInt64Min && value <= kInt64Max ? value : null;
+}

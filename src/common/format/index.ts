@@ -2,6 +2,7 @@ export {
   parseApiNumber,
   parseEpochSeconds,
   parseIsoDateTime,
+  parseWholeNumber64,
   readIsoDateTime,
   type IsoDateTime,
 } from './api_parse';

@@ -56,13 +56,20 @@ export function seExportName(moment: Date, label: string): string {
   return `${Converters.dateToTalvorGlobalTime(moment)}_${label}`;
 }
 
+/** The exports the screens offer of either side's readings. */
+export interface SeSnapshotExports {
+  exportCsvFile(l10n: AppLocalizations): void;
+  exportJsonFile(l10n: AppLocalizations): void;
+}
+
 /**
  * The history or the parameter content of the chosen snapshot. Both sides are fetched together, for one moment;
  * the exports name their files after the snapshot whose readings the holder holds.
  */
-export abstract class SeSnapshotContentNotifier<R extends SeReading> extends QueryHolder<
-  SeSnapshotContentState<R>
-> {
+export abstract class SeSnapshotContentNotifier<R extends SeReading>
+  extends QueryHolder<SeSnapshotContentState<R>>
+  implements SeSnapshotExports
+{
   /** The side's word in the exported file names. */
   protected abstract fileLabel(l10n: AppLocalizations): string;
 

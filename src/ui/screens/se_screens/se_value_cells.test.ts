@@ -88,3 +88,21 @@ it.each<[string, SeValue, string, string, string]>([
 ])('%s', (_, row, locale, name, value) => {
   expect(seValueCells(row, locale, kNone)).toEqual({ name, value });
 });
+
+describe('with every whole number grouped', () => {
+  it.each<[string, string, string, string]>([
+    ['five digits (English)', '12345', 'en-US', '12,345 h'],
+    ['five digits (German)', '12345', 'de-DE', '12.345 h'],
+    ['beyond 2^53, exactly (English)', '9007199254740993', 'en-US', '9,007,199,254,740,993 h'],
+    ['beyond 2^53, exactly (German)', '-9223372036854775808', 'de-DE', '-9.223.372.036.854.775.808 h'],
+    ['blanks around it are ignored', ' +42000 ', 'en-US', '42,000 h'],
+    ['hexadecimal shows in decimal', '0x1F40', 'en-US', '8,000 h'],
+    ['sixty-four bits of hexadecimal', '0xFFFFFFFFFFFFFFFF', 'en-US', '18,446,744,073,709,551,615 h'],
+    ['past 64 bits it shows as received', '9223372036854775808', 'en-US', '9223372036854775808 h'],
+    ['past 64 bits of hexadecimal too', '0x10000000000000000', 'en-US', '0x10000000000000000 h'],
+    ['a fraction shows as received', '12.5', 'en-US', '12.5 h'],
+    ['a signed hexadecimal is no whole number', '-0x10', 'en-US', '-0x10 h'],
+  ])('%s', (_, value, locale, shown) => {
+    expect(seValueCells({ name: 'N', value, unit: 'h' }, locale, kNone, 'wholeNumbers').value).toBe(shown);
+  });
+});

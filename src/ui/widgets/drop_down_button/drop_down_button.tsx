@@ -17,6 +17,8 @@ export interface DropDownButtonProps<T> {
   readonly enabled?: boolean;
   readonly placeholder?: string;
   readonly equals?: (a: T, b: T) => boolean;
+  /** What the control chooses, for assistive technology; the shown value follows it. */
+  readonly accessibilityLabel?: string;
   readonly testID: string;
 }
 
@@ -28,6 +30,7 @@ export function DropDownButton<T>({
   enabled = true,
   placeholder = '',
   equals = Object.is,
+  accessibilityLabel,
   testID,
 }: DropDownButtonProps<T>) {
   const { anchorRef, visible, anchor, open, close } = useAnchoredMenu();
@@ -46,6 +49,11 @@ export function DropDownButton<T>({
         disabled={!enabled}
         style={[styles.button, !enabled && styles.disabled]}
         accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel === undefined
+            ? undefined
+            : `${accessibilityLabel}: ${selected?.label ?? placeholder}`
+        }
         accessibilityState={{ expanded: visible, disabled: !enabled }}
         testID={testID}
       >

@@ -1,10 +1,14 @@
 import { seHistoryParameterLoadingProvider } from '@/models/graphql/se_history_parameter_ui';
+import { SEHistoryScreen } from '@/ui/screens/se_screens/se_history_parameter/se_history_parameter_screen';
 
 import type { SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const seHistorySegment: SegmentRow = {
-  ...placeholderSegment('se-history', 'screenTitlesSeHistory', 'history', 'business'),
+  segment: 'se-history',
+  title: 'screenTitlesSeHistory',
+  icon: 'history',
+  audience: 'business',
+  screen: SEHistoryScreen,
+  fetchData: SEHistoryScreen.fetchData,
   loading: seHistoryParameterLoadingProvider,
 };

@@ -1,0 +1,236 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kHistoryParameterSelectDateFormat } from '@/common/constants/formats';
+import { readIsoDateTime, showIsoDateTime } from '@/common/format';
+import { detached } from '@/common/logger/detached';
+import { logger } from '@/common/logger/logger';
+import { useNotifier, useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { getSeHistoryContentProvider } from '@/models/graphql/get_se_history_content_state';
+import {
+  getSeHistoryParameterAvailableProvider,
+  type SeSnapshot,
+} from '@/models/graphql/get_se_history_parameter_available_state';
+import { getSeParameterContentProvider } from '@/models/graphql/get_se_parameter_content_state';
+import {
+  seHistoryParameterActiveIndexProvider,
+  seHistoryParameterFilteredOptionsProvider,
+  seHistoryParameterUIProvider,
+} from '@/models/graphql/se_history_parameter_ui';
+import type { SeReading, SeSnapshotContentState } from '@/models/graphql/se_snapshot_content';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { CheckBoxTile, Divider, ThreeWayView, useNarrowWindow } from '@/ui/kit';
+import { VantrelColors, kTextStyleHeading4 } from '@/ui/theme';
+import { CircularProgress } from '@/ui/widgets/circular_progress';
+import { DropDownButton } from '@/ui/widgets/drop_down_button';
+import { Converters } from '@/utilities/converters';
+import { Parsers } from '@/utilities/parsers';
+
+import { seDetailBlocks, type SeDetailBlock as Block } from './se_detail_blocks';
+
+const kMonths = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')).map((m) => ({
+  value: m,
+  label: m,
+}));
+const kActiveBackground = '#DBEAF6';
+
+/** The current local year and the two before it, oldest first. */
+function yearOptions() {
+  const year = new Date().getFullYear();
+  return [year - 2, year - 1, year].map(String).map((y) => ({ value: y, label: y }));
+}
+
+/** The year, month and type filters of the snapshot list. */
+export function SEHistoryParameterFilters() {
+  const l10n = useAppLocalizations();
+  const narrow = useNarrowWindow();
+  const filter = useWatch(seHistoryParameterUIProvider);
+  const ui = useNotifier(seHistoryParameterUIProvider);
+  return (
+    <View style={narrow ? styles.filtersNarrow : null} testID="se-snapshot-filters">
+      <View style={[styles.filters, narrow && styles.centred]}>
+        <View style={styles.filterItem}>
+          <Text style={styles.text}>{l10n.dateYear}</Text>
+          <DropDownButton
+            items={yearOptions()}
+            value={filter.filterYear}
+            onChanged={(year) => ui.setFilterYear(year)}
+            accessibilityLabel={l10n.dateYear}
+            testID="se-snapshot-year"
+          />
+        </View>
+        <View style={styles.filterItem}>
+          <Text style={styles.text}>{l10n.dateMonth}</Text>
+          <DropDownButton
+            items={kMonths}
+            value={filter.filterMonth}
+            onChanged={(month) => ui.setFilterMonth(month)}
+            accessibilityLabel={l10n.dateMonth}
+            testID="se-snapshot-month"
+          />
+        </View>
+        <View style={styles.types}>
+          <CheckBoxTile
+            label={l10n.generalError}
+            checked={filter.filterError}
+            onToggle={() => ui.setFilterError(!filter.filterError)}
+            testID="se-snapshot-error"
+          />
+          <CheckBoxTile
+            label={l10n.generalPeriodic}
+            checked={filter.filterPeriodic}
+            onToggle={() => ui.setFilterPeriodic(!filter.filterPeriodic)}
+            testID="se-snapshot-periodic"
+          />
+        </View>
+      </View>
+      <Divider height={1} />
+    </View>
+  );
+}
+
+/**
+ * The filtered snapshots; a tap chooses one for both screens and fetches both its contents for the machine of
+ * the route (`machineId` as in the path).
+ */
+export function SEHistoryParameterAvailable({ machineId }: { readonly machineId: string }) {
+  const tag = localeLanguageTag(useWatch(localeProvider));
+  const { loading } = useWatch(getSeHistoryParameterAvailableProvider);
+  const snapshots = useWatch(seHistoryParameterFilteredOptionsProvider);
+  const activeIndex = useWatch(seHistoryParameterActiveIndexProvider);
+  const historyLoading = useWatch(getSeHistoryContentProvider).loading;
+  const contentLoading = useWatch(getSeParameterContentProvider).loading || historyLoading;
+  const list = useNotifier(getSeHistoryParameterAvailableProvider);
+  const history = useNotifier(getSeHistoryContentProvider);
+  const parameter = useNotifier(getSeParameterContentProvider);
+  const format = kHistoryParameterSelectDateFormat(tag);
+
+  const choose = (snapshot: SeSnapshot) => {
+    list.setActive(snapshot);
+    const machine = Parsers.parseMachineFromPath({ machineId });
+    if (!machine) return;
+    const read = readIsoDateTime(snapshot.datetime);
+    if (!read) {
+      logger.e(`Snapshot date-time is no date-time: ${snapshot.datetime}`);
+      return;
+    }
+    // The instant as the cloud named it: a zoned text in UTC, a plain one on the device's clock.
+    const moment = Converters.dateToTalvorGlobalTime(read.date, read.zoned);
+    const { model, serial } = machine;
+    detached('History content', () => history.execute(moment, model, serial));
+    detached('Parameter content', () => parameter.execute(moment, model, serial));
+  };
+
+  return (
+    <ThreeWayView data={snapshots} loading={loading} testID="se-snapshots">
+      {(rows) => (
+        <ScrollView testID="se-snapshots-list">
+          {rows.map((snapshot, i) => {
+            const active = i === activeIndex;
+            const shown = showIsoDateTime(snapshot.datetime, format);
+            return (
+              <View key={`${snapshot.datetime} ${snapshot.type}`}>
+                {i > 0 && <View style={styles.rule} />}
+                <Pressable
+                  role="button"
+                  accessibilityLabel={`${shown} ${snapshot.type}`}
+                  aria-selected={active}
+                  onPress={() => choose(snapshot)}
+                  style={[styles.snapshot, active && styles.active]}
+                  testID={active ? 'se-snapshot-active' : 'se-snapshot'}
+                >
+                  <View style={styles.snapshotText}>
+                    <Text style={styles.text}>{shown}</Text>
+                    <Text style={styles.type}>{snapshot.type}</Text>
+                  </View>
+                  <View style={styles.mark}>
+                    {active && contentLoading && <CircularProgress size={10} strokeWidth={2} />}
+                  </View>
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+    </ThreeWayView>
+  );
+}
+
+function SeDetailBlock({ block }: { readonly block: Block }) {
+  return (
+    <View style={styles.block} testID="se-detail-block">
+      <Text role="heading" style={styles.blockTitle}>
+        {block.title}
+      </Text>
+      <View role="table">
+        {block.rows.map((row, i) => (
+          <View key={i} role="row" style={styles.blockRow}>
+            <Text style={[styles.text, styles.cell]} numberOfLines={1}>
+              {row.name}
+            </Text>
+            <Text style={[styles.text, styles.cell]} numberOfLines={1}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SEDetailView({ state }: { readonly state: SeSnapshotContentState<SeReading> }) {
+  const l10n = useAppLocalizations();
+  const tag = localeLanguageTag(useWatch(localeProvider));
+  const { data, loading } = state;
+  return (
+    <ThreeWayView
+      data={data}
+      loading={loading}
+      none={l10n.seHistoryParameterSelectAnOption}
+      testID="se-detail"
+    >
+      {(readings) => (
+        <ScrollView testID="se-detail-list">
+          {seDetailBlocks(readings, tag, l10n.errorsDataUnavailable).map((block) => (
+            <SeDetailBlock key={block.title} block={block} />
+          ))}
+        </ScrollView>
+      )}
+    </ThreeWayView>
+  );
+}
+
+/** The history readings of the chosen snapshot, grouped by title. */
+export function SEDetailHistory() {
+  return <SEDetailView state={useWatch(getSeHistoryContentProvider)} />;
+}
+
+/** The parameter readings of the chosen snapshot, grouped by title. */
+export function SEDetailParameter() {
+  return <SEDetailView state={useWatch(getSeParameterContentProvider)} />;
+}
+
+const styles = StyleSheet.create({
+  filtersNarrow: { marginTop: 10 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 40, alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  filterItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  types: { flexDirection: 'row', alignItems: 'center', columnGap: 40 },
+  text: { fontSize: 14, color: VantrelColors.text },
+  rule: { height: 0.5, backgroundColor: VantrelColors.divider },
+  snapshot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+    paddingHorizontal: 8,
+  },
+  active: { backgroundColor: kActiveBackground },
+  snapshotText: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, flexShrink: 1 },
+  type: { fontSize: 10, color: VantrelColors.text },
+  mark: { width: 10, height: 10 },
+  block: { marginTop: 10, marginBottom: 20, alignItems: 'stretch' },
+  blockTitle: { ...kTextStyleHeading4, color: VantrelColors.text, marginBottom: 5 },
+  blockRow: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  cell: { flex: 1, paddingRight: 12 },
+});
