@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -37,9 +37,12 @@ const kLeadMs = 200;
 
 /**
  * A data table whose first column stays in place while the other columns scroll sideways as one block. The
- * header row stays in view; rows are built only near the screen, and both parts scroll vertically in step.
+ * header row stays in view; rows are built only near the screen, and both parts scroll vertically in step. It
+ * renders again only when its props change, so a host that re-renders (on navigation, say) costs the lists nothing.
  */
-export function FixedColumnTable<T>({
+export const FixedColumnTable = memo(Table) as typeof Table;
+
+function Table<T>({
   rows,
   fixedColumn,
   columns,
@@ -61,6 +64,15 @@ export function FixedColumnTable<T>({
     const other = side === 'fixed' ? blockList.current : fixedList.current;
     other?.scrollToOffset({ offset: event.nativeEvent.contentOffset.y, animated: false });
   }, []);
+
+  const onFixedScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => follow('fixed', e),
+    [follow],
+  );
+  const onBlockScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => follow('block', e),
+    [follow],
+  );
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
@@ -125,7 +137,7 @@ export function FixedColumnTable<T>({
           renderItem={renderFixed}
           // The block's bar stands for both parts.
           showsVerticalScrollIndicator={false}
-          onScroll={(e) => follow('fixed', e)}
+          onScroll={onFixedScroll}
         />
       </View>
       <ScrollView horizontal style={styles.scroller} testID={`${testID}-scroller`}>
@@ -142,7 +154,7 @@ export function FixedColumnTable<T>({
             ref={blockList}
             testID={`${testID}-list`}
             renderItem={renderBlock}
-            onScroll={(e) => follow('block', e)}
+            onScroll={onBlockScroll}
           />
         </View>
       </ScrollView>

@@ -1,6 +1,6 @@
 import { router, usePathname } from 'expo-router';
 import { useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, skeletonDateFormat } from '@/common/format';
@@ -131,7 +131,8 @@ export function MonitoringJobLogsPanel() {
   const { data, loading } = useWatch(getMonitoringJobLogsProvider);
   const l10n = useAppLocalizations();
   const locale = useWatch(localeProvider);
-  const pathname = usePathname();
+  // The dashboard that hosts the panel; the pages pushed over it leave the table as it is.
+  const [dashboardPath] = useState(usePathname());
   // Read, not watched: a new currency shows at the next rebuild.
   const prefs = readState(vantrelAppPrefsProvider, useStore()).data;
   const currency = prefs ? prefs.currencyUnit.toUpperCase() : '';
@@ -139,9 +140,9 @@ export function MonitoringJobLogsPanel() {
   const columns = useMemo(
     () =>
       columnsFor(l10n, localeToString(locale), currency, (index) =>
-        router.push(jobDetailPath(pathname, index)),
+        router.push(jobDetailPath(dashboardPath, index)),
       ),
-    [l10n, locale, currency, pathname],
+    [l10n, locale, currency, dashboardPath],
   );
 
   if (!data || data.length === 0) {
