@@ -7,11 +7,14 @@ import { CopilotStep, useCopilot, walkthroughable, type CopilotProps } from 'rea
 import { detached } from '@/common/logger/detached';
 import { StateNotifier, notifierProvider, readNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { trackHolderCall } from '@/models/graphql/query_state_holder';
 import { VantrelColors } from '@/ui/theme';
 
 import { tourMemoryProvider } from './tour_memory';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const kLaunchWaitMs = 2000;
 
 /** The steps of the tour that is running, in order; null while none runs. */
 interface TourRun {
@@ -64,6 +67,8 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
   const [requested, setRequested] = useState(0);
   const startPending = useRef(false);
   const owns = useRef(false);
+  // Ends the start's wait once the tour has been launched (or can no longer be).
+  const launched = useRef<(() => void) | null>(null);
 
   const { start: startCopilot, stop: stopCopilot, visible, totalStepsNumber, copilotEvents } = copilot;
 
@@ -71,6 +76,7 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
     if (!startPending.current || totalStepsNumber === 0) return;
     startPending.current = false;
     void startCopilot();
+    launched.current?.();
   }, [requested, startCopilot, totalStepsNumber]);
 
   useEffect(() => {
@@ -98,6 +104,7 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
   useEffect(
     () => () => {
       if (!owns.current) return;
+      launched.current?.();
       owns.current = false;
       startPending.current = false;
       run.set(null);
@@ -106,16 +113,32 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
     [run],
   );
 
-  const start = useCallback(async () => {
-    await memory.restore();
-    const pending = memory.pending(ids);
-    if (pending.length === 0) return;
-    if (visible) await stopCopilot();
-    owns.current = true;
-    startPending.current = true;
-    run.set(pending);
-    setRequested((n) => n + 1);
-  }, [ids, memory, run, stopCopilot, visible]);
+  // Counted with the holder calls until the tour is launched, so that tests wait for the remembered steps to be
+  // read and for the first step to be chosen; a tour whose steps never register gives up the wait after a while.
+  const start = useCallback(
+    () =>
+      trackHolderCall(store, async () => {
+        await memory.restore();
+        const pending = memory.pending(ids);
+        if (pending.length === 0) return;
+        if (visible) await stopCopilot();
+        owns.current = true;
+        startPending.current = true;
+        run.set(pending);
+        await new Promise<void>((resolve) => {
+          const done = () => {
+            clearTimeout(timer);
+            if (launched.current === done) launched.current = null;
+            resolve();
+          };
+          const timer = setTimeout(done, kLaunchWaitMs);
+          launched.current?.();
+          launched.current = done;
+          setRequested((n) => n + 1);
+        });
+      }),
+    [ids, memory, run, stopCopilot, store, visible],
+  );
 
   const restart = useCallback(async () => {
     await memory.restore();
