@@ -139,6 +139,9 @@ export default [
       await page.getByTestId('se-snapshot-export-csv').click();
       await page.getByText('No data available.').waitFor();
       assert.equal(downloaded, false);
+      await page.setViewportSize({ width: 420, height: 860 });
+      await page.getByTestId('se-snapshot-filters').waitFor();
+      await page.screenshot({ path: join(kShots, 'se-parameter-narrow.png') });
       await s.close();
     },
   ],

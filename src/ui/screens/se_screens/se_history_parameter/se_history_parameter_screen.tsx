@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 10,
   },
-  headerNarrow: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+  headerNarrow: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'center' },
   title: { ...kTextStyleHeading2, color: VantrelColors.text },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   outlined: {

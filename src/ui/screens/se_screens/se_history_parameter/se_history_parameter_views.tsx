@@ -165,12 +165,8 @@ function SeDetailBlock({ block }: { readonly block: Block }) {
       <View role="table">
         {block.rows.map((row, i) => (
           <View key={i} role="row" style={styles.blockRow}>
-            <Text style={[styles.text, styles.cell]} numberOfLines={1}>
-              {row.name}
-            </Text>
-            <Text style={[styles.text, styles.cell]} numberOfLines={1}>
-              {row.value}
-            </Text>
+            <Text style={[styles.text, styles.cell]}>{row.name}</Text>
+            <Text style={[styles.text, styles.cell]}>{row.value}</Text>
           </View>
         ))}
       </View>
@@ -231,6 +227,6 @@ const styles = StyleSheet.create({
   mark: { width: 10, height: 10 },
   block: { marginTop: 10, marginBottom: 20, alignItems: 'stretch' },
   blockTitle: { ...kTextStyleHeading4, color: VantrelColors.text, marginBottom: 5 },
-  blockRow: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  blockRow: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
   cell: { flex: 1, paddingRight: 12 },
 });
