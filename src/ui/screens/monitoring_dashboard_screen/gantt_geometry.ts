@@ -1,11 +1,14 @@
 import { parseIsoDateTime } from '@/common/format';
-import type { GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts } from '@/graphql';
+import type {
+  GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems as Period,
+  GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems as Definition,
+} from '@/graphql';
 import { Parsers } from '@/utilities/parsers';
 
-type GanttCharts = Pick<
-  GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts,
-  'defineItems' | 'chartItems'
->;
+interface GanttCharts {
+  readonly defineItems: readonly Pick<Definition, 'status' | 'displayName' | 'color'>[];
+  readonly chartItems: readonly Pick<Period, 'machineID' | 'status' | 'startDateTime' | 'endDateTime'>[];
+}
 
 export const kGanttMinWidth = 600;
 export const kGanttLabelWidth = 120;

@@ -1,0 +1,118 @@
+import { act, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { logger } from '@/common/logger/logger';
+import { readNotifier } from '@/common/state';
+import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
+import {
+  answerOperation,
+  demoUser,
+  holdOperation,
+  namesOf,
+  press,
+  recordOperations,
+  renderApp,
+  setCloudFailures,
+  startedUp,
+  whenIdle,
+} from '@test/kit';
+
+const status = (machineID: string) => ({
+  machineID,
+  statusID: 'idle',
+  operationRate: 40,
+  businessTimeMinutes: 450,
+  printerStatus: 'Idle',
+  consumption: { media: 12, mediaLengthUnit: 'm', ink: 7.9 },
+  jobStatus: { jobName: null, progressRate: null, remainTime: null, thumbnailBase64: null },
+  inkStatus: { inkMode: 'CMYK', items: [] },
+});
+const warning = (machineID: string, title: string) => ({ warningID: title, machineID, title, content: 'c' });
+
+function answer(machines: string[], warnings: ReturnType<typeof warning>[]) {
+  answerOperation('GetMonitoringStatuses', { data: { getMonitoringStatuses: machines.map(status) } });
+  answerOperation('GetMonitoringWarnings', { data: { getMonitoringWarnings: warnings } });
+}
+
+const serials = () => screen.queryAllByTestId('card-serial').map((t) => t.props.children as string);
+const warningTitles = () =>
+  screen
+    .queryAllByTestId('warning-row')
+    .map((row) => within(row).queryAllByText(/.*/)[2]!.props.children as string);
+
+/** The page once its first load has ended: the session refresh comes before the holders start. */
+async function openDashboard() {
+  const sent = recordOperations();
+  await renderApp('/monitoring');
+  await waitFor(() => expect(namesOf(sent)).toContain('GetMonitoringGanttCharts'));
+  await act(() => whenIdle());
+  return sent;
+}
+
+beforeEach(async () => {
+  startedUp(await demoUser());
+  jest.spyOn(logger, 'd').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['the second of three hidden', ['A_1', 'B_2', 'C_3'], ['B_2'], ['1', '3']],
+  ['all hidden', ['A_1', 'B_2'], ['A_1', 'B_2'], []],
+  ['a hidden id that is gone', ['A_1'], ['Z_9'], ['1']],
+])(
+  'with %s the cards are %p; warnings and their count keep hidden machines',
+  async (_, machines, hidden, shown) => {
+    for (const id of hidden) readNotifier(installSpecificSettingsProvider).addMonitoringFilteredMachineId(id);
+    answer(machines, [warning('B_2', 'Ink low'), warning('A_1', 'Head')]);
+    await openDashboard();
+    expect(serials()).toEqual(shown);
+    expect(screen.queryByTestId('statuses-none')).toBeNull();
+    expect(warningTitles()).toEqual(['Ink low', 'Head']);
+    expect(within(screen.getByTestId('monitoring-warning-count')).getByText('2')).toBeTruthy();
+  },
+);
+
+it('no warnings: the no-notifications text, no header, no badge', async () => {
+  answer(['A_1'], []);
+  await openDashboard();
+  expect(screen.getByText('No Notifications')).toBeTruthy();
+  expect(screen.queryByText('Notifications')).toBeNull();
+  expect(screen.queryByTestId('monitoring-warning-count')).toBeNull();
+});
+
+it('failed first loads say no data is available in both panels', async () => {
+  await setCloudFailures({ GetMonitoringStatuses: 'errors', GetMonitoringWarnings: 'errors' });
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+  await openDashboard();
+  expect(screen.getByTestId('statuses-none')).toBeTruthy();
+  expect(screen.getByTestId('warnings-none')).toBeTruthy();
+});
+
+it('a refused operation-rate save still closes and reloads, and says it failed', async () => {
+  answer(['A_1'], []);
+  await setCloudFailures({ PutMonitoringSettings: 'errors' });
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+  const sent = await openDashboard();
+  await press(screen.getByTestId('card-menu'));
+  await press(screen.getByTestId('card-menu-edit-rate'));
+  expect(screen.getByTestId('operation-rate-hours').props.value).toBe('8');
+
+  const reload = holdOperation('GetMonitoringStatuses');
+  await press(screen.getByTestId('operation-rate-confirm'), 'effects');
+  await act(() => reload.arrived(1));
+  // The statuses are dropped while they reload.
+  expect(screen.getByTestId('statuses-loading')).toBeTruthy();
+  expect(screen.queryByTestId('operation-rate-dialog')).toBeNull();
+  expect(screen.getByText('Error processing request.')).toBeTruthy();
+  await act(async () => {
+    reload.release();
+    await whenIdle();
+  });
+  const put = sent.find((s) => s.operationName === 'PutMonitoringSettings');
+  expect(put?.variables).toEqual({
+    putMonitoringSettingsMonitoringSettingsInputType: {
+      businessTimeMinutes: 480,
+      machineId: 'A_1',
+      dummy: null,
+    },
+  });
+});
