@@ -1,14 +1,11 @@
 import { router, useGlobalSearchParams } from 'expo-router';
-import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { useNotifier, useWatch } from '@/common/state';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
 import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
-import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
 
 import { useDrawerControl } from './drawer_control';
@@ -18,7 +15,6 @@ export function MainDrawerRecentMachines() {
   const { recentMachines } = useWatch(uiStateProvider);
   const ui = useNotifier(uiStateProvider);
   const drawer = useDrawerControl();
-  const store = useStore();
   const { machineId: current } = useGlobalSearchParams<{ machineId?: string }>();
 
   if (recentMachines.length === 0) return null;
@@ -31,8 +27,8 @@ export function MainDrawerRecentMachines() {
     }
     ui.addRecentMachine(machine);
     drawer.close();
+    // The machine frame loads the data of the machine it is given.
     router.push(routePath(kRoutes.device, { machineId: id }));
-    detached(`Fetch for ${id}`, () => MachineScreensFetch.fetchData(store, id));
   };
 
   return (

@@ -220,6 +220,15 @@ describe('start-up', () => {
     expect(content().getByText('screen of ink')).toBeVisible();
     expect(fetchData).toHaveBeenCalledTimes(1);
   });
+  it('fetches for a machine it is switched to in place, once', async () => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1'), testMachine('M2', 'S2'));
+    const fetchData = jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    await renderApp('/devices/M1_S1/dashboard');
+    await act(async () => router.push('/devices/M2_S2/dashboard'));
+    await act(async () => router.push('/devices/M2_S2/ink'));
+    expect(fetchData.mock.calls.map(([, id]) => id)).toEqual(['M1_S1', 'M2_S2']);
+  });
 });
 
 describe('refresh', () => {

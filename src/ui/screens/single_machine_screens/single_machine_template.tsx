@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { detached } from '@/common/logger/detached';
@@ -93,11 +93,18 @@ export function SingleMachineTemplate({
     [endOpen],
   );
 
-  // Once per view: moving to another segment or machine updates this view in place.
+  // Moving to another segment or machine updates this view in place. Its first machine gets the start-up task; a
+  // machine that the main drawer's recent machines switch to gets the fetch of its screens, so the drawer itself
+  // needs nothing of the frame.
+  const fetchedMachine = useRef<{ id: string | undefined } | null>(null);
   useEffect(() => {
-    detached('Machine frame start-up', () => startUp(store, machineId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const first = fetchedMachine.current === null;
+    if (!first && fetchedMachine.current?.id === machineId) return;
+    fetchedMachine.current = { id: machineId };
+    if (first) detached('Machine frame start-up', () => startUp(store, machineId));
+    else if (machineId)
+      detached(`Fetch for ${machineId}`, () => MachineScreensFetch.fetchData(store, machineId));
+  }, [machineId, store]);
 
   // The company of the machine shown now: the drawer may have switched machines since this view was made.
   const companyId = useMemo(
