@@ -150,15 +150,20 @@ beforeEach(() => {
 });
 
 // An update outside act means the test looked before the screen caught up, or work ran past the test's end: each
-// test waits for its holder calls (the kit's renders and `whenIdle` do), and such an update fails it.
+// test waits for its holder calls (the kit's renders and `whenIdle` do), and such an update fails it. React
+// Native's list windowing and animations update themselves on timers, which run free on real timers; their own
+// updates say nothing about the app and are dropped.
 const actWarnings: string[] = [];
 const kActWarning = /not wrapped in act|suspended resource finished loading inside a test/;
+const kTimerDrivenViews = /^(VirtualizedList|CellRenderer|Animated\(.*\))$/;
 beforeEach(() => {
   actWarnings.length = 0;
   const print = console.error.bind(console);
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (kActWarning.test(String(args[0])))
+    if (kActWarning.test(String(args[0]))) {
+      if (kTimerDrivenViews.test(String(args[1]))) return;
       actWarnings.push(`${String(args[0]).split('\n')[0]} ${String(args[1])}`);
+    }
     print(...args);
   });
 });

@@ -4,6 +4,7 @@ export * from './idle';
 export * from './job_logs';
 export * from './render';
 export * from './shared';
+export * from './texts';
 export * from './tour';
 export * from './users';
 export * from './tables';

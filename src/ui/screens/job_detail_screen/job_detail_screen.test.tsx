@@ -5,7 +5,7 @@ import { getAppStore } from '@/common/state';
 import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 
-import { holdJobLogs, renderApp, startedUp, testJobLog, testUser } from '@test/kit';
+import { holdJobLogs, renderApp, startedUp, testJobLog, testUser, textsIn } from '@test/kit';
 
 // 12.5 by 54.4, 30 seconds long, 12 ml of ink.
 const job = (fields: Parameters<typeof testJobLog>[0] = {}) =>
@@ -29,10 +29,7 @@ function prefs(useMetric: boolean) {
 const open = (path: string) => renderApp(path);
 
 /** The caption and value texts of the detail page, in order. */
-const page = () =>
-  within(screen.getByTestId('job-detail'))
-    .queryAllByText(/.*/)
-    .map((t) => [t.props.children].flat().join(''));
+const page = () => textsIn(screen.getByTestId('job-detail'));
 const entry = (caption: string) => {
   const texts = page();
   const at = texts.indexOf(caption);

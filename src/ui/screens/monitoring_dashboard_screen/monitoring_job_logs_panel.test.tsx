@@ -1,11 +1,11 @@
-import { screen, within } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs, type AllowedCurrencyUnit } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 
-import { holdJobLogs, press, renderApp, startedUp, testJobLog, testUser } from '@test/kit';
+import { holdJobLogs, press, renderApp, startedUp, testJobLog, testUser, textsIn } from '@test/kit';
 
 import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
 
@@ -25,10 +25,7 @@ const openPanel = (initialUrl = '/monitoring') =>
     },
   });
 
-const texts = (node: Parameters<typeof within>[0]) =>
-  within(node)
-    .queryAllByText(/.*/)
-    .map((t) => [t.props.children].flat().join(''));
+const texts = textsIn;
 const fixedRows = () => screen.queryAllByTestId('job-logs-fixed-row').map((r) => texts(r).join(' '));
 const blockRows = () => screen.queryAllByTestId('job-logs-row').map(texts);
 const headers = () => texts(screen.getByTestId('job-logs-scroller')).slice(0, 7);
