@@ -223,22 +223,26 @@ export const queryResolvers = {
     args: WireQueryGetMonitoringGanttChartsArgs,
     ctx: RequestContext,
   ): WireMonitoringGanttCharts {
-    const day = dayOf(args.from, ctx.now);
-    const chartItems = demoMachines.flatMap((m, i) => {
-      const kinds = ['idle', 'printing', 'idle', 'printing', i % 5 === 3 ? 'error' : 'idle'];
-      let t = day.getTime() + 7 * 3_600_000;
-      return kinds.map((kind, k) => {
-        const start = new Date(t);
-        t += (1 + Math.round(pseudo(i * 7 + k) * 3)) * 3_600_000;
-        return {
-          machineID: machineIdOf(m),
-          status: kind,
-          content: kind === 'printing' ? `Job ${k + 1}` : null,
-          startDateTime: isoSeconds(start),
-          endDateTime: isoSeconds(new Date(t)),
-        };
-      });
-    });
+    // Every day from the start of the range up to today, as a cloud that reports until now would.
+    const today = dayOf(null, ctx.now);
+    const days = daysBetween(dayOf(args.from, ctx.now), new Date(today.getTime() + kDayMs));
+    const chartItems = demoMachines.flatMap((m, i) =>
+      days.flatMap((day) => {
+        const kinds = ['idle', 'printing', 'idle', 'printing', i % 5 === 3 ? 'error' : 'idle'];
+        let t = day.getTime() + 7 * 3_600_000;
+        return kinds.map((kind, k) => {
+          const start = new Date(t);
+          t += (1 + Math.round(pseudo(i * 7 + k) * 3)) * 3_600_000;
+          return {
+            machineID: machineIdOf(m),
+            status: kind,
+            content: kind === 'printing' ? `Job ${k + 1}` : null,
+            startDateTime: isoSeconds(start),
+            endDateTime: isoSeconds(new Date(t)),
+          };
+        });
+      }),
+    );
     return { defineItems: ganttDefineItems, chartItems };
   },
   getMonitoringJobLogs(args: WireQueryGetMonitoringJobLogsArgs, ctx: RequestContext): WireMonitoringJobLog[] {

@@ -73,8 +73,12 @@ export function MonitoringDashboardFilterListItem({ machineId }: { machineId: st
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.filterModel}>{model}</Text>
-      <Text style={styles.filterSerial}>{serial}</Text>
+      <Text style={styles.filterModel} numberOfLines={1}>
+        {model}
+      </Text>
+      <Text style={styles.filterSerial} numberOfLines={1}>
+        {serial}
+      </Text>
       <View style={styles.spacer} />
       <MaterialIcons
         name={shown ? 'check-box' : 'check-box-outline-blank'}
@@ -137,7 +141,7 @@ const styles = StyleSheet.create({
   filterDivider: { height: 10 },
   filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
   filterThumb: { width: 50, height: 40 },
-  filterModel: { fontSize: 14, fontWeight: 'bold', color: VantrelColors.text, marginLeft: 10 },
+  filterModel: { fontSize: 14, fontWeight: 'bold', color: VantrelColors.text, marginLeft: 10, flexShrink: 0 },
   filterSerial: { fontSize: 12, color: VantrelColors.text, marginLeft: 5, flexShrink: 1 },
   spacer: { flex: 1 },
   backButton: {
