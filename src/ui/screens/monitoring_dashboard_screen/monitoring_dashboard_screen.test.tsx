@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
-import { readNotifier } from '@/common/state';
+import { getAppStore, readNotifier } from '@/common/state';
+import { getGeneralNavigationTipsProvider } from '@/models/graphql/get_general_navigation_tips_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
 import {
   answerOperation,
@@ -38,6 +39,9 @@ const warningTitles = () =>
   screen
     .queryAllByTestId('warning-row')
     .map((row) => within(row).queryAllByText(/.*/)[2]!.props.children as string);
+
+const tipsLoaded = () =>
+  getAppStore().set(getGeneralNavigationTipsProvider.atom, { data: [], loading: false });
 
 /** The page once its first load has ended: the session refresh comes before the holders start. */
 async function openDashboard() {
@@ -115,4 +119,34 @@ it('a refused operation-rate save still closes and reloads, and says it failed',
       dummy: null,
     },
   });
+});
+
+it('the bell hides the warnings, help brings them back; the collapsed card comes back on its tab', async () => {
+  answer(['A_1'], [warning('A_1', 'Ink low')]);
+  tipsLoaded();
+  await openDashboard();
+  expect(screen.getByTestId('gantt-panel')).toBeTruthy();
+  await press(screen.getByTestId('monitoring-bell'));
+  expect(screen.queryByTestId('warnings-area')).toBeNull();
+  await press(screen.getByTestId('monitoring-help'));
+  expect(screen.getByTestId('warnings-area')).toBeTruthy();
+
+  await press(screen.getByTestId('monitoring-collapse'));
+  expect(screen.queryByTestId('monitoring-bottom-card')).toBeNull();
+  await press(screen.getByTestId('monitoring-tab-log'));
+  expect(screen.getByTestId('gantt-panel')).toBeTruthy();
+  await press(screen.getByTestId('monitoring-tab-history'));
+  expect(screen.queryByTestId('gantt-panel')).toBeNull();
+  expect(screen.getByTestId('monitoring-bottom-card')).toBeTruthy();
+});
+
+it('offers no help until the navigation tips are loaded', async () => {
+  answer(['A_1'], []);
+  tipsLoaded();
+  await openDashboard();
+  expect(screen.getByTestId('monitoring-help')).toBeTruthy();
+  await act(async () =>
+    getAppStore().set(getGeneralNavigationTipsProvider.atom, { data: null, loading: false }),
+  );
+  expect(screen.queryByTestId('monitoring-help')).toBeNull();
 });
