@@ -40,7 +40,7 @@ const kSamples = {
   signIn: kQuick ? 1 : 5,
   keystrokes: kQuick ? 6 : 30,
   clientPath: kQuick ? 5 : 40,
-  csv: kQuick ? 3 : 9,
+  csv: kQuick ? 3 : 5,
 };
 const kTargets = {
   webGzip: 1.8,
@@ -392,20 +392,26 @@ async function heapAfterSignIn(cdp) {
   return usedSize;
 }
 
-async function clientPath(browser, probeOrigin, body, rate) {
+/** The probe app's page, loaded at full speed, then slowed to `rate`; close its context when done. */
+async function openProbe(browser, probeOrigin, rate) {
   const context = await browser.newContext();
   await context.addInitScript(installPaintWatch('Probe'));
   const page = await context.newPage();
   await page.goto(probeOrigin);
   await page.evaluate(() => window.__shown);
   await withCpuRate(page, rate);
+  return { page, close: () => context.close() };
+}
+
+async function clientPath(browser, probeOrigin, body, rate) {
+  const { page, close } = await openProbe(browser, probeOrigin, rate);
   // A few rounds first, so both paths run optimised code.
   await page.evaluate(([b]) => window.benchProbe.clientPath(b, 5), [body]);
   const pairs = await page.evaluate(
     ([b, n]) => window.benchProbe.clientPath(b, n),
     [body, kSamples.clientPath],
   );
-  await context.close();
+  await close();
   return { whole: pairs.map((p) => p[0]), parse: pairs.map((p) => p[1]) };
 }
 
@@ -413,24 +419,19 @@ async function clientPath(browser, probeOrigin, body, rate) {
 
 /** Opening a machine frame until all its fetches have ended, with the token refreshes it caused. */
 async function machineFrameOpening() {
-  return { left: 'the single-machine frame is not on main yet' };
+  return { left: 'not measured yet' };
 }
 
 /** One monitoring poll tick, from the timer to its last answer painted. */
 async function monitoringPollTick() {
-  return { left: 'the monitoring dashboard is not on main yet' };
+  return { left: 'not measured yet' };
 }
 
 /** The job-log CSV of 100,000 rows, against joining the same cells (medians of alternating runs). */
 async function jobLogCsv(browser, probeOrigin, rate) {
-  const context = await browser.newContext();
-  await context.addInitScript(installPaintWatch('Probe'));
-  const page = await context.newPage();
-  await page.goto(probeOrigin);
-  await page.evaluate(() => window.__shown);
-  await withCpuRate(page, rate);
+  const { page, close } = await openProbe(browser, probeOrigin, rate);
   const result = await page.evaluate((runs) => window.benchProbe.jobLogCsv(100_000, runs), kSamples.csv);
-  await context.close();
+  await close();
   return result;
 }
 
