@@ -78,6 +78,11 @@ export abstract class SeSnapshotContentNotifier<R extends SeReading>
     return { machine: { model, serial }, moment: parseIsoDateTime(datetime) };
   }
 
+  /** Drops the readings held and those still on the way. */
+  clear(): void {
+    this.dropData({ machine: null, moment: null });
+  }
+
   /** Drops readings of a machine other than this one, also those still on the way. */
   forgetOtherMachine(model: string, serial: string): void {
     const { machine } = this.state;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { getAppStore, readNotifier } from '@/common/state';
 import { seHistoryParameterUIProvider } from '@/models/graphql/se_history_parameter_ui';
@@ -22,6 +23,7 @@ const kSnapshots = [
   { datetime: '2024-03-31T23:30:00Z', type: 'periodic' },
   { datetime: '2024-03-20T03:00:00+09:00', type: 'error' },
   { datetime: '2024-02-10T03:00:00Z', type: 'periodic' },
+  { datetime: '2024-03-xx', type: 'periodic' },
 ];
 const reading = (title: string, name: string | null, value: string | null, unit: string | null = null) => ({
   title,
@@ -75,7 +77,7 @@ const blocks = () =>
 it('a tap chooses the snapshot for both screens and loads both readings for its moment', async () => {
   const sent = recordOperations();
   await open(SEHistoryScreen);
-  expect(rows()).toHaveLength(2);
+  expect(rows()).toHaveLength(3);
   expect(screen.getByTestId('se-detail-none')).toHaveTextContent('Select an option');
 
   const held = holdOperation('GetSeParameterContent');
@@ -113,8 +115,20 @@ it('keeps the choice on its snapshot through filter changes, or shows none', asy
   expect(activeLabel()).toBe(chosen);
   fireEvent.press(screen.getByTestId('se-snapshot-periodic'));
   fireEvent.press(screen.getByTestId('se-snapshot-error'));
-  expect(rows()).toHaveLength(1);
+  expect(rows()).toHaveLength(2);
   expect(activeLabel()).toBeNull();
+});
+
+it('an entry whose date-time does not read shows as received; a tap on it fetches nothing and clears the readings', async () => {
+  await open(SEHistoryScreen);
+  await press(rows()[0]!);
+  expect(blocks()).not.toEqual([]);
+  const sent = recordOperations();
+  jest.spyOn(logger, 'e').mockImplementation(() => {});
+  await press(screen.getByRole('button', { name: '2024-03-xx periodic' }));
+  expect(activeLabel()).toBe('2024-03-xx periodic');
+  expect(sent).toEqual([]);
+  expect(screen.getByTestId('se-detail-none')).toHaveTextContent('Select an option');
 });
 
 it('exports only with a chosen snapshot, and hiding the panels keeps the filters', async () => {
@@ -129,5 +143,5 @@ it('exports only with a chosen snapshot, and hiding the panels keeps the filters
   expect(screen.queryByTestId('se-snapshots-list')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Show' }));
   expect(screen.getByRole('button', { name: 'Month: 03' })).toBeTruthy();
-  expect(rows()).toHaveLength(2);
+  expect(rows()).toHaveLength(3);
 });

@@ -111,7 +111,10 @@ export function SEHistoryParameterAvailable({ machineId }: { readonly machineId:
     if (!machine) return;
     const read = readIsoDateTime(snapshot.datetime);
     if (!read) {
+      // No moment to fetch: the readings of the previous choice must not stay on view under this one.
       logger.e(`Snapshot date-time is no date-time: ${snapshot.datetime}`);
+      history.clear();
+      parameter.clear();
       return;
     }
     // The instant as the cloud named it: a zoned text in UTC, a plain one on the device's clock.
