@@ -17,7 +17,8 @@ const { kMonitoringTourSteps } = await jiti.import(
 /** The demo users: consumer, business, dealer, unassigned; each with its `name` on the sign-in page. */
 export const { demoUsers, operationNames } = shared;
 
-const kActionTimeoutMs = 15_000;
+// Every wait follows an event; its limit allows for a loaded machine, and reaching it fails the test.
+const kActionTimeoutMs = 30_000;
 
 /**
  * Watches every page of the context (sign-in windows included) and remembers each page error and console
@@ -220,4 +221,18 @@ export async function waitForRowCount(page, count) {
     (n) => document.querySelectorAll('[data-testid="machine-row"]').length === n,
     count,
   );
+}
+
+/**
+ * Resolves with the first truthy value of `check()` (a look at what the page sent or answered), polled as the page
+ * runs; fails naming `what` after the kit's action limit.
+ */
+export async function waitUntil(check, what, ms = kActionTimeoutMs) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = check();
+    if (value) return value;
+    if (Date.now() > deadline) assert.fail(`waited for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -3,7 +3,7 @@
 // queries again over that range.
 import assert from 'node:assert/strict';
 
-import { demoUsers, openApp, recordOperations, waitForPath } from './kit.mjs';
+import { demoUsers, openApp, recordOperations, waitForPath, waitUntil } from './kit.mjs';
 
 const kMachine = 'TV-640X_M6410042';
 const kInkSlots = 6;
@@ -29,13 +29,11 @@ function spans(sent, since) {
 }
 
 async function waitForSpans(sent, since, days) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = spans(sent, since);
-    if (kDashboardQueries.every(([name]) => found[name]?.days === days)) return found;
-    if (Date.now() > deadline) assert.fail(`dashboard queries over ${days} days: ${JSON.stringify(found)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await waitUntil(
+    () => kDashboardQueries.every(([name]) => spans(sent, since)[name]?.days === days),
+    `dashboard queries over ${days} days: ${JSON.stringify(spans(sent, since))}`,
+  );
+  return spans(sent, since);
 }
 
 /** Moves through every step of the tour that shows, so that it no longer covers the screen. */

@@ -9,6 +9,7 @@ import {
   namesOf,
   openApp,
   recordOperations,
+  waitUntil,
 } from './kit.mjs';
 
 const kFleetSize = 12;
@@ -181,11 +182,3 @@ export default [
     },
   ],
 ];
-
-async function waitUntil(check, what, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

@@ -29,8 +29,8 @@ import seHistoryParameter from './se_history_parameter.test.mjs';
 import seRecords from './se_records.test.mjs';
 import serverTests from './server.test.mjs';
 
-const kTestTimeoutMs = 90_000;
-const kRunTimeoutMs = 12 * 60_000;
+const kTestTimeoutMs = 180_000;
+const kRunTimeoutMs = 25 * 60_000;
 
 const filter = process.argv[2] ?? '';
 const tests = [

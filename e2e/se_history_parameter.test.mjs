@@ -7,20 +7,10 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { answerOperation, demoUsers, openApp, recordAnswers, waitForPath } from './kit.mjs';
+import { answerOperation, demoUsers, openApp, recordAnswers, waitForPath, waitUntil } from './kit.mjs';
 
 const kMachine = 'TV-640X_M6410042';
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
-
-async function waitFor(check, what) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = check();
-    if (value) return value;
-    if (Date.now() > deadline) assert.fail(`waited for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Chooses an export format and gives the downloaded file's name and bytes. */
 async function download(page, format) {
@@ -63,7 +53,7 @@ export default [
         },
       });
       const { page } = s;
-      const list = await waitFor(
+      const list = await waitUntil(
         () => answers.GetSeHistoryParameterAvailable?.getSeHistoryParameterAvailable,
         'the snapshot list',
       );
@@ -89,7 +79,10 @@ export default [
       const chosen = periodic[1];
       await rows.nth(1).click();
       await page.getByTestId('se-detail-block').first().waitFor();
-      const readings = await waitFor(() => answers.GetSeHistoryContent?.getSeHistoryContent, 'the readings');
+      const readings = await waitUntil(
+        () => answers.GetSeHistoryContent?.getSeHistoryContent,
+        'the readings',
+      );
       const titles = [...new Set(readings.filter((r) => r.name !== null).map((r) => r.title))];
       assert.deepEqual(
         await page.getByTestId('se-detail-block').getByRole('heading').allInnerTexts(),
