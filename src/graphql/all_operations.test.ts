@@ -1,8 +1,7 @@
-import { recordOperations } from '@test/kit';
+import { demoIdToken, recordOperations } from '@test/kit';
 
 import { findMachine } from '../../devcloud/machine_resolvers';
 import { demoAccounts } from '../../devcloud/idp';
-import { demoIdToken } from '../../devcloud/msw';
 import { serviceCalls, snapshots } from '../../devcloud/se_data';
 import type { ApiOperation, ApiOperationData } from './api_codec';
 import * as api from './graphql_api.graphql';

@@ -3,10 +3,15 @@ import { HttpResponse } from 'msw';
 import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
 
-import { answerOperation, recordOperations, setCloudFailures, type FailureMode } from '@test/kit';
+import {
+  answerOperation,
+  demoIdToken,
+  recordOperations,
+  setCloudFailures,
+  type FailureMode,
+} from '@test/kit';
 
 import { demoAccounts } from '../../devcloud/idp';
-import { demoIdToken } from '../../devcloud/msw';
 import {
   AddPushTokenInputType,
   AllowedCurrencyUnit,

@@ -1,9 +1,9 @@
 import { GetMachinesQuery } from '@/graphql';
 import { gqlClientFromToken } from '@/graphql/graphql_client';
 
-import { demoIdToken } from '../../devcloud/msw';
 import {
   answerOperation,
+  demoIdToken,
   failureText,
   holdOperation,
   namesOf,

@@ -14,6 +14,8 @@ import { userStateProvider } from '@/models/user/user_state';
 import { demoIdToken } from '../../devcloud/msw';
 import { demoUsers, type DemoAccount } from './shared';
 
+export { demoIdToken };
+
 export const consumerAccount = demoUsers.consumer;
 export const businessAccount = demoUsers.business;
 export const dealerAccount = demoUsers.dealer;

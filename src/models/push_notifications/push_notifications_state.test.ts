@@ -6,8 +6,6 @@ import { userStateProvider } from '@/models/user/user_state';
 import { PushMessaging } from '@/platform/push_messaging';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
 
-import { demoIdToken } from '../../../devcloud/msw';
-
 import {
   businessAccount,
   consumerAccount,
@@ -17,6 +15,7 @@ import {
   signInDemo,
   whenIdle,
   type FailureSwitches,
+  demoIdToken,
 } from '@test/kit';
 import {
   initialPushNotificationsState,

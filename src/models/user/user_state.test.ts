@@ -6,8 +6,7 @@ import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
 
-import { demoIdToken } from '../../../devcloud/msw';
-import { businessAccount, consumerAccount, demoUser } from '@test/kit';
+import { businessAccount, consumerAccount, demoIdToken, demoUser, signInDemo } from '@test/kit';
 
 import { sessionFollowUps } from './session_follow_ups';
 import { User, UserType } from './user';
@@ -31,13 +30,6 @@ const newTokens = (idToken: string): AuthTokenResponse => ({
 });
 
 const session = () => readNotifier(userStateProvider);
-
-/** A consumer in the session whose token is not due. */
-async function signedIn(): Promise<User> {
-  const user = await demoUser(consumerAccount, 60);
-  await session().refreshAndSaveUserSession({ user });
-  return user;
-}
 
 const expiring = (user: User) => user.copyWith({ accessTokenExpirationDateTime: minutes(1) });
 
@@ -64,7 +56,7 @@ describe('token refresh margins', () => {
   });
 
   it('signs out and passes the error on when the refresh gives no ID token', async () => {
-    const user = await signedIn();
+    const user = await signInDemo();
     fakeRefresh(async () => ({ ...newTokens(''), idToken: null }));
     await expect(session().refreshAndSaveUserSession({ user: expiring(user) })).rejects.toThrow(
       'Incomplete authentication response data. Response has null values for critical data.',
@@ -74,7 +66,7 @@ describe('token refresh margins', () => {
   });
 
   it('shares one refresh between concurrent callers', async () => {
-    const user = await signedIn();
+    const user = await signInDemo();
     const refreshTokens = fakeRefresh(async () => newTokens(user.idToken));
     // Two minutes before expiry: due, and three holders ask for a client at once.
     jest.spyOn(Date, 'now').mockReturnValue(user.accessTokenExpirationDateTime.getTime() - 2 * 60_000);
@@ -85,7 +77,7 @@ describe('token refresh margins', () => {
   });
 
   it('keeps a user signed out when a refresh ends after the sign-out', async () => {
-    const user = await signedIn();
+    const user = await signInDemo();
     let release!: () => void;
     fakeRefresh(() => new Promise((resolve) => (release = () => resolve(newTokens(user.idToken)))));
     const refresh = session().refreshAndSaveUserSession({ user: expiring(user) });
@@ -97,7 +89,7 @@ describe('token refresh margins', () => {
   });
 
   it('keeps a user signed out when a refresh starts while the device is being unregistered', async () => {
-    const user = await signedIn();
+    const user = await signInDemo();
     let unregistered!: () => void;
     jest
       .spyOn(sessionFollowUps, 'beforeSignOut')
@@ -115,7 +107,7 @@ describe('token refresh margins', () => {
   });
 
   it('leaves the next account signed in when a refresh of the ended session fails', async () => {
-    const user = await signedIn();
+    const user = await signInDemo();
     let fail!: () => void;
     fakeRefresh(() => new Promise((_, reject) => (fail = () => reject(new Error('offline')))));
     const refresh = session().refreshAndSaveUserSession({ user: expiring(user) });
