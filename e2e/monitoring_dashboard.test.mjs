@@ -167,6 +167,16 @@ export default [
         'TV-540',
         'K4520011',
       ]);
+      // The window is 420 wide: the chart keeps its 600 and a mouse drag moves it sideways.
+      const before = await page.getByTestId('gantt-chart').boundingBox();
+      assert.equal(before.width, 600);
+      await page.mouse.move(before.x + 300, before.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(before.x + 150, before.y + 60, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      const after = await page.getByTestId('gantt-chart').boundingBox();
+      assert.ok(before.x - after.x > 100, `dragged sideways (${before.x} -> ${after.x})`);
       const now = page.locator('#gantt-now');
       assert.equal(await now.count(), 1);
       const chart = await page.getByTestId('gantt-chart').boundingBox();

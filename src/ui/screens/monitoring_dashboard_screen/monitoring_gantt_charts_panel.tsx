@@ -5,7 +5,7 @@ import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringGanttChartsProvider } from '@/models/graphql/get_monitoring_gantt_charts_state';
-import { ThreeWayView } from '@/ui/kit';
+import { SideScroller, ThreeWayView } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 
 import {
@@ -53,7 +53,8 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
   return (
     <>
       <ScrollView style={styles.fill} persistentScrollbar testID="gantt-vertical">
-        <ScrollView horizontal persistentScrollbar testID="gantt-scroller">
+        {/* Sideways also by mouse drag on the web, with a scroll bar that stays on view. */}
+        <SideScroller accessibilityLabel={title} testID="gantt-scroller">
           <View
             style={{ width: g.width, height: g.height }}
             accessible
@@ -141,7 +142,7 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
               ))}
             </View>
           </View>
-        </ScrollView>
+        </SideScroller>
       </ScrollView>
       <View style={styles.legend} pointerEvents="box-none">
         <ScrollView horizontal contentContainerStyle={styles.legendRow} testID="gantt-legend">
