@@ -5,8 +5,9 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup_env.ts'],
-  // The first render in a worker pays for transforming React Native; under a full parallel run that can pass 5 s.
-  testTimeout: 20000,
+  // A safety net only: tests wait on events. The first render in a worker loads React Native and the route tree,
+  // which on a machine loaded by other runs has taken more than 20 s.
+  testTimeout: 120_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -5,7 +5,7 @@ import { configure } from '@testing-library/react-native';
 import { resetAppStore } from '@/common/state';
 
 // waitFor and findBy* follow an event; on a loaded machine the event can take seconds, and a limit reached fails.
-configure({ asyncUtilTimeout: 15_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

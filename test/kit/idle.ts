@@ -9,7 +9,7 @@ import { whenHoldersIdle } from '@/models/graphql/query_state_holder';
 export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Long enough for a loaded machine; reaching it is a failure, never a pass. */
-export const kIdleLimitMs = 30_000;
+export const kIdleLimitMs = 60_000;
 
 /** Resolves once no holder call of the app store is in flight; throws after `kIdleLimitMs`. */
 export async function whenIdle(): Promise<void> {
