@@ -44,6 +44,50 @@ describe('GraphQL endpoint', () => {
   });
 });
 
+describe('failure modes that change the answer', () => {
+  const first = (body: { data: { getMachines: Record<string, unknown>[] | null } }) =>
+    body.data.getMachines?.[0];
+  it.each([
+    ['missing-field', (b: never) => expect(first(b)).toEqual({})],
+    ['wrong-type', (b: never) => expect(first(b)).toEqual({ model: 404, serial: 404 })],
+    ['null-list', (b: never) => expect(b).toEqual({ data: { getMachines: null } })],
+    [
+      'huge-list',
+      (b: never) => expect((b as { data: { getMachines: [] } }).data.getMachines).toHaveLength(50_000),
+    ],
+    [
+      'error-without-message',
+      (b: never) => expect(b).toEqual({ data: null, errors: [{ path: ['GetMachines'] }] }),
+    ],
+  ])('%s', async (mode, check) => {
+    const query = 'query GetMachines { getMachines { model serial } }';
+    const response = await post(
+      { ...machines, query },
+      {
+        'x-devcloud-fail': `GetMachines=${mode}`,
+      },
+    );
+    expect(response.status).toBe(200);
+    check((await response.json()) as never);
+  });
+
+  it('refuses an unknown mode, in the header and on the admin path, and keeps the switches it had', async () => {
+    const header = await post(machines, { 'x-devcloud-fail': 'GetMachines=broken' });
+    expect(header.status).toBe(400);
+    const admin = (method: string, body?: string) =>
+      devCloud.handle(new Request(`${kDevCloudOrigin}/devcloud/failures`, { method, body }));
+    expect((await admin('POST', 'GetMachines=errors,GetBusinessRoi=slow')).status).toBe(200);
+    const refused = await admin('POST', 'GetMachines=brokn');
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).errors[0].message).toContain('GetMachines=brokn');
+    expect(await (await admin('GET')).text()).toBe('GetMachines=errors,GetBusinessRoi=slow\n');
+    // A POST replaces the whole set.
+    await admin('POST', 'GetDealers=http500');
+    expect(await (await admin('GET')).text()).toBe('GetDealers=http500\n');
+    await admin('DELETE');
+  });
+});
+
 describe('CORS', () => {
   it.each([
     ['http://localhost:8081', 'http://localhost:8081'],

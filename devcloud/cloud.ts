@@ -5,18 +5,28 @@ import {
   getNamedType,
   GraphQLError,
   isEnumType,
+  isListType,
+  isNonNullType,
   isObjectType,
+  isScalarType,
   Kind,
   parse,
   validate,
   type DocumentNode,
   type GraphQLObjectType,
+  type GraphQLOutputType,
   type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
-import { formatFailures, kFailuresPath, parseFailures } from './failure_switches';
+import {
+  formatFailures,
+  kFailuresPath,
+  kHugeListLength,
+  parseFailures,
+  type FailureMode,
+} from './failure_switches';
 import { kSchemaSource } from './schema_source';
 import { demoAccounts, type IdentityProviders } from './idp';
 import { emptyCloudState, mutationResolvers, queryResolvers, type RequestContext } from './resolvers';
@@ -97,6 +107,97 @@ function withUnknownEnums(data: unknown, set: SelectionSetNode, type: GraphQLObj
   }
 }
 
+/** What a data-changing mode does to one selected field of an answer; true: look no deeper below it. */
+type FieldChange = (record: Record<string, unknown>, key: string, type: GraphQLOutputType) => boolean;
+
+function changeFields(
+  data: unknown,
+  set: SelectionSetNode,
+  type: GraphQLObjectType,
+  change: FieldChange,
+  fromDepth: number,
+  depth = 0,
+): number {
+  if (Array.isArray(data)) {
+    return data.reduce<number>((n, d) => n + changeFields(d, set, type, change, fromDepth, depth), 0);
+  }
+  if (typeof data !== 'object' || data === null) return 0;
+  const record = data as Record<string, unknown>;
+  let changed = 0;
+  for (const sel of set.selections) {
+    if (sel.kind !== Kind.FIELD) continue;
+    const def = type.getFields()[sel.name.value];
+    if (!def) continue;
+    const key = sel.alias?.value ?? sel.name.value;
+    if (!(key in record)) continue;
+    if (depth >= fromDepth && change(record, key, def.type)) {
+      changed++;
+      continue;
+    }
+    const named = getNamedType(def.type);
+    if (isObjectType(named) && sel.selectionSet) {
+      changed += changeFields(record[key], sel.selectionSet, named, change, fromDepth, depth + 1);
+    }
+  }
+  return changed;
+}
+
+const isListField = (type: GraphQLOutputType) => isListType(isNonNullType(type) ? type.ofType : type);
+
+/** Wrong-typed stand-ins: a number for a text, a text for a number or a truth value. */
+const wrongTyped = (value: unknown): unknown => (typeof value === 'string' ? 404 : 'not this type');
+
+const kFieldChanges: Partial<Record<FailureMode, FieldChange>> = {
+  'missing-field': (record, key, type) => {
+    if (!isNonNullType(type)) return false;
+    delete record[key];
+    return true;
+  },
+  'wrong-type': (record, key, type) => {
+    const named = getNamedType(type);
+    if (!(isScalarType(named) || isEnumType(named)) || record[key] === null) return false;
+    const value = record[key];
+    record[key] = Array.isArray(value) ? value.map(wrongTyped) : wrongTyped(value);
+    return true;
+  },
+  'null-list': (record, key, type) => {
+    if (!isListField(type) || record[key] === null) return false;
+    record[key] = null;
+    return true;
+  },
+  'huge-list': (record, key, type) => {
+    const list = record[key];
+    if (!isListField(type) || !Array.isArray(list) || list.length === 0) return false;
+    // The first list met on each path grows; lists inside it keep their length.
+    record[key] = Array.from({ length: kHugeListLength }, (_, i) => list[i % list.length] as unknown);
+    return true;
+  },
+};
+
+/**
+ * Applies a data-changing mode. The list modes start at the root fields; the others below them, so that they test
+ * what is inside an answer rather than its absence, unless nothing is below them.
+ */
+function changeAnswer(
+  data: Record<string, unknown>,
+  set: SelectionSetNode,
+  root: GraphQLObjectType,
+  mode: FailureMode,
+) {
+  const change = kFieldChanges[mode];
+  if (!change) return;
+  const listMode = mode === 'null-list' || mode === 'huge-list';
+  const changed = changeFields(data, set, root, change, listMode ? 0 : 1);
+  if (changed > 0) return;
+  // An answer with nothing below its root fields: the mode applies to the root fields themselves.
+  for (const sel of set.selections) {
+    if (sel.kind !== Kind.FIELD) continue;
+    const def = root.getFields()[sel.name.value];
+    const key = sel.alias?.value ?? sel.name.value;
+    if (def && key in data) change(data, key, def.type);
+  }
+}
+
 async function readGraphqlBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
@@ -149,7 +250,13 @@ export function createDevCloud(options: DevCloudOptions): DevCloud {
     if (!operation) return json(errorBody('Unknown operation name.'), 400);
     const name = operation.name?.value ?? '';
 
-    const switches = new Map([...adminFailures, ...parseFailures(request.headers.get('x-devcloud-fail'))]);
+    let asked: Map<string, FailureMode>;
+    try {
+      asked = parseFailures(request.headers.get('x-devcloud-fail'));
+    } catch (error) {
+      return json(errorBody((error as Error).message), 400);
+    }
+    const switches = new Map([...adminFailures, ...asked]);
     const mode = switches.get(name) ?? switches.get('*');
     if (mode === 'slow') await new Promise((r) => setTimeout(r, slowMs));
     if (mode === 'http500') return json(errorBody('Internal server error (switched on).'), 500);
@@ -161,6 +268,7 @@ export function createDevCloud(options: DevCloudOptions): DevCloud {
     }
     if (mode === 'errors')
       return json({ data: null, errors: [{ message: `${name} failed (switched on).` }] });
+    if (mode === 'error-without-message') return json({ data: null, errors: [{ path: [name] }] });
 
     const account = demoAccounts.find((a) => a.oid === claims.oid) ?? null;
     const context: RequestContext = { account, claims, state, now: now() };
@@ -172,18 +280,23 @@ export function createDevCloud(options: DevCloudOptions): DevCloud {
       contextValue: context,
       variableValues: (variables ?? {}) as Record<string, unknown>,
     });
-    if (mode === 'unknown-enum' && result.data) {
-      const root = operation.operation === 'mutation' ? kSchema.getMutationType() : kSchema.getQueryType();
-      if (root) withUnknownEnums(result.data, operation.selectionSet, root);
+    const root = operation.operation === 'mutation' ? kSchema.getMutationType() : kSchema.getQueryType();
+    if (mode && root && result.data) {
+      if (mode === 'unknown-enum') withUnknownEnums(result.data, operation.selectionSet, root);
+      else changeAnswer(result.data as Record<string, unknown>, operation.selectionSet, root, mode);
     }
     return json(result);
   }
 
   async function adminEndpoint(request: Request): Promise<Response> {
     if (request.method === 'DELETE') adminFailures = new Map();
-    else if (request.method === 'POST' || request.method === 'PUT')
-      adminFailures = parseFailures(await request.text());
-    else if (request.method !== 'GET') return json(errorBody('GET, POST or DELETE.'), 405);
+    else if (request.method === 'POST' || request.method === 'PUT') {
+      try {
+        adminFailures = parseFailures(await request.text());
+      } catch (error) {
+        return json(errorBody((error as Error).message), 400);
+      }
+    } else if (request.method !== 'GET') return json(errorBody('GET, POST or DELETE.'), 405);
     return new Response(`${formatFailures(adminFailures)}\n`, { headers: { 'Content-Type': 'text/plain' } });
   }
 

@@ -1,22 +1,46 @@
 // The failure switches' text form, shared by the local cloud, its admin path and the tests that set them.
-export type FailureMode = 'errors' | 'http500' | 'malformed' | 'slow' | 'unknown-enum';
+export type FailureMode =
+  | 'errors'
+  | 'http500'
+  | 'malformed'
+  | 'slow'
+  | 'unknown-enum'
+  | 'missing-field'
+  | 'wrong-type'
+  | 'null-list'
+  | 'error-without-message'
+  | 'huge-list';
 export const kFailureModes: readonly FailureMode[] = [
   'errors',
   'http500',
   'malformed',
   'slow',
   'unknown-enum',
+  'missing-field',
+  'wrong-type',
+  'null-list',
+  'error-without-message',
+  'huge-list',
 ];
+
+/** How many items a `huge-list` answer's lists hold. */
+export const kHugeListLength = 50_000;
 
 /** The admin path that takes the switches: POST sets them, DELETE clears them, GET shows them. */
 export const kFailuresPath = '/devcloud/failures';
 
-/** Failure switches by operation name ("*" for every operation), e.g. "GetMachines=http500,GetBusinessRoi=slow". */
+/**
+ * Failure switches by operation name ("*" for every operation), e.g. "GetMachines=http500,GetBusinessRoi=slow".
+ * A part that names no known mode throws: a switch dropped without a word would let a test pass untested.
+ */
 export function parseFailures(text: string | null | undefined): Map<string, FailureMode> {
   const out = new Map<string, FailureMode>();
   for (const part of (text ?? '').split(',')) {
-    const [op, mode] = part.split('=').map((s) => s.trim());
-    if (op && mode && (kFailureModes as string[]).includes(mode)) out.set(op, mode as FailureMode);
+    if (!part.trim()) continue;
+    const [op, mode, ...rest] = part.split('=').map((s) => s.trim());
+    if (!op || !mode || rest.length || !(kFailureModes as string[]).includes(mode))
+      throw new Error(`Not a failure switch: "${part.trim()}" (modes: ${kFailureModes.join(', ')})`);
+    out.set(op, mode as FailureMode);
   }
   return out;
 }
