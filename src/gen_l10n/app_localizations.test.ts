@@ -98,7 +98,7 @@ describe('completeness', () => {
   const plainKeys = englishKeys.filter((k) => !kParameterised.includes(k));
 
   it('English has 205 messages, four of them with parameters', () => {
-    expect(englishKeys).toHaveLength(205);
+    expect(englishKeys).toHaveLength(206);
     expect(englishKeys.filter((k) => typeof entries(l10n('en'))[k] === 'function')).toEqual(kParameterised);
   });
 

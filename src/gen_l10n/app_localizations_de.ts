@@ -8,6 +8,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly a11yHidePanel = 'Bereich ausblenden';
   readonly a11yMoreOptions = 'Weitere Optionen';
+  readonly a11yRemoveDealer = 'Händler entfernen';
   readonly accountSettingsLanguage = 'Sprache';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Wenn Sie Ihre Währung ändern, müssen Sie die Preisfelder aller registrierten Maschinen im Geschäfts-Dashboard aktualisieren.';

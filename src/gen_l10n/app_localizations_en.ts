@@ -7,6 +7,7 @@ export class AppLocalizationsEn {
 
   readonly a11yHidePanel = 'Hide panel';
   readonly a11yMoreOptions = 'More options';
+  readonly a11yRemoveDealer = 'Remove dealer';
   readonly accountSettingsLanguage = 'Language';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Changing your currency will require you to update price fields for any registered machines in the Business Dashboard.';

@@ -8,6 +8,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly a11yHidePanel = 'Ocultar panel';
   readonly a11yMoreOptions = 'Más opciones';
+  readonly a11yRemoveDealer = 'Eliminar distribuidor';
   readonly accountSettingsLanguage = 'Idioma';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Si cambia la moneda, tendrá que actualizar los campos de precio de todas las máquinas registradas en el Panel de negocio.';

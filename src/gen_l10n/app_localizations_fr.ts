@@ -8,6 +8,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly a11yHidePanel = 'Masquer le panneau';
   readonly a11yMoreOptions = 'Plus d’options';
+  readonly a11yRemoveDealer = 'Retirer le revendeur';
   readonly accountSettingsLanguage = 'Langue';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Si vous changez de devise, vous devrez mettre à jour les champs de prix de toutes les machines enregistrées dans le Tableau de bord commercial.';

@@ -8,6 +8,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly a11yHidePanel = 'Nascondi pannello';
   readonly a11yMoreOptions = 'Altre opzioni';
+  readonly a11yRemoveDealer = 'Rimuovi rivenditore';
   readonly accountSettingsLanguage = 'Lingua';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Se cambi la valuta, dovrai aggiornare i campi dei prezzi di tutte le macchine registrate nel Pannello aziendale.';

@@ -8,6 +8,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly a11yHidePanel = 'パネルを隠す';
   readonly a11yMoreOptions = 'その他のオプション';
+  readonly a11yRemoveDealer = '販売店を削除';
   readonly accountSettingsLanguage = '言語';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     '通貨を変更すると、ビジネスダッシュボードに登録されているすべてのマシンの価格欄を更新する必要があります。';

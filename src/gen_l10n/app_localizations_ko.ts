@@ -8,6 +8,7 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   readonly a11yHidePanel = '패널 숨기기';
   readonly a11yMoreOptions = '추가 옵션';
+  readonly a11yRemoveDealer = '대리점 삭제';
   readonly accountSettingsLanguage = '언어';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     '통화를 변경하면 비즈니스 대시보드에 등록된 모든 장비의 가격 항목을 업데이트해야 합니다.';

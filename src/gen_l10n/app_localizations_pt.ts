@@ -8,6 +8,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   readonly a11yHidePanel = 'Ocultar painel';
   readonly a11yMoreOptions = 'Mais opções';
+  readonly a11yRemoveDealer = 'Remover revendedor';
   readonly accountSettingsLanguage = 'Idioma';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Ao alterar a moeda, você precisará atualizar os campos de preço de todas as máquinas registradas no Painel de negócios.';

@@ -1,6 +1,6 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
-import { holdOperation, recordOperations, signInDemo } from '@test/kit';
+import { holdOperation, recordOperations, setCloudFailures, signInDemo } from '@test/kit';
 
 import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
 
@@ -8,6 +8,7 @@ import { getDealersProvider } from './get_dealers_state';
 
 const dealers = () => readNotifier(getDealersProvider);
 const state = () => readState(getDealersProvider);
+const machineOf = (i: number): [string, string] => [demoMachines[i]!.model, demoMachines[i]!.serial];
 
 beforeEach(() => signInDemo());
 afterEach(() => jest.restoreAllMocks());
@@ -47,12 +48,30 @@ it('shows the list the server answers a change with, down to an empty one', asyn
   expect(state()).toEqual({ data: [], loading: false });
 });
 
-it('a refused change goes to the error snack bar and leaves no list', async () => {
-  const { model, serial } = demoMachines[3]!;
-  await dealers().get(model, serial);
+it.each([
+  ['an addition', () => dealers().post('nobody@example.com', ...machineOf(3))],
+  ['a removal', () => dealers().delete('dealer-004', ...machineOf(3))],
+])('%s the server refuses goes to the error snack bar and shows the list from before', async (_, change) => {
+  await dealers().get(...machineOf(3));
+  const before = state().data;
+  expect(before?.length).toBeGreaterThan(0);
   const error = jest.spyOn(logger, 'e');
-  await dealers().post('nobody@example.com', model, serial);
+  const held = holdOperation('*');
+  const call = change();
+  await held.arrived();
+  expect(state()).toEqual({ data: null, loading: true });
+  held.release();
+  await call;
   // No snack-bar host in this test: the handler says so, then the failure is logged.
   expect(error).toHaveBeenCalledWith('SnackBar state is null, cannot display snackbar.');
+  expect(state()).toEqual({ data: before, loading: false });
+});
+
+it('a failed fetch leaves no list for a later failed change to go back to', async () => {
+  await dealers().get(...machineOf(3));
+  await setCloudFailures({ getDealers: 'errors' });
+  await dealers().get(...machineOf(3));
+  await setCloudFailures({});
+  await dealers().post('nobody@example.com', ...machineOf(3));
   expect(state()).toEqual({ data: null, loading: false });
 });

@@ -38,12 +38,28 @@ const logList =
 
 /**
  * The dealers attached to one machine. Every change shows the list that the server answers with; nothing is added
- * or removed locally.
+ * or removed locally. A change that fails shows again the list held before it.
  */
 export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
+  /** The list to show again when the running change fails; a fetch has none to go back to. */
+  private beforeChange: readonly Dealer[] | null = null;
+
+  private readonly changeStarts = ({ state }: { state: GetDealersState }): Partial<GetDealersState> => {
+    // A change that overtakes another still in flight goes back to the list from before the first.
+    this.beforeChange = state.data ?? (state.loading ? this.beforeChange : null);
+    return {};
+  };
+
+  private readonly changeEnds = (outcome: CallOutcome<readonly Dealer[]>): Partial<GetDealersState> =>
+    outcome.succeeded ? {} : { data: this.beforeChange };
+
   readonly get = this.operation({
     whileLoading: 'clearsData',
     errors: logged,
+    onStart: () => {
+      this.beforeChange = null;
+      return {};
+    },
     operation: ({ language }, model: string, serial: string) =>
       new GetDealersQuery(
         new GetDealersArguments({
@@ -65,6 +81,8 @@ export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
         }),
       ),
     select: (data) => asDealers(data.postDealer),
+    onStart: this.changeStarts,
+    onEnd: this.changeEnds,
     followUp: logList('post'),
   });
 
@@ -78,6 +96,8 @@ export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
         }),
       ),
     select: (data) => asDealers(data.deleteDealer),
+    onStart: this.changeStarts,
+    onEnd: this.changeEnds,
     followUp: logList('delete'),
   });
 }

@@ -48,3 +48,4 @@ export { ServicePage, type ServicePageProps } from './service_page';
 export { Dialog, type DialogProps } from './dialog';
 export { CheckBoxTile, type CheckBoxTileProps } from './check_box';
 export { RaisedButton, type RaisedButtonProps } from './raised_button';
+export { TitledCard, type TitledCardProps } from './titled_card';

@@ -8,7 +8,7 @@ import { emailNotificationsProvider } from '@/models/graphql/email_notifications
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
-import { LinearProgressStrip, RefreshAction } from '@/ui/kit';
+import { LinearProgressStrip, RefreshAction, TitledCard } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { VantrelColors } from '@/ui/theme';
 import { LanguagePickerMenu } from '@/ui/widgets/language_picker_menu';
@@ -18,7 +18,6 @@ import {
   AppPreferencesEmailNotificationToggle,
   AppPreferencesPushNotificationToggle,
 } from './notification_toggles';
-import { SettingsCard } from './settings_card';
 import { VantrelAppPrefsForm } from './vantrel_app_prefs_form';
 
 /** Starts the screen's fetches without waiting: the app preferences, and the e-mail status for business users. */
@@ -51,15 +50,15 @@ export function AccountSettingsScreen() {
     <VantrelScaffold title={l10n.screenTitlesAccountSettings} drawer actions={refresh}>
       <LinearProgressStrip active={loading} height={4} testID="account-settings-progress" />
       <ScrollView contentContainerStyle={styles.content}>
-        <SettingsCard title={l10n.accountSettingsLanguage}>
+        <TitledCard title={l10n.accountSettingsLanguage}>
           <LanguagePickerMenu />
-        </SettingsCard>
-        <SettingsCard title={l10n.labelsAppPreferences}>
+        </TitledCard>
+        <TitledCard title={l10n.labelsAppPreferences}>
           <View>
             <AppPreferencesPushNotificationToggle />
             <AppPreferencesEmailNotificationToggle />
           </View>
-        </SettingsCard>
+        </TitledCard>
         <VantrelAppPrefsForm />
       </ScrollView>
     </VantrelScaffold>

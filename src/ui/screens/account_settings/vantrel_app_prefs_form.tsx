@@ -6,11 +6,11 @@ import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AllowedCurrencyUnit, VantrelAppPrefsInputType } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { TitledCard } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
 
 import { CurrencyChangeDialog } from './currency_change_dialog';
-import { SettingsCard } from './settings_card';
 
 // The known currencies in member order; the fallback member is never offered.
 const kCurrencyItems = AllowedCurrencyUnit.values.map((value) => ({
@@ -81,7 +81,7 @@ export function VantrelAppPrefsForm() {
   };
 
   return (
-    <SettingsCard title={l10n.screenTitlesAccountSettings}>
+    <TitledCard title={l10n.screenTitlesAccountSettings}>
       {content()}
       <CurrencyChangeDialog
         visible={pending !== null}
@@ -96,7 +96,7 @@ export function VantrelAppPrefsForm() {
         }}
         onDismiss={() => setPending(null)}
       />
-    </SettingsCard>
+    </TitledCard>
   );
 }
 

@@ -1,10 +1,14 @@
 import { machineSettingsLoadingProvider } from '@/models/graphql/machine_screen_loading';
 
+import { MachineSettingsScreen } from '../machine_settings/machine_settings_screen';
 import { type SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const settingsSegment: SegmentRow = {
-  ...placeholderSegment('settings', 'screenTitlesSettings', 'settings', 'always'),
+  segment: 'settings',
+  title: 'screenTitlesSettings',
+  icon: 'settings',
+  audience: 'always',
+  screen: MachineSettingsScreen,
+  fetchData: MachineSettingsScreen.fetchData,
   loading: machineSettingsLoadingProvider,
 };

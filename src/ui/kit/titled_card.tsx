@@ -3,11 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VantrelColors, VantrelTheme, kCardPadding } from '@/ui/theme';
 
+export interface TitledCardProps {
+  readonly title: string;
+  /** Drawn right after the heading on its row, e.g. a small spinner. */
+  readonly titleTrailing?: ReactNode;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
 /** A full-width card with a bold heading. */
-export function SettingsCard({ title, children }: { title: string; children: ReactNode }) {
+export function TitledCard({ title, titleTrailing, children, testID }: TitledCardProps) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.heading}>{title}</Text>
+    <View style={styles.card} testID={testID}>
+      <View style={styles.headingRow}>
+        <Text role="heading" style={styles.heading}>
+          {title}
+        </Text>
+        {titleTrailing}
+      </View>
       {children}
     </View>
   );
@@ -27,5 +40,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { ...VantrelTheme.themeData().textTheme.titleMedium, fontWeight: 'bold' },
 });

@@ -1,0 +1,231 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { detached } from '@/common/logger/detached';
+import { logger } from '@/common/logger/logger';
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import { useNotifier, useWatch } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { getDealersProvider } from '@/models/graphql/get_dealers_state';
+import { Dialog, Divider, ThreeWayView, TitledCard } from '@/ui/kit';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { CircularProgress } from '@/ui/widgets/circular_progress';
+import { Parsers } from '@/utilities/parsers';
+
+import { dealerEmailError } from './machine_settings_rules';
+
+const kText = VantrelTheme.themeData().textTheme;
+const kRemoveIconColor = '#435057';
+const kAddColor = '#0062B1';
+const kAddBusyColor = '#97AFC2';
+// Grey that keeps 4.5:1 on white.
+const kHintColor = '#757575';
+
+interface DealerTileProps {
+  readonly dealerId: string;
+  readonly dealerName: string;
+  readonly machineId: string;
+}
+
+/** One dealer of the machine, with its remove button and the confirmation before the removal. */
+export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId }: DealerTileProps) {
+  const l10n = useAppLocalizations();
+  const dealers = useNotifier(getDealersProvider);
+  const [asking, setAsking] = useState(false);
+
+  const confirm = () => {
+    logger.d('Confirm remove dealer');
+    setAsking(false);
+    const machine = Parsers.parseMachineFromPath({ machineId });
+    if (machine === null) {
+      ShowSnackBar.plainSnackBar(l10n.errorsProcessing);
+      return;
+    }
+    detached('Removing a dealer', () => dealers.delete(dealerId, machine.model, machine.serial));
+  };
+
+  return (
+    <View style={styles.tile} testID="dealer-row">
+      <Text style={[kText.bodyLarge, styles.name]}>{dealerName}</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${l10n.a11yRemoveDealer}: ${dealerName}`}
+        onPress={() => {
+          logger.d(`Pressed remove dealer icon button for: ${dealerName} / ${dealerId}`);
+          setAsking(true);
+        }}
+        hitSlop={8}
+        style={styles.iconButton}
+        testID="dealer-remove"
+      >
+        <MaterialIcons name="person-remove" size={24} color={kRemoveIconColor} />
+      </Pressable>
+      <Dialog
+        visible={asking}
+        onBack={() => setAsking(false)}
+        onTapOutside={() => setAsking(false)}
+        style={styles.dialog}
+        testID="remove-dealer-dialog"
+      >
+        <Text role="heading" style={kText.headlineSmall}>
+          {l10n.labelsConfirm}
+        </Text>
+        <Text style={kText.bodyMedium}>
+          {`${l10n.machineSettingsConfirmRemoveDealer} `}
+          <Text style={styles.bold}>{dealerName}</Text>
+        </Text>
+        <View style={styles.actions}>
+          <DialogButton label={l10n.labelsConfirm} onPress={confirm} testID="remove-dealer-confirm" />
+          <DialogButton
+            label={l10n.labelsCancel}
+            onPress={() => {
+              logger.d('Canceled remove dealer.');
+              setAsking(false);
+            }}
+            testID="remove-dealer-cancel"
+          />
+        </View>
+      </Dialog>
+    </View>
+  );
+}
+
+function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.dialogButton}
+      testID={testID}
+    >
+      <Text style={styles.dialogButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The dealers attached to the machine, in the server's order. */
+export function MachineSettingsDealersList({ machineId }: { machineId: string }) {
+  const l10n = useAppLocalizations();
+  const { data, loading } = useWatch(getDealersProvider);
+  return (
+    <TitledCard title={l10n.machineSettingsDealers} testID="dealers-list">
+      <ThreeWayView
+        data={data}
+        loading={loading}
+        none={<Text style={[kText.bodyMedium, styles.centred]}>{l10n.machineSettingsNoDealers}</Text>}
+        testID="dealers"
+      >
+        {(dealers) =>
+          dealers.map((dealer, i) => (
+            <View key={dealer.id}>
+              <MachineSettingsDealersListTile
+                dealerId={dealer.id}
+                dealerName={dealer.name}
+                machineId={machineId}
+              />
+              {i < dealers.length - 1 && <Divider height={4} />}
+            </View>
+          ))
+        }
+      </ThreeWayView>
+    </TitledCard>
+  );
+}
+
+/** Attaches a dealer by e-mail address; the list shows what the server answers. */
+export function MachineSettingsDealersAdd({ machineId }: { machineId: string }) {
+  const l10n = useAppLocalizations();
+  const { loading } = useWatch(getDealersProvider);
+  const dealers = useNotifier(getDealersProvider);
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+
+  const add = () => {
+    if (loading) return;
+    const invalid = dealerEmailError(text, l10n);
+    setMessage(invalid);
+    if (invalid !== null) return;
+    const machine = Parsers.parseMachineFromPath({ machineId });
+    if (machine === null) {
+      ShowSnackBar.plainSnackBar(l10n.errorsProcessing);
+      return;
+    }
+    detached('Adding a dealer', async () => {
+      try {
+        await dealers.post(text, machine.model, machine.serial);
+      } finally {
+        setText('');
+      }
+    });
+  };
+
+  const colour = loading ? kAddBusyColor : kAddColor;
+  return (
+    <TitledCard title={l10n.machineSettingsAddDealer} testID="dealers-add">
+      <Text style={styles.label}>{l10n.machineSettingsDealerEmail}</Text>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={l10n.machineSettingsDealerEmail}
+        accessibilityLabel={l10n.machineSettingsDealerEmail}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onSubmitEditing={add}
+        style={[styles.field, message !== null && styles.fieldInvalid]}
+        placeholderTextColor={kHintColor}
+        testID="dealer-email"
+      />
+      {message !== null && (
+        <Text style={styles.message} role="alert" testID="dealer-email-error">
+          {message}
+        </Text>
+      )}
+      <View style={styles.addRow}>
+        <Pressable
+          role="button"
+          accessibilityLabel={l10n.machineSettingsAddDealer}
+          accessibilityState={{ busy: loading }}
+          onPress={add}
+          style={styles.addButton}
+          testID="dealer-add"
+        >
+          <MaterialIcons name="person-add" size={20} color={colour} />
+          <Text style={[styles.addLabel, { color: colour }]}>{l10n.machineSettingsAddDealer}</Text>
+        </Pressable>
+        {loading && (
+          <View testID="dealer-add-busy">
+            <CircularProgress size={10} strokeWidth={2} />
+          </View>
+        )}
+      </View>
+    </TitledCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  name: { flex: 1 },
+  iconButton: { padding: 8 },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  dialog: { padding: 24, gap: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  dialogButtonText: { ...kText.labelLarge, color: VantrelColors.primary, fontWeight: '500' },
+  label: { ...kText.bodySmall, color: VantrelColors.text },
+  field: {
+    ...kText.bodyLarge,
+    borderBottomWidth: 1,
+    borderBottomColor: VantrelColors.text,
+    paddingVertical: 8,
+  },
+  fieldInvalid: { borderBottomColor: '#B3261E' },
+  message: { ...kText.bodySmall, color: '#B3261E' },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  addButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingRight: 12 },
+  addLabel: { ...kText.labelLarge, fontWeight: '500' },
+});
