@@ -23,6 +23,7 @@ import jobLogs from './job_logs.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
 import machineScreens from './machine_screens.test.mjs';
+import machineSettings from './machine_settings.test.mjs';
 import monitoringDashboard from './monitoring_dashboard.test.mjs';
 import navigation from './navigation.test.mjs';
 import seHistoryParameter from './se_history_parameter.test.mjs';
@@ -41,6 +42,7 @@ const tests = [
   ...navigation,
   ...machineFrame,
   ...machineScreens,
+  ...machineSettings,
   ...monitoringDashboard,
   ...seHistoryParameter,
   ...seRecords,

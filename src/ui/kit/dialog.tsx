@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 export interface DialogProps {
   readonly visible: boolean;
@@ -36,7 +36,36 @@ export function Dialog({ visible, onBack, onTapOutside, children, style, testID 
   );
 }
 
+/** One of a dialog's text buttons, as in its row of actions. */
+export function DialogAction({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+      testID={testID}
+    >
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: {
+    ...VantrelTheme.themeData().textTheme.labelLarge,
+    color: VantrelColors.primary,
+    fontWeight: '500',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   scrim: { backgroundColor: VantrelColors.scrim },
   box: {

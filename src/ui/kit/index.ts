@@ -45,7 +45,7 @@ export {
   type SideTableColumn,
 } from './side_scroll_table';
 export { ServicePage, type ServicePageProps } from './service_page';
-export { Dialog, type DialogProps } from './dialog';
+export { Dialog, DialogAction, type DialogProps } from './dialog';
 export { CheckBoxTile, type CheckBoxTileProps } from './check_box';
 export { RaisedButton, type RaisedButtonProps } from './raised_button';
 export { TitledCard, type TitledCardProps } from './titled_card';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
@@ -10,7 +10,7 @@ import { MonitoringSettingsInputType } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { putMonitoringSettingsProvider } from '@/models/graphql/put_monitoring_settings_state';
-import { Dialog } from '@/ui/kit';
+import { Dialog, DialogAction } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 
@@ -88,20 +88,6 @@ export function OperationRateDialog({ machineId, businessMinutes, onClose }: Ope
   );
 }
 
-function DialogAction({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.action}
-      testID={testID}
-    >
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const text = VantrelTheme.themeData().textTheme;
 const styles = StyleSheet.create({
   box: { padding: 24, width: 300 },
@@ -118,6 +104,4 @@ const styles = StyleSheet.create({
   error: { ...text.bodySmall, color: '#B3261E', marginTop: 4 },
   progress: { marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { ...text.labelLarge, color: VantrelColors.primary, fontWeight: '500' },
 });

@@ -8,7 +8,7 @@ import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getDealersProvider } from '@/models/graphql/get_dealers_state';
-import { Dialog, Divider, ThreeWayView, TitledCard } from '@/ui/kit';
+import { Dialog, DialogAction, Divider, ThreeWayView, TitledCard } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
@@ -47,7 +47,9 @@ export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId
 
   return (
     <View style={styles.tile} testID="dealer-row">
-      <Text style={[kText.bodyLarge, styles.name]}>{dealerName}</Text>
+      <Text style={[kText.bodyLarge, styles.name]} testID="dealer-name">
+        {dealerName}
+      </Text>
       <Pressable
         role="button"
         accessibilityLabel={`${l10n.a11yRemoveDealer}: ${dealerName}`}
@@ -76,8 +78,8 @@ export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId
           <Text style={styles.bold}>{dealerName}</Text>
         </Text>
         <View style={styles.actions}>
-          <DialogButton label={l10n.labelsConfirm} onPress={confirm} testID="remove-dealer-confirm" />
-          <DialogButton
+          <DialogAction label={l10n.labelsConfirm} onPress={confirm} testID="remove-dealer-confirm" />
+          <DialogAction
             label={l10n.labelsCancel}
             onPress={() => {
               logger.d('Canceled remove dealer.');
@@ -88,20 +90,6 @@ export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId
         </View>
       </Dialog>
     </View>
-  );
-}
-
-function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.dialogButton}
-      testID={testID}
-    >
-      <Text style={styles.dialogButtonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -214,8 +202,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   dialog: { padding: 24, gap: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  dialogButtonText: { ...kText.labelLarge, color: VantrelColors.primary, fontWeight: '500' },
   label: { ...kText.bodySmall, color: VantrelColors.text },
   field: {
     ...kText.bodyLarge,
