@@ -22,6 +22,7 @@ import {
 
 import {
   formatFailures,
+  kDiagnosisFeedbackPath,
   kFailuresPath,
   kHugeListLength,
   parseFailures,
@@ -307,6 +308,10 @@ export function createDevCloud(options: DevCloudOptions): DevCloud {
       return new Response(kFavicon, { headers: { 'Content-Type': 'image/svg+xml' } });
     }
     if (url.pathname === kFailuresPath) return adminEndpoint(request);
+    if (url.pathname === kDiagnosisFeedbackPath) {
+      if (request.method !== 'GET') return json(errorBody('GET only.'), 405);
+      return json(state.diagnosisFeedback);
+    }
     const identity = await options.identity.handle(request);
     if (identity) return identity;
     return json(errorBody('Not found.'), 404);

@@ -29,6 +29,9 @@ export const kHugeListLength = 50_000;
 /** The admin path that takes the switches: POST sets them, DELETE clears them, GET shows them. */
 export const kFailuresPath = '/devcloud/failures';
 
+/** The admin path that lists the diagnosis feedback the cloud received (GET, JSON, oldest first). */
+export const kDiagnosisFeedbackPath = '/devcloud/diagnosis-feedback';
+
 /**
  * Failure switches by operation name ("*" for every operation), e.g. "GetMachines=http500,GetBusinessRoi=slow".
  * A part that names no known mode throws: a switch dropped without a word would let a test pass untested.

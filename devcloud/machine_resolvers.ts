@@ -209,7 +209,12 @@ export const machineMutationResolvers = {
     const input = args.SeErrorDiagnosisFeedbackInputType;
     const m = partnerMachine(input, ctx);
     const success = se.isCauseOf(m, input.hexSequenceMask, input.hexMaskedSequence, input.causeId, ctx.now);
-    if (success) ctx.state.diagnosisFeedback.push({ machineId: machineIdOf(m), causeId: input.causeId });
+    ctx.state.diagnosisFeedback.push({
+      machineId: machineIdOf(m),
+      causeId: input.causeId,
+      assignments: input.assignments.map((a) => ({ id: a.id, response: a.response ?? null })),
+      success,
+    });
     return { success };
   },
 };

@@ -47,6 +47,14 @@ import {
 } from './demo_data';
 
 /** What the cloud remembers between requests; one per cloud instance. */
+export interface DiagnosisFeedbackRecord {
+  machineId: string;
+  causeId: string;
+  /** The answers as sent, in their order; a null response is N/A. */
+  assignments: { id: string; response: boolean | null }[];
+  success: boolean;
+}
+
 export interface CloudState {
   appPrefs: Map<string, WireVantrelAppPrefs>;
   pushTokens: Map<string, string>;
@@ -57,7 +65,8 @@ export interface CloudState {
   dealers: Map<string, WireDealer[]>;
   /** By account and machine id. */
   pushPrefs: Map<string, WirePushNotificationPreferences>;
-  diagnosisFeedback: { machineId: string; causeId: string }[];
+  /** Every feedback on a diagnosis, in the order received. */
+  diagnosisFeedback: DiagnosisFeedbackRecord[];
 }
 
 export function emptyCloudState(): CloudState {

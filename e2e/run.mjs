@@ -26,6 +26,7 @@ import machineScreens from './machine_screens.test.mjs';
 import machineSettings from './machine_settings.test.mjs';
 import monitoringDashboard from './monitoring_dashboard.test.mjs';
 import navigation from './navigation.test.mjs';
+import seErrorDiagnosis from './se_error_diagnosis.test.mjs';
 import seHistoryParameter from './se_history_parameter.test.mjs';
 import seRecords from './se_records.test.mjs';
 import serverTests from './server.test.mjs';
@@ -46,6 +47,7 @@ const tests = [
   ...monitoringDashboard,
   ...seHistoryParameter,
   ...seRecords,
+  ...seErrorDiagnosis,
 ].filter(([name]) => name.includes(filter));
 
 const outDir = join(kRoot, 'e2e', '.out', 'web');

@@ -6,13 +6,14 @@ import { join } from 'node:path';
 import {
   formatFailures,
   kFailureModes,
+  kDiagnosisFeedbackPath,
   kFailuresPath,
   type FailureMode,
 } from '../../devcloud/failure_switches';
 import { demoAccounts, type DemoAccount } from '../../devcloud/idp';
 import type * as api from '../../src/graphql/graphql_api.graphql';
 
-export { kFailuresPath, type FailureMode, type DemoAccount };
+export { kDiagnosisFeedbackPath, kFailuresPath, type FailureMode, type DemoAccount };
 export const kIdpSwitchesPath = '/idp/switches';
 
 /** The demo users of the local identity providers, by what the tests need them for. */

@@ -34,6 +34,11 @@ export class GetSeErrorDiagnosisMachineLogsStateNotifier extends QueryHolder<Get
       ),
     select: (data) => data.getSeErrorDiagnosisMachineLogs,
   });
+
+  /** Forgets the entries around the call opened before (a call whose time does not read gets none). */
+  clearData(): void {
+    this.dropData();
+  }
 }
 
 export const getSeErrorDiagnosisMachineLogsProvider = holderProvider(

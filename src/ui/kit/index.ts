@@ -37,7 +37,7 @@ export {
   type TourMemoryState,
   type TourStepProps,
 } from './tour';
-export { SideScroller, scrollThumbOf, type SideScrollerProps } from './side_scroller';
+export { SideScroller, scrollThumbOf, useMouseDragScroll, type SideScrollerProps } from './side_scroller';
 export {
   SideScrollTable,
   TableCellText,

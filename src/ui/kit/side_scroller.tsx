@@ -45,7 +45,7 @@ export function SideScroller({ children, accessibilityLabel, testID = 'side-scro
   const scroll = useRef<ScrollView>(null);
   const [extent, setExtent] = useState<Extent>({ viewport: 0, content: 0, offset: 0 });
   const offset = useRef(0);
-  const onMouseDown = useMouseDragScroll(scroll, offset);
+  const onMouseDown = useMouseDragScroll(scroll, offset, 'x');
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
@@ -90,27 +90,31 @@ export function SideScroller({ children, accessibilityLabel, testID = 'side-scro
   );
 }
 
-type MouseDown = (event: { nativeEvent: MouseEvent }) => void;
+export type MouseDown = (event: { nativeEvent: MouseEvent }) => void;
 
-/** On the web: a left-button drag with the mouse scrolls the view, following the pointer past its edges. */
-function useMouseDragScroll(
+/**
+ * On the web: a left-button drag with the mouse scrolls the view along its axis, following the pointer past its
+ * edges. `offset` is the view's current scroll offset along that axis.
+ */
+export function useMouseDragScroll(
   scroll: React.RefObject<ScrollView | null>,
   offset: { current: number },
+  axis: 'x' | 'y',
 ): MouseDown {
   const stop = useRef<(() => void) | null>(null);
   useEffect(() => () => stop.current?.(), []);
   return useCallback(
     ({ nativeEvent: down }) => {
       if (down.button !== 0) return;
-      const startX = down.clientX;
+      const start = axis === 'x' ? down.clientX : down.clientY;
       const startOffset = offset.current;
       let dragging = false;
       const move = (e: MouseEvent) => {
-        const dx = e.clientX - startX;
-        if (!dragging && Math.abs(dx) < kDragSlop) return;
+        const d = (axis === 'x' ? e.clientX : e.clientY) - start;
+        if (!dragging && Math.abs(d) < kDragSlop) return;
         dragging = true;
         e.preventDefault();
-        scroll.current?.scrollTo({ x: Math.max(0, startOffset - dx), animated: false });
+        scroll.current?.scrollTo({ [axis]: Math.max(0, startOffset - d), animated: false });
       };
       // A drag ends without the click it would otherwise make on a control inside.
       const click = (e: MouseEvent) => {
@@ -131,7 +135,7 @@ function useMouseDragScroll(
         stop.current = null;
       };
     },
-    [scroll, offset],
+    [scroll, offset, axis],
   );
 }
 

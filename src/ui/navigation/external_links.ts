@@ -20,8 +20,11 @@ export async function openWebPage(path: string): Promise<void> {
 }
 
 export interface OpenExternalUrlOptions {
-  /** The snack bar's text when the URL cannot be opened; `errorsProcessing` unless a screen says otherwise. */
-  readonly failure?: (l10n: AppLocalizations) => string;
+  /**
+   * The snack bar's text when the URL cannot be opened; `errorsProcessing` unless a screen says otherwise, and
+   * null for none (the failure is only logged).
+   */
+  readonly failure?: ((l10n: AppLocalizations) => string) | null;
 }
 
 /**
@@ -39,7 +42,8 @@ export async function openExternalUrl(url: string, options: OpenExternalUrlOptio
     failure = error;
   }
   logger.e(`Could not launch ${url}`, failure);
-  ShowSnackBar.builtSnackBar(options.failure ?? ((l10n) => l10n.errorsProcessing));
+  if (options.failure !== null)
+    ShowSnackBar.builtSnackBar(options.failure ?? ((l10n) => l10n.errorsProcessing));
 }
 
 /**

@@ -1,0 +1,422 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'jotai';
+
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { postSeErrorDiagnosisCheckItemsProvider } from '@/models/graphql/post_se_error_diagnosis_check_items_state';
+import {
+  feedbackMarkOf,
+  postSeErrorDiagnosisFeedbackProvider,
+} from '@/models/graphql/post_se_error_diagnosis_feedback_state';
+import {
+  postSeErrorDiagnosisPerformProvider,
+  top5Of,
+  type SeDiagnosisCause,
+} from '@/models/graphql/post_se_error_diagnosis_perform_state';
+import {
+  getSeErrorDiagnosisActiveServiceCallProvider,
+  seErrorDiagnosisCheckItemsTogglesToAssignmentInputTypeProvider as assignmentsProvider,
+  seErrorDiagnosisUIProvider,
+} from '@/models/graphql/se_error_diagnosis_ui';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import type { Machine } from '@/models/machine/machine';
+import { RaisedButton, SideScroller, threeWayOf } from '@/ui/kit';
+import { VantrelColors } from '@/ui/theme';
+import { CircularProgress } from '@/ui/widgets/circular_progress';
+import { estimateTextWidth } from '@/ui/widgets/text_width';
+
+import { allTogglesMarked, feedbackInputOf, performInputOf } from './diagnosis_rules';
+import { kCellPadding, openQuietly, tableStyles as page } from './diagnosis_shared';
+
+interface MachineProps {
+  readonly machine: Machine | null;
+}
+
+const kItemWidth = 500;
+const kCauseWidth = 425;
+
+/** Starts the diagnosis with the answers shown, or refuses with `errorsProcessing` when something is missing. */
+export function startDiagnosis(store: AppStore, machine: Machine | null): void {
+  const input = performInputOf({
+    language: localeLanguageTag(readState(localeProvider, store)),
+    machine,
+    call: readState(getSeErrorDiagnosisActiveServiceCallProvider, store),
+    toggles: readState(seErrorDiagnosisUIProvider, store).checkItemsToggles,
+    items: readState(postSeErrorDiagnosisCheckItemsProvider, store).data,
+    assignments: readState(assignmentsProvider, store),
+  });
+  if (!input) {
+    ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+    return;
+  }
+  void readNotifier(postSeErrorDiagnosisPerformProvider, store).execute(input);
+  const ui = readNotifier(seErrorDiagnosisUIProvider, store);
+  ui.setSelectedDiagnosisCause(null);
+  ui.showDiagnosisCause();
+}
+
+/** Sends the marked cause with the answers; does nothing when something is missing. */
+export function submitFeedback(store: AppStore, machine: Machine | null): void {
+  if (!readState(postSeErrorDiagnosisPerformProvider, store).data?.length) return;
+  const input = feedbackInputOf({
+    language: localeLanguageTag(readState(localeProvider, store)),
+    machine,
+    call: readState(getSeErrorDiagnosisActiveServiceCallProvider, store),
+    assignments: readState(assignmentsProvider, store),
+    causeId: readState(seErrorDiagnosisUIProvider, store).selectedDiagnosisCause,
+  });
+  if (input) void readNotifier(postSeErrorDiagnosisFeedbackProvider, store).execute(input);
+}
+
+/** A table row of cells side by side, each as wide as given (none: as wide as its content). */
+function Row({
+  cells,
+  testID,
+}: {
+  readonly cells: [ReactNode, number | undefined][];
+  readonly testID?: string;
+}) {
+  return (
+    <View style={[styles.row, page.rule]} role="row" testID={testID}>
+      {cells.map(([cell, width], i) => (
+        <View key={i} style={[page.cell, width === undefined ? null : { width }]}>
+          {typeof cell === 'string' ? <Text style={page.text}>{cell}</Text> : cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The spinner or the none text as the only row of a table. */
+function StatusRow({ loading, testID }: { readonly loading: boolean; readonly testID: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View
+      style={[styles.row, styles.status, page.rule]}
+      role="row"
+      testID={`${testID}-${loading ? 'loading' : 'none'}`}
+    >
+      {loading ? (
+        <CircularProgress size={36} strokeWidth={4} />
+      ) : (
+        <Text style={page.text}>{l10n.errorsDataUnavailable}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The open call's check items, each answered Yes, No or N/A, and Start once every one has an answer. */
+export function SEErrorDiagnosisCheckItems({ machine }: MachineProps) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const { checkItemsToggles } = useWatch(seErrorDiagnosisUIProvider);
+  const call = useWatch(getSeErrorDiagnosisActiveServiceCallProvider);
+  const { data, loading } = useWatch(postSeErrorDiagnosisCheckItemsProvider);
+  const shown = threeWayOf(data, loading);
+  const ui = readNotifier(seErrorDiagnosisUIProvider, store);
+  return (
+    <SideScroller accessibilityLabel={l10n.seErrorDiagnosisCheckItems} testID="se-check-items-scroller">
+      <View role="table" testID="se-check-items">
+        <Row
+          cells={[
+            [`${l10n.seErrorDiagnosisCheckItems} - ${call?.itemUser ?? ''}`, kItemWidth],
+            ['', undefined],
+          ]}
+        />
+        {shown === 'data' && data ? (
+          data.map((item) => {
+            const flags = checkItemsToggles.get(item.id);
+            const description = item.description ?? l10n.errorsDataUnavailable;
+            return (
+              <Row
+                key={item.id}
+                testID="se-check-item"
+                cells={[
+                  [description, kItemWidth],
+                  [
+                    <AnswerGroup
+                      key="answers"
+                      label={description}
+                      flags={flags}
+                      onAnswer={(p) =>
+                        ui.toggleCheckItem(
+                          item.id,
+                          [0, 1, 2].map((i) => i === p),
+                        )
+                      }
+                      testID={`se-check-item-${item.id}`}
+                    />,
+                    undefined,
+                  ],
+                ]}
+              />
+            );
+          })
+        ) : (
+          <StatusRow loading={shown === 'loading'} testID="se-check-items" />
+        )}
+        {allTogglesMarked(checkItemsToggles, data) && (
+          <Row
+            testID="se-check-items-start"
+            cells={[
+              ['', kItemWidth],
+              [
+                <RaisedButton
+                  key="start"
+                  label={l10n.generalStart}
+                  onPress={() => startDiagnosis(store, machine)}
+                  testID="se-diagnosis-start"
+                />,
+                undefined,
+              ],
+            ]}
+          />
+        )}
+      </View>
+    </SideScroller>
+  );
+}
+
+/** Three joined buttons, at most one chosen; an answer can be changed but not taken back. */
+function AnswerGroup({
+  label,
+  flags,
+  onAnswer,
+  testID,
+}: {
+  readonly label: string;
+  readonly flags: readonly boolean[] | undefined;
+  readonly onAnswer: (position: number) => void;
+  readonly testID: string;
+}) {
+  const l10n = useAppLocalizations();
+  const names = [l10n.labelsYes, l10n.labelsNo, l10n.labelsNA];
+  return (
+    <View style={styles.group} role="radiogroup" accessibilityLabel={label} testID={testID}>
+      {names.map((name, p) => {
+        const chosen = flags?.[p] === true;
+        return (
+          <Pressable
+            key={name}
+            role="radio"
+            aria-checked={chosen}
+            accessibilityLabel={name}
+            onPress={() => onAnswer(p)}
+            style={[styles.toggle, p > 0 && styles.toggleJoined, chosen && styles.toggleChosen]}
+            testID={`${testID}-${p}`}
+          >
+            <Text style={[page.text, chosen && styles.toggleChosenText]}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The diagnosis' top causes, the box that marks the right one, and Submit once one is marked. */
+export function SEErrorDiagnosisCauseItems({ machine }: MachineProps) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const diagnosis = useWatch(postSeErrorDiagnosisPerformProvider);
+  const feedback = useWatch(postSeErrorDiagnosisFeedbackProvider);
+  const { selectedDiagnosisCause } = useWatch(seErrorDiagnosisUIProvider);
+  const shown = threeWayOf(diagnosis.data, diagnosis.loading);
+  const causes = top5Of(diagnosis);
+  const ui = readNotifier(seErrorDiagnosisUIProvider, store);
+  // Widths known before drawing, so the columns line up and nothing moves later.
+  const linkWidth = Math.max(
+    0,
+    ...causes.map((c) => (linkTextOf(c) === null ? 0 : buttonWidth(linkTextOf(c)!, 14))),
+  );
+  const boxWidth = Math.max(
+    estimateTextWidth(l10n.seErrorDiagnosisCorrectAnswer, 14),
+    buttonWidth(l10n.generalSubmit, 16),
+  );
+  return (
+    <SideScroller accessibilityLabel={l10n.seErrorDiagnosisSuggestionTop5} testID="se-causes-scroller">
+      <View role="table" testID="se-causes">
+        <Row
+          cells={[
+            [l10n.seErrorDiagnosisSuggestionTop5, kCauseWidth],
+            ['', linkWidth],
+            [l10n.seErrorDiagnosisCorrectAnswer, boxWidth],
+          ]}
+        />
+        {shown === 'data' ? (
+          causes.map((cause) => (
+            <Row
+              key={cause.id}
+              testID="se-cause"
+              cells={[
+                [cause.description ?? l10n.errorsDataUnavailable, kCauseWidth],
+                [<CauseLink key="link" cause={cause} />, linkWidth],
+                [
+                  <CorrectBox
+                    key="box"
+                    checked={selectedDiagnosisCause === cause.id}
+                    label={`${l10n.seErrorDiagnosisCorrectAnswer}: ${cause.description ?? cause.id}`}
+                    onPress={() => ui.setSelectedDiagnosisCause(cause.id)}
+                    testID={`se-cause-correct-${cause.id}`}
+                  />,
+                  boxWidth,
+                ],
+              ]}
+            />
+          ))
+        ) : (
+          <StatusRow loading={shown === 'loading'} testID="se-causes" />
+        )}
+        {shown === 'data' && selectedDiagnosisCause !== null && (
+          <Row
+            testID="se-causes-submit"
+            cells={[
+              ['', kCauseWidth],
+              ['', undefined],
+              [
+                <SubmitButton
+                  key="submit"
+                  mark={feedbackMarkOf(feedback)}
+                  onPress={() => submitFeedback(store, machine)}
+                />,
+                undefined,
+              ],
+            ]}
+          />
+        )}
+      </View>
+    </SideScroller>
+  );
+}
+
+/** The text of a cause's link button; null when it has none. */
+function linkTextOf(cause: SeDiagnosisCause): string | null {
+  const { type, text } = cause.interaction;
+  return type === 'url' && text ? text : null;
+}
+
+/** A raised button's cell width: its label, 24 either side, an icon 12 after the label, and the cell's padding. */
+const buttonWidth = (label: string, icon: number) =>
+  Math.ceil(estimateTextWidth(label, 14)) + 48 + 12 + icon + 2 * kCellPadding;
+
+function CauseLink({ cause }: { readonly cause: SeDiagnosisCause }) {
+  const text = linkTextOf(cause);
+  const { link } = cause.interaction;
+  if (text === null) return null;
+  return (
+    <RaisedButton
+      label={text}
+      icon="open-in-new"
+      onPress={() => (link ? openQuietly(link) : undefined)}
+      testID={`se-cause-link-${cause.id}`}
+    />
+  );
+}
+
+function CorrectBox({
+  checked,
+  label,
+  onPress,
+  testID,
+}: {
+  readonly checked: boolean;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.box}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={20}
+        color={checked ? VantrelColors.primary : VantrelColors.text}
+      />
+    </Pressable>
+  );
+}
+
+function SubmitButton({
+  mark,
+  onPress,
+}: {
+  readonly mark: ReturnType<typeof feedbackMarkOf>;
+  readonly onPress: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={l10n.generalSubmit}
+      aria-busy={mark === 'spinner'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+      testID="se-feedback-submit"
+    >
+      <Text style={styles.submitText}>{l10n.generalSubmit}</Text>
+      {mark === 'spinner' && (
+        <View style={styles.mark} testID="se-feedback-spinner">
+          <CircularProgress size={14} strokeWidth={2} color={VantrelColors.white} />
+        </View>
+      )}
+      {mark === 'check' && (
+        <MaterialIcons
+          name="check"
+          size={14}
+          color={VantrelColors.white}
+          style={styles.mark}
+          testID="se-feedback-check"
+        />
+      )}
+      {mark === 'warning' && (
+        <MaterialIcons
+          name="warning"
+          size={16}
+          color={VantrelColors.white}
+          style={styles.mark}
+          testID="se-feedback-warning"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  status: { justifyContent: 'center', padding: 8 },
+  centred: { alignItems: 'center' },
+  group: { flexDirection: 'row' },
+  toggle: {
+    minWidth: 56,
+    height: 32,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: VantrelColors.divider,
+  },
+  toggleJoined: { borderLeftWidth: 0 },
+  toggleChosen: { backgroundColor: VantrelColors.lightBlue },
+  toggleChosenText: { color: VantrelColors.primary, fontWeight: '500' },
+  box: { padding: 8 },
+  submit: {
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VantrelColors.primary,
+  },
+  submitText: { color: VantrelColors.white, fontSize: 14, fontWeight: '500' },
+  mark: { marginLeft: 12 },
+  pressed: { opacity: 0.7 },
+});

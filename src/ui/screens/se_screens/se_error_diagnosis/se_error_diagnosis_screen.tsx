@@ -1,0 +1,383 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'jotai';
+
+import { kDateFormatDateAndTime } from '@/common/constants/formats';
+import { showEpochSeconds } from '@/common/format';
+import { detached } from '@/common/logger/detached';
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
+import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { getSeErrorDiagnosisMachineLogsProvider } from '@/models/graphql/get_se_error_diagnosis_machine_logs_state';
+import {
+  getSeErrorDiagnosisServiceCallsProvider,
+  type SeServiceCall,
+} from '@/models/graphql/get_se_error_diagnosis_service_calls_state';
+import { postSeErrorDiagnosisCheckItemsProvider } from '@/models/graphql/post_se_error_diagnosis_check_items_state';
+import {
+  getSeErrorDiagnosisActiveServiceCallProvider,
+  seErrorDiagnosisUIProvider,
+} from '@/models/graphql/se_error_diagnosis_ui';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import type { Machine } from '@/models/machine/machine';
+import {
+  Divider,
+  RaisedButton,
+  ServicePage,
+  SideScroller,
+  ThreeWayView,
+  scrollThumbOf,
+  useMouseDragScroll,
+} from '@/ui/kit';
+import { NoticeBox } from '@/ui/widgets/notice_box';
+import { estimateTextWidth } from '@/ui/widgets/text_width';
+import { Parsers } from '@/utilities/parsers';
+
+import { SEErrorDiagnosisCauseItems, SEErrorDiagnosisCheckItems } from './se_error_diagnosis_answers';
+import { callMoment, isCallLogEntry } from './diagnosis_rules';
+import { kCellPadding, kFontSize, kRowHeight, openQuietly, tableStyles as styles } from './diagnosis_shared';
+
+interface MachineProps {
+  readonly machine: Machine | null;
+}
+
+/** One of the machine's recent service calls, worked through from its logs and check items to the right cause. */
+export function SEErrorDiagnosisScreen({ machineId }: { readonly machineId: string }) {
+  const l10n = useAppLocalizations();
+  const { showServiceCallsErrorAtIndex, showDiagnosisCause } = useWatch(seErrorDiagnosisUIProvider);
+  const machine = Parsers.parseMachineFromPath({ machineId });
+  const open = showServiceCallsErrorAtIndex !== null;
+  return (
+    <ServicePage title="Error Diagnosis" testID="se-error-diagnosis">
+      <SEErrorDiagnosisServiceCalls machine={machine} />
+      {open && (
+        <>
+          <View style={styles.gap40} />
+          <SEErrorDiagnosisCheckItems machine={machine} />
+        </>
+      )}
+      {showDiagnosisCause && (
+        <>
+          <View style={styles.gap40} />
+          <SEErrorDiagnosisCauseItems machine={machine} />
+        </>
+      )}
+      {open && (
+        <>
+          <View style={styles.gap40} />
+          <SEErrorDiagnosisErrorContents />
+          <View style={styles.gap40} />
+          <Text role="heading" style={styles.heading}>
+            {l10n.seErrorDiagnosisLogsTitle}
+          </Text>
+          <View style={styles.gap10} />
+          <SEErrorDiagnosisLogsTable />
+        </>
+      )}
+      <View style={styles.gap40} />
+    </ServicePage>
+  );
+}
+
+/** Back to no call chosen, then the service calls of the machine; neither refreshes the tokens first. */
+SEErrorDiagnosisScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
+  readNotifier(seErrorDiagnosisUIProvider, store).reset();
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  detached('Fetching service calls', () =>
+    readNotifier(getSeErrorDiagnosisServiceCallsProvider, store).execute(model, serial),
+  );
+};
+
+/**
+ * Opens the call at `index`: forgets the answers, loads the log entries around its start and its check items. A
+ * call whose time does not read, or that lacks a sequence, gets none of the other call's entries or items.
+ */
+export function openServiceCall(
+  store: AppStore,
+  machine: Machine | null,
+  call: SeServiceCall,
+  index: number,
+): void {
+  if (!machine) return;
+  const { model, serial } = machine;
+  readNotifier(seErrorDiagnosisUIProvider, store).reset();
+  const logs = readNotifier(getSeErrorDiagnosisMachineLogsProvider, store);
+  const moment = callMoment(call);
+  if (moment) detached('Fetching logs around a service call', () => logs.execute(moment, model, serial));
+  else logs.clearData();
+  readNotifier(seErrorDiagnosisUIProvider, store).showServiceCallsErrorAtIndex(index);
+  const checkItems = readNotifier(postSeErrorDiagnosisCheckItemsProvider, store);
+  const { hexSequenceMask, hexMaskedSequence } = call;
+  if (hexSequenceMask && hexMaskedSequence) {
+    detached('Fetching check items', () =>
+      checkItems.execute(hexMaskedSequence, hexSequenceMask, model, serial),
+    );
+  } else {
+    checkItems.clearData();
+  }
+  if (!moment || !hexSequenceMask || !hexMaskedSequence)
+    ShowSnackBar.builtSnackBar((l10n) => l10n.errorsDataUnavailable);
+}
+
+const kCallsBoxHeight = 150;
+
+const textWidth = (texts: readonly string[], max = Infinity) =>
+  Math.min(max, Math.ceil(Math.max(0, ...texts.map((t) => estimateTextWidth(t, kFontSize))))) +
+  2 * kCellPadding;
+
+function useDateFormat() {
+  return kDateFormatDateAndTime(localeLanguageTag(useWatch(localeProvider)));
+}
+
+export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const { data, loading } = useWatch(getSeErrorDiagnosisServiceCallsProvider);
+  const format = useDateFormat();
+  return (
+    <ThreeWayView data={data} loading={loading} testID="se-service-calls">
+      {(calls) => {
+        const rows = calls.map((call) => ({
+          date: showEpochSeconds(call.startdatetime, format),
+          type: call.itemUser ?? '',
+        }));
+        const dateWidth = textWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
+        const typeWidth = textWidth([l10n.generalType, ...rows.map((r) => r.type)]);
+        const buttonWidth = textWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding;
+        const cells = (date: string, type: string, last: React.ReactNode, heading: boolean) => (
+          <>
+            <View style={[styles.cell, { width: dateWidth }]}>
+              <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
+                {date}
+              </Text>
+            </View>
+            <View style={[styles.cell, { width: typeWidth }]}>
+              <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
+                {type}
+              </Text>
+            </View>
+            <View style={[styles.cell, { width: buttonWidth }]}>{last}</View>
+          </>
+        );
+        return (
+          <View>
+            <Text role="heading" style={styles.heading}>
+              {l10n.seErrorDiagnosisServiceCallsTitle}
+            </Text>
+            <View style={styles.gap10} />
+            <SideScroller
+              accessibilityLabel={l10n.seErrorDiagnosisServiceCallsTitle}
+              testID="se-service-calls-scroller"
+            >
+              <View role="table" testID="se-service-calls-table">
+                <View style={styles.row} role="row">
+                  {cells(l10n.dateDate, l10n.generalType, null, true)}
+                </View>
+                <UpDownBox
+                  height={Math.min(kCallsBoxHeight, rows.length * kRowHeight)}
+                  testID="se-service-calls-box"
+                >
+                  {rows.map((row, i) => (
+                    <View key={i} style={[styles.row, styles.rule]} role="row" testID="se-service-call-row">
+                      {cells(
+                        row.date,
+                        row.type,
+                        <RaisedButton
+                          label={l10n.labelsErrorDetail}
+                          onPress={() => openServiceCall(store, machine, calls[i]!, i)}
+                          style={styles.rowButton}
+                          testID={`se-service-call-open-${i}`}
+                        />,
+                        false,
+                      )}
+                    </View>
+                  ))}
+                </UpDownBox>
+              </View>
+            </SideScroller>
+          </View>
+        );
+      }}
+    </ThreeWayView>
+  );
+}
+
+/**
+ * A box of fixed height that scrolls its rows up and down, with a bar on its right that stays on view while they
+ * do not fit; a mouse drag scrolls it on the web. Its height is set before the rows draw, so nothing moves.
+ */
+function UpDownBox({
+  height,
+  children,
+  testID,
+}: {
+  readonly height: number;
+  readonly children: React.ReactNode;
+  readonly testID: string;
+}) {
+  const l10n = useAppLocalizations();
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const [extent, setExtent] = useState({ content: 0, offset: 0 });
+  const onMouseDown = useMouseDragScroll(scroll, offset, 'y');
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    setExtent((x) => ({ ...x, offset: offset.current }));
+  }, []);
+  const onContentSizeChange = useCallback((_: number, content: number) => {
+    setExtent((x) => (x.content === content ? x : { ...x, content }));
+  }, []);
+  const thumb = scrollThumbOf({ viewport: height, content: extent.content, offset: extent.offset });
+  return (
+    <View
+      style={[styles.upDown, { height }]}
+      testID={testID}
+      {...(Platform.OS === 'web' ? { onMouseDown } : {})}
+    >
+      <ScrollView
+        ref={scroll}
+        style={{ height }}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        focusable
+        accessibilityLabel={l10n.seErrorDiagnosisServiceCallsTitle}
+        testID={`${testID}-scroll`}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.upDownTrack} testID={`${testID}-track`}>
+        {thumb && (
+          <View
+            testID={`${testID}-thumb`}
+            style={[styles.upDownThumb, { height: thumb.width, transform: [{ translateY: thumb.left }] }]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The open call's error notes, and its service note when it has one. */
+export function SEErrorDiagnosisErrorContents() {
+  const l10n = useAppLocalizations();
+  const call = useWatch(getSeErrorDiagnosisActiveServiceCallProvider);
+  const values: [string, string | null | undefined][] = [
+    [l10n.generalName, call?.itemSe],
+    [l10n.generalContents, call?.contentSe],
+    [l10n.generalAction, call?.actionSe],
+    [l10n.generalDetail, call?.detailSe],
+  ];
+  const guide = call?.guideSe;
+  return (
+    <NoticeBox
+      content={
+        <View testID="se-error-contents">
+          <Text role="heading" style={styles.heading}>
+            {l10n.labelsErrorDetail}
+          </Text>
+          <View style={styles.gap10} />
+          {values.map(([label, value], i) => (
+            <View key={label}>
+              {i > 0 && <Divider height={20} thickness={1} />}
+              <Text style={styles.label}>{label}</Text>
+              <View style={styles.gap3} />
+              <Text style={styles.text} testID={`se-error-contents-value-${i}`}>
+                {value ?? l10n.errorsDataUnavailable}
+              </Text>
+            </View>
+          ))}
+          {guide && (
+            <>
+              <Divider height={20} thickness={1} />
+              <Text style={styles.label}>{l10n.labelsLinkToServiceNote}</Text>
+              <View style={styles.gap3} />
+              <View style={styles.start}>
+                <RaisedButton
+                  label={l10n.labelsLinkToServiceNote}
+                  icon="open-in-new"
+                  onPress={() => openQuietly(guide)}
+                  testID="se-error-contents-guide"
+                />
+              </View>
+            </>
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const kItemWidth = 350;
+
+/** The machine's log around the open call; the call's own entries are tinted. */
+export function SEErrorDiagnosisLogsTable() {
+  const l10n = useAppLocalizations();
+  const { data, loading } = useWatch(getSeErrorDiagnosisMachineLogsProvider);
+  const call = useWatch(getSeErrorDiagnosisActiveServiceCallProvider);
+  const format = useDateFormat();
+  return (
+    <ThreeWayView data={data} loading={loading} testID="se-diagnosis-logs">
+      {(entries) => {
+        const rows = entries.map((entry) => ({
+          date: showEpochSeconds(entry.startdatetime, format),
+          item: entry.seItem ?? '',
+          detail: entry.seDetail ?? '',
+          tinted: isCallLogEntry(entry, call),
+        }));
+        const dateWidth = textWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
+        const itemWidth = textWidth([l10n.labelsItem, ...rows.map((r) => r.item)], kItemWidth);
+        const cells = (date: string, item: string, detail: string, heading: boolean) => {
+          const style = heading ? styles.headingText : styles.text;
+          return (
+            <>
+              <View style={[styles.cell, { width: dateWidth }]}>
+                <Text style={style}>{date}</Text>
+              </View>
+              <View style={[styles.cell, { width: itemWidth }]}>
+                <Text style={style}>{item}</Text>
+              </View>
+              <View style={styles.cell}>
+                <Text style={style} numberOfLines={1}>
+                  {detail}
+                </Text>
+              </View>
+            </>
+          );
+        };
+        return (
+          <SideScroller
+            accessibilityLabel={l10n.seErrorDiagnosisLogsTitle}
+            testID="se-diagnosis-logs-scroller"
+          >
+            <View role="table" testID="se-diagnosis-logs-table">
+              <View style={styles.row} role="row">
+                {cells(l10n.dateDate, l10n.labelsItem, l10n.generalDetail, true)}
+              </View>
+              {rows.map((row, i) => (
+                <View
+                  key={i}
+                  style={[styles.row, styles.rule, styles.logRow, row.tinted && styles.tinted]}
+                  role="row"
+                  testID={row.tinted ? 'se-diagnosis-log-row-tinted' : 'se-diagnosis-log-row'}
+                >
+                  {cells(row.date, row.item, row.detail, false)}
+                </View>
+              ))}
+            </View>
+          </SideScroller>
+        );
+      }}
+    </ThreeWayView>
+  );
+}
