@@ -19,7 +19,10 @@ export type UpdateMachineFirmwareState = QueryState<UpdateReply>;
 
 /** Asks the cloud to update one machine's firmware and keeps the server's reply. */
 export class UpdateMachineFirmwareStateNotifier extends QueryHolder<UpdateMachineFirmwareState> {
-  /** Sends the given locale's language, not the app's; `dummy` is false unless a caller says otherwise. */
+  /**
+   * Sends the given locale's language, not the app's; `dummy` is false unless a caller says otherwise. Gives
+   * whether the server answered, so that a failure can be reported.
+   */
   readonly execute = this.operation({
     whileLoading: 'clearsData',
     errors: logged,
@@ -33,6 +36,7 @@ export class UpdateMachineFirmwareStateNotifier extends QueryHolder<UpdateMachin
         }),
       ),
     select: (data) => data.updateMachineFirmware,
+    returns: 'succeeded',
   });
 
   /** Drops the reply, also one still on its way; `loading` stays as it is. */

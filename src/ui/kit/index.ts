@@ -49,3 +49,5 @@ export { Dialog, DialogAction, type DialogProps } from './dialog';
 export { CheckBoxTile, type CheckBoxTileProps } from './check_box';
 export { RaisedButton, type RaisedButtonProps } from './raised_button';
 export { TitledCard, type TitledCardProps } from './titled_card';
+export { edgeSpacing, type EdgeSpacing } from './list_spacing';
+export { ConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';

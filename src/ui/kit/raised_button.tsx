@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VantrelTheme } from '@/ui/theme';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 export interface RaisedButtonProps {
   readonly label: string;
@@ -11,18 +11,22 @@ export interface RaisedButtonProps {
   readonly icon?: ComponentProps<typeof MaterialIcons>['name'];
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** Greyed out and not pressable. */
+  readonly disabled?: boolean;
 }
 
 const kElevated = VantrelTheme.themeData().elevatedButtonTheme;
 
 /** A filled button in the theme's primary colour. */
-export function RaisedButton({ label, onPress, icon, style, testID }: RaisedButtonProps) {
+export function RaisedButton({ label, onPress, icon, style, testID, disabled = false }: RaisedButtonProps) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.raised, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.raised, pressed && styles.pressed, disabled && styles.disabled, style]}
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
@@ -46,4 +50,5 @@ const styles = StyleSheet.create({
   label: { color: kElevated.foregroundColor, fontSize: 14, fontWeight: '500' },
   icon: { marginLeft: 12 },
   pressed: { opacity: 0.7 },
+  disabled: { backgroundColor: VantrelColors.disabled, elevation: 0 },
 });

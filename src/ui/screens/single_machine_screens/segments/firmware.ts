@@ -1,11 +1,15 @@
 import { getMachineFirmwareProvider } from '@/models/graphql/get_machine_firmware_state';
 
+import { MachineFirmwareScreen } from '../machine_firmware/machine_firmware_screen';
 import { dotCountOf, loadingOf, type SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const firmwareSegment: SegmentRow = {
-  ...placeholderSegment('firmware', 'screenTitlesFirmware', 'memory', 'consumer'),
+  segment: 'firmware',
+  title: 'screenTitlesFirmware',
+  icon: 'memory',
+  audience: 'consumer',
+  screen: MachineFirmwareScreen,
+  fetchData: MachineFirmwareScreen.fetchData,
   loading: loadingOf(getMachineFirmwareProvider),
   badge: dotCountOf(getMachineFirmwareProvider),
 };

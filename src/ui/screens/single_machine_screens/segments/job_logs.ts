@@ -1,10 +1,14 @@
 import { machineJobLoadingProvider } from '@/models/graphql/machine_screen_loading';
 
+import { MachineJobLogsScreen } from '../machine_job_logs/machine_job_logs_screen';
 import { type SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const jobLogsSegment: SegmentRow = {
-  ...placeholderSegment('job-logs', 'screenTitlesJobLog', 'av-timer', 'consumer'),
+  segment: 'job-logs',
+  title: 'screenTitlesJobLog',
+  icon: 'av-timer',
+  audience: 'consumer',
+  screen: MachineJobLogsScreen,
+  fetchData: MachineJobLogsScreen.fetchData,
   loading: machineJobLoadingProvider,
 };

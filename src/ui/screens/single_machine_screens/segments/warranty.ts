@@ -5,12 +5,16 @@ import {
   warrantyUIOf,
 } from '@/models/graphql/get_machine_warranty_state';
 
+import { MachineWarrantyScreen } from '../machine_warranty/machine_warranty_screen';
 import { loadingOf, type SegmentRow } from '../segment_row';
 
-import { placeholderSegment } from './placeholder';
-
 export const warrantySegment: SegmentRow = {
-  ...placeholderSegment('warranty', 'screenTitlesWarrantyStatus', 'local-offer', 'consumerOrBU'),
+  segment: 'warranty',
+  title: 'screenTitlesWarrantyStatus',
+  icon: 'local-offer',
+  audience: 'consumerOrBU',
+  screen: MachineWarrantyScreen,
+  fetchData: MachineWarrantyScreen.fetchData,
   loading: loadingOf(getMachineWarrantyProvider),
   shownWhen: derivedProvider((watch) => warrantyUIOf(watch(getMachineWarrantyProvider)) !== WarrantyUI.hide),
 };

@@ -1,0 +1,128 @@
+import { useStore } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kDateFormatJobLogStart } from '@/common/constants/formats';
+import { showEpochSeconds } from '@/common/format';
+import { detached } from '@/common/logger/detached';
+import { logger } from '@/common/logger/logger';
+import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import type { GetMachineErrorLogs$Query$GetMachineErrorLogs } from '@/graphql';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { DateRangeKeys } from '@/models/dates/date_range';
+import { getMachineErrorLogsProvider } from '@/models/graphql/get_machine_error_logs_state';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { UserType } from '@/models/user/user';
+import { userStateProvider } from '@/models/user/user_state';
+import { Divider, ThreeWayView, edgeSpacing } from '@/ui/kit';
+import { VantrelColors } from '@/ui/theme';
+import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
+import { Parsers } from '@/utilities/parsers';
+
+import type { SegmentScreenProps } from '../segment_row';
+
+type ErrorLog = GetMachineErrorLogs$Query$GetMachineErrorLogs;
+
+/** The service fields of an entry that are present, as label and text. */
+export function serviceLines(
+  entry: ErrorLog,
+  labels: { error: string; content: string; action: string },
+): readonly string[] {
+  const lines: [string, string | null | undefined][] = [
+    [labels.error, entry.serviceError],
+    [labels.content, entry.serviceContent],
+    [labels.action, entry.serviceAction],
+  ];
+  return lines.filter(([, value]) => value != null).map(([label, value]) => `${label}: ${value}`);
+}
+
+function ErrorLogEntry({ entry, business }: { entry: ErrorLog; business: boolean }) {
+  const l10n = useAppLocalizations();
+  const locale = useWatch(localeProvider);
+  const date = showEpochSeconds(entry.date, kDateFormatJobLogStart(localeLanguageTag(locale)));
+  const service = business
+    ? serviceLines(entry, {
+        error: l10n.labelsServiceError,
+        content: l10n.labelsServiceContent,
+        action: l10n.labelsServiceAction,
+      })
+    : [];
+  return (
+    <View testID="error-log-entry">
+      <Text style={[styles.text, styles.bold]}>{date.toLowerCase()}</Text>
+      <Text style={styles.text}>{`${l10n.generalError}: ${entry.userError}`}</Text>
+      <Text style={styles.text}>{`${l10n.generalSolution}: ${entry.userSolution}`}</Text>
+      {service.length > 0 && (
+        <View style={styles.serviceBox} testID="error-log-service">
+          {service.map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The entries in the server's order, divided by rules; the spinner or the none text when there are none. */
+export function MachineErrorLogsList() {
+  const { data, loading } = useWatch(getMachineErrorLogsProvider);
+  const business = useWatch(userStateProvider).user?.userType === UserType.b2b;
+  return (
+    <ThreeWayView data={data} loading={loading} forDates style={styles.fill} testID="error-logs">
+      {(entries) => (
+        <ScrollView style={styles.fill} testID="error-logs-list">
+          {entries.map((entry, i) => (
+            <View key={i} style={edgeSpacing(i, entries.length, 12, 200)}>
+              {i > 0 && <Divider height={24} thickness={1} />}
+              <ErrorLogEntry entry={entry} business={business} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </ThreeWayView>
+  );
+}
+
+/** The errors one machine reported over the "errorLogs" range, in the server's order. */
+export function MachineErrorLogsScreen({ machineId, companyId }: SegmentScreenProps) {
+  const store = useStore();
+  const l10n = useAppLocalizations();
+  const onRangeChanged = () =>
+    detached('Error log fetch', () => MachineErrorLogsScreen.fetchData(store, machineId, companyId));
+  return (
+    <View style={styles.fill} testID="machine-error-logs">
+      <DateRangeHeader
+        title={l10n.screenTitlesErrorLog}
+        rangeKey={DateRangeKeys.errorLogs}
+        onChanged={onRangeChanged}
+        testID="error-logs-header"
+      />
+      <Divider height={1} />
+      <MachineErrorLogsList />
+    </View>
+  );
+}
+
+/** Refreshes the tokens, then starts the query for the machine's own company without waiting for it. */
+MachineErrorLogsScreen.fetchData = async (
+  store: AppStore,
+  machineId: string,
+  companyId: string | null,
+): Promise<void> => {
+  if (companyId == null) {
+    logger.e('Machine company ID is null.');
+    return;
+  }
+  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  void readNotifier(getMachineErrorLogsProvider, store).execute(companyId, model, serial);
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: { color: VantrelColors.text, fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  serviceBox: { backgroundColor: VantrelColors.lightBlue, alignSelf: 'stretch' },
+});

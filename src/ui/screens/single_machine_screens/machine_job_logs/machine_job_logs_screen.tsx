@@ -1,0 +1,147 @@
+import { useStore } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kDateFormatJobLogEnd, kDateFormatJobLogStart } from '@/common/constants/formats';
+import { showEpochSeconds, showIsoDateTime } from '@/common/format';
+import { detached } from '@/common/logger/detached';
+import { logger } from '@/common/logger/logger';
+import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
+import type {
+  GetMachineActiveJob$Query$GetMachineActiveJob,
+  GetMachineJobLogs$Query$GetMachineJobLogs,
+} from '@/graphql';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { DateRangeKeys } from '@/models/dates/date_range';
+import { getMachineActiveJobProvider } from '@/models/graphql/get_machine_active_job_state';
+import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs_state';
+import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { userStateProvider } from '@/models/user/user_state';
+import { Divider, ThreeWayView, edgeSpacing } from '@/ui/kit';
+import { VantrelColors } from '@/ui/theme';
+import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
+import { Parsers } from '@/utilities/parsers';
+
+import type { SegmentScreenProps } from '../segment_row';
+
+import { jobSizeTexts } from './job_sizes';
+
+type ActiveJob = GetMachineActiveJob$Query$GetMachineActiveJob;
+type JobLog = GetMachineJobLogs$Query$GetMachineJobLogs;
+
+function ActiveJobBox({ job, tag }: { job: ActiveJob; tag: string }) {
+  const l10n = useAppLocalizations();
+  const finish = showIsoDateTime(job.endDate, kDateFormatJobLogEnd(tag), { asRead: true });
+  return (
+    <View style={styles.activeBox} testID="job-log-active">
+      <Text style={[styles.text, styles.bold, styles.centred]}>{l10n.machineJobCurrentJob}</Text>
+      <Text style={styles.text}>{`${l10n.labelsStatus}: ${job.status}`}</Text>
+      <Text style={styles.text}>{`${l10n.labelsFinishTime}: ${finish}`}</Text>
+    </View>
+  );
+}
+
+function JobItem({ job, tag, useMetric }: { job: JobLog; tag: string; useMetric: boolean }) {
+  const l10n = useAppLocalizations();
+  const start = showEpochSeconds(job.startDate, kDateFormatJobLogStart(tag)).toLowerCase();
+  const end = showEpochSeconds(job.endDate, kDateFormatJobLogEnd(tag)).toLowerCase();
+  const size = jobSizeTexts(job.length, job.width, useMetric);
+  return (
+    <View testID="job-log-item">
+      <Text style={[styles.text, styles.bold]}>{`${start} - ${end}`}</Text>
+      <Text style={styles.text}>{`${l10n.generalName}: ${job.jobName}`}</Text>
+      <Text style={styles.text}>{`${l10n.generalMedia}: ${job.mediaName}`}</Text>
+      <Text style={styles.text}>
+        {`${l10n.generalLength} x ${l10n.generalWidth}: ${size.length} x ${size.width}`}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The job printing now, then the jobs of the range in the server's order. Nothing is listed until the user's
+ * units are known. The preferences are read, not watched: a change shows at the next change of either job list.
+ */
+export function MachineJobLogsList() {
+  const store = useStore();
+  const active = useWatch(getMachineActiveJobProvider);
+  const jobs = useWatch(getMachineJobLogsProvider);
+  const locale = useWatch(localeProvider);
+  const prefs = readState(vantrelAppPrefsProvider, store).data;
+  const list = jobs.data ?? [];
+  if (prefs == null || (list.length === 0 && active.data == null)) {
+    return (
+      <ThreeWayView
+        data={null}
+        loading={active.loading || jobs.loading}
+        forDates
+        style={styles.fill}
+        testID="job-logs"
+      >
+        {() => null}
+      </ThreeWayView>
+    );
+  }
+  const tag = localeLanguageTag(locale);
+  const offset = active.data ? 1 : 0;
+  const count = list.length + offset;
+  return (
+    <ScrollView style={styles.fill} testID="job-logs-list">
+      {active.data && <ActiveJobBox job={active.data} tag={tag} />}
+      {list.map((job, i) => (
+        <View key={i} style={edgeSpacing(i + offset, count, 12, 20)}>
+          {i + offset > 0 && <Divider height={24} thickness={1} />}
+          <JobItem job={job} tag={tag} useMetric={prefs.useMetric} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** What one machine prints now and what it printed over the "jobLogs" range. */
+export function MachineJobLogsScreen({ machineId, companyId }: SegmentScreenProps) {
+  const store = useStore();
+  const l10n = useAppLocalizations();
+  const onRangeChanged = () =>
+    detached('Job log fetch', () => MachineJobLogsScreen.fetchData(store, machineId, companyId));
+  return (
+    <View style={styles.fill} testID="machine-job-logs">
+      <DateRangeHeader
+        title={l10n.screenTitlesJobLog}
+        rangeKey={DateRangeKeys.jobLogs}
+        onChanged={onRangeChanged}
+        testID="job-logs-header"
+      />
+      <Divider height={1} />
+      <MachineJobLogsList />
+    </View>
+  );
+}
+
+/**
+ * Refreshes the tokens, then starts the active job and the job log side by side without waiting for them; with
+ * no company nothing is fetched, not even the active job.
+ */
+MachineJobLogsScreen.fetchData = async (
+  store: AppStore,
+  machineId: string,
+  companyId: string | null,
+): Promise<void> => {
+  if (companyId == null) {
+    logger.e('Machine company ID is null.');
+    return;
+  }
+  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  const model = Parsers.parseModelNumFromFullId(machineId);
+  const serial = Parsers.parseSerialNumFromFullId(machineId);
+  void readNotifier(getMachineActiveJobProvider, store).execute(model, serial);
+  void readNotifier(getMachineJobLogsProvider, store).execute(companyId, model, serial);
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: { color: VantrelColors.text, fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  activeBox: { backgroundColor: VantrelColors.lightBlue },
+});
