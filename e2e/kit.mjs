@@ -47,6 +47,15 @@ export async function openSession(browser, appOrigin, { viewport = { width: 420,
   const context = await browser.newContext({ baseURL: appOrigin, viewport });
   context.setDefaultTimeout(kActionTimeoutMs);
   const trap = trapErrors(context);
+  // A rejection nobody handles becomes a console error, which the trap fails the test on.
+  await context.addInitScript(() =>
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason;
+      console.error(
+        `unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : reason}`,
+      );
+    }),
+  );
   const page = await context.newPage();
   return {
     context,

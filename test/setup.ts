@@ -143,6 +143,9 @@ afterEach(() => {
 });
 afterAll(() => devCloudServer.close());
 
+// A promise rejection nobody handles fails the test it happens in (and one after a test's end, the test that ends)
+// through Jest itself: add no handler of your own.
+
 // Logger output drowns the test report; tests that care about log lines spy on `logger` itself.
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
