@@ -1,0 +1,298 @@
+// Every holder against every failure mode of the local cloud: no error escapes, loading ends, a failed call stores
+// nothing (the data stays as the call's start left it: kept or cleared), and response errors reach the snack bar
+// exactly for the holders that show them.
+import { readdirSync } from 'node:fs';
+
+import { logger } from '@/common/logger/logger';
+import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
+import { readNotifier, type NotifierProvider, type StateNotifier } from '@/common/state';
+import {
+  MonitoringSettingsInputType,
+  SeErrorDiagnosisFeedbackInputType,
+  SeErrorDiagnosisPerformInputType,
+} from '@/graphql/graphql_api.graphql';
+import { businessAccount, setCloudFailures, signInDemo, type FailureMode } from '@test/kit';
+
+import { kFailureModes } from '../../../devcloud/failure_switches';
+import { demoMachines } from '../../../devcloud/demo_data';
+
+import { QueryHolder } from './query_state_holder';
+
+const m = demoMachines[0]!;
+const en = { languageCode: 'en', countryCode: 'US' };
+const performInput = new SeErrorDiagnosisPerformInputType({
+  language: 'en-US',
+  model: m.model,
+  serial: m.serial,
+  stateindex: 1,
+  hexSequenceMask: 'FF',
+  hexMaskedSequence: '0A',
+  assignments: [],
+});
+
+type Shown = 'responseErrors' | 'everyFailure' | false;
+type AnyHolder = StateNotifier<{ readonly loading: boolean }>;
+interface Entry {
+  readonly provider: unknown;
+  readonly call: (holder: never) => Promise<unknown>;
+  /** What reaches the snack bar: response errors, any failure, or nothing. */
+  readonly shown: Shown;
+}
+
+/** One typed call per holder, by the file that declares it. */
+const entry = <S extends { readonly loading: boolean }, N extends StateNotifier<S>>(
+  provider: NotifierProvider<S, N>,
+  call: (holder: N) => Promise<unknown>,
+  shown: Shown = false,
+): Entry => ({ provider, call, shown }) as unknown as Entry;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each holder file is loaded by name to catch new ones */
+const load = (file: string) => require(`./${file}`) as Record<string, unknown>;
+const p = (file: string, name: string) => load(file)[name] as NotifierProvider<never, never>;
+const kHolders: Record<string, Entry> = {
+  email_notifications_state: entry(
+    p('email_notifications_state', 'emailNotificationsProvider'),
+    (h: { getEmailAddressStatus(): Promise<unknown> }) => h.getEmailAddressStatus(),
+  ),
+  get_dealers_state: entry(
+    p('get_dealers_state', 'getDealersProvider'),
+    (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
+  ),
+  get_general_navigation_tips_state: entry(
+    p('get_general_navigation_tips_state', 'getGeneralNavigationTipsProvider'),
+    (h: { get(): Promise<unknown> }) => h.get(),
+  ),
+  get_health_check_state: modelSerial('get_health_check_state', 'getHealthCheckProvider'),
+  get_machine_active_job_state: modelSerial('get_machine_active_job_state', 'getMachineActiveJobProvider'),
+  get_machine_error_logs_state: companyModelSerial(
+    'get_machine_error_logs_state',
+    'getMachineErrorLogsProvider',
+  ),
+  get_machine_firmware_state: modelSerial('get_machine_firmware_state', 'getMachineFirmwareProvider'),
+  get_machine_ink_slot_consumption_state: modelSerial(
+    'get_machine_ink_slot_consumption_state',
+    'getMachineInkSlotConsumptionProvider',
+  ),
+  get_machine_ink_slot_data_state: modelSerial(
+    'get_machine_ink_slot_data_state',
+    'getMachineInkSlotDataProvider',
+  ),
+  get_machine_job_logs_state: companyModelSerial('get_machine_job_logs_state', 'getMachineJobLogsProvider'),
+  get_machine_mendara_guide_workflows_state: modelSerial(
+    'get_machine_mendara_guide_workflows_state',
+    'getMachineMendaraGuideWorkflowsProvider',
+  ),
+  get_machine_misc_state: modelSerial('get_machine_misc_state', 'getMachineMiscProvider'),
+  get_machine_navigation_tips_state: entry(
+    p('get_machine_navigation_tips_state', 'getMachineNavigationTipsProvider'),
+    (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
+  ),
+  get_machine_operation_state: modelSerial('get_machine_operation_state', 'getMachineOperationProvider'),
+  get_machine_print_area_state: modelSerial('get_machine_print_area_state', 'getMachinePrintAreaProvider'),
+  get_machine_push_notification_preferences_state: entry(
+    p('get_machine_push_notification_preferences_state', 'getMachinePushNotificationPreferencesProvider'),
+    (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
+  ),
+  get_machine_warranty_state: modelSerial('get_machine_warranty_state', 'getMachineWarrantyProvider'),
+  get_machines_state: entry(
+    p('get_machines_state', 'getMachinesProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_mendara_installer_download_link_state: entry(
+    p('get_mendara_installer_download_link_state', 'getMendaraInstallerDownloadLinkProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_monitoring_gantt_charts_state: entry(
+    p('get_monitoring_gantt_charts_state', 'getMonitoringGanttChartsProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_monitoring_job_logs_state: entry(
+    p('get_monitoring_job_logs_state', 'getMonitoringJobLogsProvider'),
+    (h: { execute(k: string): Promise<unknown> }) => h.execute('monitoringDashboard'),
+  ),
+  get_monitoring_statuses_state: entry(
+    p('get_monitoring_statuses_state', 'getMonitoringStatusesProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_monitoring_warnings_state: entry(
+    p('get_monitoring_warnings_state', 'getMonitoringWarningsProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_se_error_diagnosis_machine_logs_state: datetimeModelSerial(
+    'get_se_error_diagnosis_machine_logs_state',
+    'getSeErrorDiagnosisMachineLogsProvider',
+  ),
+  get_se_error_diagnosis_service_calls_state: modelSerial(
+    'get_se_error_diagnosis_service_calls_state',
+    'getSeErrorDiagnosisServiceCallsProvider',
+  ),
+  get_se_general_information_basic_state: modelSerial(
+    'get_se_general_information_basic_state',
+    'getSeGeneralInformationBasicProvider',
+  ),
+  get_se_general_information_ink_state: modelSerial(
+    'get_se_general_information_ink_state',
+    'getSeGeneralInformationInkProvider',
+  ),
+  get_se_history_content_state: datetimeModelSerial(
+    'get_se_history_content_state',
+    'getSeHistoryContentProvider',
+  ),
+  get_se_history_parameter_available_state: modelSerial(
+    'get_se_history_parameter_available_state',
+    'getSeHistoryParameterAvailableProvider',
+  ),
+  get_se_machine_logs_state: modelSerial('get_se_machine_logs_state', 'getSeMachineLogsProvider'),
+  get_se_maintenance_records_alert_state: modelSerial(
+    'get_se_maintenance_records_alert_state',
+    'getSeMaintenanceRecordsAlertProvider',
+  ),
+  get_se_maintenance_records_basic_state: modelSerial(
+    'get_se_maintenance_records_basic_state',
+    'getSeMaintenanceRecordsBasicProvider',
+  ),
+  get_se_maintenance_records_misc_state: modelSerial(
+    'get_se_maintenance_records_misc_state',
+    'getSeMaintenanceRecordsMiscProvider',
+    'responseErrors',
+  ),
+  get_se_maintenance_records_replacement_state: entry(
+    p('get_se_maintenance_records_replacement_state', 'getSeMaintenanceRecordsReplacementProvider'),
+    (h: { execute(a: string, b: boolean, c: string): Promise<unknown> }) =>
+      h.execute(m.model, true, m.serial),
+    'responseErrors',
+  ),
+  get_se_parameter_content_state: datetimeModelSerial(
+    'get_se_parameter_content_state',
+    'getSeParameterContentProvider',
+  ),
+  machine_email_notification_preferences_state: entry(
+    p('machine_email_notification_preferences_state', 'machineEmailNotificationPreferencesProvider'),
+    (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
+  ),
+  post_se_error_diagnosis_check_items_state: entry(
+    p('post_se_error_diagnosis_check_items_state', 'postSeErrorDiagnosisCheckItemsProvider'),
+    (h: { execute(a: string, b: string, c: string, d: string): Promise<unknown> }) =>
+      h.execute('0A', 'FF', m.model, m.serial),
+  ),
+  post_se_error_diagnosis_feedback_state: entry(
+    p('post_se_error_diagnosis_feedback_state', 'postSeErrorDiagnosisFeedbackProvider'),
+    (h: { execute(i: SeErrorDiagnosisFeedbackInputType): Promise<unknown> }) =>
+      h.execute(new SeErrorDiagnosisFeedbackInputType({ ...performInput, causeId: 'c1' })),
+    'everyFailure',
+  ),
+  post_se_error_diagnosis_perform_state: entry(
+    p('post_se_error_diagnosis_perform_state', 'postSeErrorDiagnosisPerformProvider'),
+    (h: { execute(i: SeErrorDiagnosisPerformInputType): Promise<unknown> }) => h.execute(performInput),
+  ),
+  push_token_add_state: entry(
+    p('push_token_add_state', 'pushTokenAddProvider'),
+    (h: { execute(t: string, l: typeof en): Promise<unknown> }) => h.execute('device-token', en),
+  ),
+  push_token_delete_state: entry(
+    p('push_token_delete_state', 'pushTokenDeleteProvider'),
+    (h: { execute(t: string): Promise<unknown> }) => h.execute('device-token'),
+  ),
+  push_token_update_state: entry(
+    p('push_token_update_state', 'pushTokenUpdateProvider'),
+    (h: { execute(t: string, l: typeof en): Promise<unknown> }) => h.execute('device-token', en),
+  ),
+  put_monitoring_settings_state: entry(
+    p('put_monitoring_settings_state', 'putMonitoringSettingsProvider'),
+    (h: { execute(i: MonitoringSettingsInputType): Promise<unknown> }) =>
+      h.execute(
+        new MonitoringSettingsInputType({ businessTimeMinutes: 480, machineId: `${m.model}_${m.serial}` }),
+      ),
+  ),
+  update_machine_firmware_state: entry(
+    p('update_machine_firmware_state', 'updateMachineFirmwareProvider'),
+    (h: { execute(l: typeof en, a: string, b: string): Promise<unknown> }) =>
+      h.execute(en, m.model, m.serial),
+  ),
+  vantrel_app_prefs_state: entry(
+    p('vantrel_app_prefs_state', 'vantrelAppPrefsProvider'),
+    (h: { get(): Promise<unknown> }) => h.get(),
+    'responseErrors',
+  ),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function modelSerial(file: string, name: string, shown: Shown = false): Entry {
+  return entry(
+    p(file, name),
+    (h: { execute(a: string, b: string): Promise<unknown> }) => h.execute(m.model, m.serial),
+    shown,
+  );
+}
+function companyModelSerial(file: string, name: string): Entry {
+  return entry(p(file, name), (h: { execute(c: string, a: string, b: string): Promise<unknown> }) =>
+    h.execute(m.companyId, m.model, m.serial),
+  );
+}
+function datetimeModelSerial(file: string, name: string): Entry {
+  return entry(p(file, name), (h: { execute(d: string, a: string, b: string): Promise<unknown> }) =>
+    h.execute('2024-01-01T00:00:00Z', m.model, m.serial),
+  );
+}
+
+// Modes whose answer can hold no usable data: the call must fail.
+const kAlwaysFails: readonly FailureMode[] = ['errors', 'http500', 'malformed', 'error-without-message'];
+// Modes whose answer carries readable response errors, which the holders that show them put in the snack bar (an
+// entry without a message makes the whole answer unreadable: logged like a malformed body).
+const kResponseErrors: readonly FailureMode[] = ['errors'];
+
+const dataOf = (holder: AnyHolder): unknown =>
+  (holder.state as unknown as Record<string, unknown>)[
+    (holder as unknown as { dataField?: string }).dataField ?? 'data'
+  ];
+
+it('has an entry for every holder that runs on the engine, and for no other file', () => {
+  const files = readdirSync(__dirname).filter((f) => f.endsWith('_state.ts'));
+  const engineHolders = files
+    .map((f) => f.replace(/\.ts$/, ''))
+    .filter((f) =>
+      Object.values(load(f)).some(
+        (v) =>
+          typeof v === 'object' &&
+          v !== null &&
+          (v as { kind?: string }).kind === 'notifier' &&
+          readNotifier(v as never) instanceof QueryHolder,
+      ),
+    );
+  expect(Object.keys(kHolders).sort()).toEqual(engineHolders.sort());
+});
+
+const kCorpus = Object.entries(kHolders).flatMap(([file, e]) =>
+  kFailureModes.map((mode) => [file, mode, e] as const),
+);
+
+describe.each(kCorpus)('%s answered %s', (_file, mode, { provider, call, shown }) => {
+  beforeEach(() => signInDemo(businessAccount));
+  afterEach(async () => {
+    rootScaffoldMessengerKey.current = null;
+    await setCloudFailures({});
+    jest.restoreAllMocks();
+  });
+
+  it('lets no error escape, ends loading, stores nothing on failure and shows what its policy shows', async () => {
+    const holder = readNotifier(provider as never) as unknown as AnyHolder;
+    await (call as (h: AnyHolder) => Promise<unknown>)(holder);
+    await setCloudFailures({ '*': mode });
+    const snackBar = { show: jest.fn() };
+    rootScaffoldMessengerKey.current = snackBar;
+    const logged = jest.spyOn(logger, 'e').mockImplementation(() => {});
+
+    const running = (call as (h: AnyHolder) => Promise<unknown>)(holder);
+    // What the call's start left (kept or cleared) is what a failed call must leave.
+    const atStart = dataOf(holder);
+    await running;
+
+    expect(holder.state.loading).toBe(false);
+    const failed = logged.mock.calls.length > 0;
+    if (kAlwaysFails.includes(mode)) expect(failed).toBe(true);
+    if (failed) expect(dataOf(holder)).toBe(atStart);
+    const showsIt =
+      (shown === 'responseErrors' && kResponseErrors.includes(mode)) || (shown === 'everyFailure' && failed);
+    expect(snackBar.show).toHaveBeenCalledTimes(showsIt ? 1 : 0);
+  });
+});
