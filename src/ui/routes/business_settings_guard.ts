@@ -1,4 +1,5 @@
-import type { AppStore } from '@/common/state';
+import { readState, type AppStore } from '@/common/state';
+import { businessRegisteredMachineIds } from '@/models/graphql/get_business_registered_state';
 
 const kDeviceSelection = '/business/settings/device';
 
@@ -18,10 +19,7 @@ export function businessSettingsFormTarget(
   return { kind: 'redirect', path: kDeviceSelection };
 }
 
-/**
- * The machine ids of the business-registered machines, read without watching, or null while they are not known.
- * The business dashboard's query state will supply them; until it exists no machine is known.
- */
-export function readBusinessRegisteredMachineIds(_store: AppStore): readonly string[] | null {
-  return null;
+/** The machine ids of the last registered-machines fetch, read without watching, or null while none are known. */
+export function readBusinessRegisteredMachineIds(store: AppStore): readonly string[] | null {
+  return readState(businessRegisteredMachineIds, store);
 }
