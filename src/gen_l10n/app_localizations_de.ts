@@ -6,7 +6,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly localeName: string = 'de') {}
 
+  readonly a11yEarlierPeriod = 'Früherer Zeitraum';
   readonly a11yHidePanel = 'Bereich ausblenden';
+  readonly a11yLaterPeriod = 'Späterer Zeitraum';
   readonly a11yMoreOptions = 'Weitere Optionen';
   readonly a11yRemoveDealer = 'Händler entfernen';
   readonly accountSettingsLanguage = 'Sprache';

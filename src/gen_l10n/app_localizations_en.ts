@@ -5,7 +5,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsEn {
   constructor(readonly localeName: string = 'en') {}
 
+  readonly a11yEarlierPeriod = 'Earlier period';
   readonly a11yHidePanel = 'Hide panel';
+  readonly a11yLaterPeriod = 'Later period';
   readonly a11yMoreOptions = 'More options';
   readonly a11yRemoveDealer = 'Remove dealer';
   readonly accountSettingsLanguage = 'Language';

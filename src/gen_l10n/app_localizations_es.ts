@@ -6,7 +6,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName: string = 'es') {}
 
+  readonly a11yEarlierPeriod = 'Periodo anterior';
   readonly a11yHidePanel = 'Ocultar panel';
+  readonly a11yLaterPeriod = 'Periodo siguiente';
   readonly a11yMoreOptions = 'Más opciones';
   readonly a11yRemoveDealer = 'Eliminar distribuidor';
   readonly accountSettingsLanguage = 'Idioma';

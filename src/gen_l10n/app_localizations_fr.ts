@@ -6,7 +6,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly localeName: string = 'fr') {}
 
+  readonly a11yEarlierPeriod = 'Période précédente';
   readonly a11yHidePanel = 'Masquer le panneau';
+  readonly a11yLaterPeriod = 'Période suivante';
   readonly a11yMoreOptions = 'Plus d’options';
   readonly a11yRemoveDealer = 'Retirer le revendeur';
   readonly accountSettingsLanguage = 'Langue';

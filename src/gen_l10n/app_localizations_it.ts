@@ -6,7 +6,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsIt implements AppLocalizations {
   constructor(readonly localeName: string = 'it') {}
 
+  readonly a11yEarlierPeriod = 'Periodo precedente';
   readonly a11yHidePanel = 'Nascondi pannello';
+  readonly a11yLaterPeriod = 'Periodo successivo';
   readonly a11yMoreOptions = 'Altre opzioni';
   readonly a11yRemoveDealer = 'Rimuovi rivenditore';
   readonly accountSettingsLanguage = 'Lingua';

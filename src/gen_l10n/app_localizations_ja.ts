@@ -6,7 +6,9 @@ import { replacementLabel } from './shared_messages';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly localeName: string = 'ja') {}
 
+  readonly a11yEarlierPeriod = '前の期間';
   readonly a11yHidePanel = 'パネルを隠す';
+  readonly a11yLaterPeriod = '次の期間';
   readonly a11yMoreOptions = 'その他のオプション';
   readonly a11yRemoveDealer = '販売店を削除';
   readonly accountSettingsLanguage = '言語';

@@ -6,7 +6,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly localeName: string = 'ko') {}
 
+  readonly a11yEarlierPeriod = '이전 기간';
   readonly a11yHidePanel = '패널 숨기기';
+  readonly a11yLaterPeriod = '다음 기간';
   readonly a11yMoreOptions = '추가 옵션';
   readonly a11yRemoveDealer = '대리점 삭제';
   readonly accountSettingsLanguage = '언어';

@@ -6,7 +6,9 @@ import { pleaseWaitAboutMinutes, replacementLabel } from './shared_messages';
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly localeName: string = 'pt') {}
 
+  readonly a11yEarlierPeriod = 'Período anterior';
   readonly a11yHidePanel = 'Ocultar painel';
+  readonly a11yLaterPeriod = 'Próximo período';
   readonly a11yMoreOptions = 'Mais opções';
   readonly a11yRemoveDealer = 'Remover revendedor';
   readonly accountSettingsLanguage = 'Idioma';

@@ -2,12 +2,19 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 type ValidatorTexts = Pick<AppLocalizations, 'errorsRequired' | 'errorsWholeNumber' | 'errorsValueBetween'>;
 
-/** A whole number as the toolkit parses one: optional sign, base ten or 0x hexadecimal, blanks ignored. */
+const kInt64Min = -(2n ** 63n);
+const kInt64Max = 2n ** 63n - 1n;
+
+/**
+ * A whole number as the toolkit parses one: optional sign, base ten or 0x hexadecimal, blanks ignored; a value
+ * beyond a signed 64-bit integer is not one.
+ */
 function parseWholeNumber(text: string): number | null {
   const m = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/.exec(text.trim());
   if (!m) return null;
-  const magnitude = m[2] !== undefined ? parseInt(m[2], 16) : parseInt(m[3]!, 10);
-  return m[1] === '-' ? -magnitude : magnitude;
+  const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]!);
+  const value = m[1] === '-' ? -magnitude : magnitude;
+  return value >= kInt64Min && value <= kInt64Max ? Number(value) : null;
 }
 
 export const FormFieldValidators = {

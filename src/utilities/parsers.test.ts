@@ -85,6 +85,8 @@ describe('FormFieldValidators.positiveIntInRange', () => {
     [null, 'Required.'],
     ['1.5', 'Please enter a whole number.'],
     ['abc', 'Please enter a whole number.'],
+    ['12345678901234567890', 'Please enter a whole number.'],
+    ['9223372036854775807', 'between 1 and 24'],
     ['0', 'between 1 and 24'],
     ['-3', 'between 1 and 24'],
     ['25', 'between 1 and 24'],

@@ -21,3 +21,4 @@ export {
   localeTag,
   type NumberFormat,
 } from './numbers';
+export { digitsOnly } from './digits';

@@ -51,3 +51,4 @@ export { RaisedButton, type RaisedButtonProps } from './raised_button';
 export { TitledCard, type TitledCardProps } from './titled_card';
 export { edgeSpacing, type EdgeSpacing } from './list_spacing';
 export { ConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
+export { AppBarIconButton, type AppBarIconButtonProps } from './app_bar_icon_button';

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useStore } from 'jotai';
 
-import { BusinessSettingsFormStepper } from '@/ui/screens/business_dashboard_screen/business_dashboard_screen';
+import { BusinessSettingsFormStepper } from '@/ui/screens/business_dashboard_screen/business_settings_form_stepper';
 
 import { businessSettingsFormTarget, readBusinessRegisteredMachineIds } from './business_settings_guard';
 

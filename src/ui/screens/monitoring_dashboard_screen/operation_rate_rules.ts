@@ -4,8 +4,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 export const initialHoursText = (businessMinutes: number): string =>
   String(Math.floor(Math.trunc(businessMinutes) / 60 + 0.5));
 
-/** Only the digits of what was typed or pasted. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+export { digitsOnly } from '@/common/format';
 
 const kMaxWhole = BigInt('9223372036854775807');
 

@@ -1,4 +1,4 @@
-import { BusinessSettingsWelcomeScreen } from '@/ui/screens/business_dashboard_screen/business_dashboard_screen';
+import { BusinessSettingsWelcomeScreen } from '@/ui/screens/business_dashboard_screen/business_settings_screens';
 
 export default function BusinessSettingsRoute() {
   return <BusinessSettingsWelcomeScreen />;

@@ -1,4 +1,4 @@
-import { BusinessSettingsDeviceSelectionScreen } from '@/ui/screens/business_dashboard_screen/business_dashboard_screen';
+import { BusinessSettingsDeviceSelectionScreen } from '@/ui/screens/business_dashboard_screen/business_settings_screens';
 
 export default function BusinessSettingsDeviceRoute() {
   return <BusinessSettingsDeviceSelectionScreen />;

@@ -1,0 +1,2 @@
+/** Only the digits of what was typed or pasted, for fields that take whole numbers. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
