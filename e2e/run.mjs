@@ -19,6 +19,7 @@ import {
 } from './harness.mjs';
 import { setFailures, setIdpSwitches } from './kit.mjs';
 import appRoad from './app_road.test.mjs';
+import businessDashboard from './business_dashboard.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
@@ -45,6 +46,7 @@ const tests = [
   ...machineScreens,
   ...machineSettings,
   ...monitoringDashboard,
+  ...businessDashboard,
   ...seHistoryParameter,
   ...seRecords,
   ...seErrorDiagnosis,
