@@ -18,6 +18,7 @@ import { getMonitoringWarningsProvider } from '@/models/graphql/get_monitoring_w
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
 import { userStateProvider } from '@/models/user/user_state';
 import {
+  AppBarIconButton,
   LinearProgressStrip,
   RefreshAction,
   TourStep,
@@ -26,7 +27,7 @@ import {
   warningsPanelFlex,
 } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { VantrelColors } from '@/ui/theme';
 import { RedDotCount } from '@/ui/widgets/red_dot_count';
 
 import { MonitoringDashboardFilterDialog, MonitoringDashboardPollingDialog } from './monitoring_dialogs';
@@ -112,24 +113,13 @@ export function MonitoringDashboardScreen() {
     setBottomShown(true);
   };
 
-  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
   const count = warnings.data?.length ?? 0;
   const iconButton = (
     testID: string,
     label: string,
-    icon: React.ComponentProps<typeof MaterialIcons>['name'],
+    icon: React.ComponentProps<typeof AppBarIconButton>['icon'],
     onPress: () => void,
-  ) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
-      <MaterialIcons name={icon} size={iconSize} color={iconColor} />
-    </Pressable>
-  );
+  ) => <AppBarIconButton testID={testID} label={label} icon={icon} onPress={onPress} />;
 
   const actions = (
     <>
@@ -247,7 +237,6 @@ export function MonitoringDashboardScreen() {
 MonitoringDashboardScreen.fetchData = fetchMonitoringDashboard;
 
 const styles = StyleSheet.create({
-  iconButton: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   gap10: { width: 10 },
   gap5: { width: 5 },
   badge: { marginLeft: -15, marginTop: -3 },
