@@ -84,7 +84,9 @@ export default [
       await page.getByTestId('se-feedback-submit').click();
       await page.getByTestId('se-feedback-check').waitFor();
       mkdirSync(kShots, { recursive: true });
-      await page.screenshot({ path: join(kShots, 'se-error-diagnosis.png'), fullPage: true });
+      await page.screenshot({ path: join(kShots, 'se-error-diagnosis.png') });
+      await page.getByTestId('se-diagnosis-logs-table').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: join(kShots, 'se-error-diagnosis-logs.png') });
 
       const expected = ids.map((id, i) => ({ id, response: responses[i % 3] }));
       const perform = sent.find((s) => s.operationName === 'PostSeErrorDiagnosisPerform');
