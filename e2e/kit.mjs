@@ -43,8 +43,16 @@ function trapErrors(context) {
 }
 
 /** A new browser context and page on the app; `close()` fails when anything went wrong on its pages. */
-export async function openSession(browser, appOrigin, { viewport = { width: 420, height: 860 } } = {}) {
-  const context = await browser.newContext({ baseURL: appOrigin, viewport });
+export async function openSession(
+  browser,
+  appOrigin,
+  { viewport = { width: 420, height: 860 }, timezoneId } = {},
+) {
+  const context = await browser.newContext({
+    baseURL: appOrigin,
+    viewport,
+    ...(timezoneId && { timezoneId }),
+  });
   context.setDefaultTimeout(kActionTimeoutMs);
   const trap = trapErrors(context);
   // A rejection nobody handles becomes a console error, which the trap fails the test on.
@@ -121,9 +129,9 @@ export async function waitForPath(page, expected) {
 export async function openApp(
   browser,
   appOrigin,
-  { as = null, at = as ? '/devices' : '/', before, viewport } = {},
+  { as = null, at = as ? '/devices' : '/', before, viewport, timezoneId } = {},
 ) {
-  const s = await openSession(browser, appOrigin, viewport ? { viewport } : {});
+  const s = await openSession(browser, appOrigin, { ...(viewport && { viewport }), timezoneId });
   await before?.(s.page);
   await s.page.goto('/');
   if (as) {

@@ -23,6 +23,7 @@ import businessDashboard from './business_dashboard.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
+import machineLogs from './machine_logs.test.mjs';
 import machineScreens from './machine_screens.test.mjs';
 import machineSettings from './machine_settings.test.mjs';
 import monitoringDashboard from './monitoring_dashboard.test.mjs';
@@ -44,6 +45,7 @@ const tests = [
   ...navigation,
   ...machineFrame,
   ...machineScreens,
+  ...machineLogs,
   ...machineSettings,
   ...monitoringDashboard,
   ...businessDashboard,

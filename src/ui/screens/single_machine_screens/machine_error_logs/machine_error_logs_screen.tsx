@@ -73,7 +73,7 @@ export function MachineErrorLogsList() {
       {(entries) => (
         <ScrollView style={styles.fill} testID="error-logs-list">
           {entries.map((entry, i) => (
-            <View key={i} style={edgeSpacing(i, entries.length, 12, 200)}>
+            <View key={i} style={edgeSpacing(i, entries.length, 12, 200)} testID="error-log-row">
               {i > 0 && <Divider height={24} thickness={1} />}
               <ErrorLogEntry entry={entry} business={business} />
             </View>

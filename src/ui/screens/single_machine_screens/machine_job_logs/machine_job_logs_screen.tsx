@@ -89,7 +89,7 @@ export function MachineJobLogsList() {
     <ScrollView style={styles.fill} testID="job-logs-list">
       {active.data && <ActiveJobBox job={active.data} tag={tag} />}
       {list.map((job, i) => (
-        <View key={i} style={edgeSpacing(i + offset, count, 12, 20)}>
+        <View key={i} style={edgeSpacing(i + offset, count, 12, 20)} testID="job-log-row">
           {i + offset > 0 && <Divider height={24} thickness={1} />}
           <JobItem job={job} tag={tag} useMetric={prefs.useMetric} />
         </View>
