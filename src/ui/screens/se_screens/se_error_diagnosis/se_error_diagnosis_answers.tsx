@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'jotai';
 
+import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -52,7 +53,7 @@ export function startDiagnosis(store: AppStore, machine: Machine | null): void {
     ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
     return;
   }
-  void readNotifier(postSeErrorDiagnosisPerformProvider, store).execute(input);
+  detached('Diagnosing', () => readNotifier(postSeErrorDiagnosisPerformProvider, store).execute(input));
   const ui = readNotifier(seErrorDiagnosisUIProvider, store);
   ui.setSelectedDiagnosisCause(null);
   ui.showDiagnosisCause();
@@ -68,7 +69,10 @@ export function submitFeedback(store: AppStore, machine: Machine | null): void {
     assignments: readState(assignmentsProvider, store),
     causeId: readState(seErrorDiagnosisUIProvider, store).selectedDiagnosisCause,
   });
-  if (input) void readNotifier(postSeErrorDiagnosisFeedbackProvider, store).execute(input);
+  if (!input) return;
+  detached('Sending diagnosis feedback', () =>
+    readNotifier(postSeErrorDiagnosisFeedbackProvider, store).execute(input),
+  );
 }
 
 /** A table row of cells side by side, each as wide as given (none: as wide as its content). */
