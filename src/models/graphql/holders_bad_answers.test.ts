@@ -7,6 +7,10 @@ import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
 import { readNotifier, type NotifierProvider, type StateNotifier } from '@/common/state';
 import {
+  BSInputApplicationType,
+  BSInputInkItemType,
+  BSInputMediaType,
+  BSInputType,
   MonitoringSettingsInputType,
   SeErrorDiagnosisFeedbackInputType,
   SeErrorDiagnosisPerformInputType,
@@ -54,6 +58,15 @@ const kHolders: Record<string, Entry> = {
     p('email_notifications_state', 'emailNotificationsProvider'),
     (h: { getEmailAddressStatus(): Promise<unknown> }) => h.getEmailAddressStatus(),
   ),
+  get_business_registered_state: entry(
+    p('get_business_registered_state', 'getBusinessRegisteredProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_business_roi_state: entry(
+    p('get_business_roi_state', 'getBusinessRoiProvider'),
+    (h: { execute(): Promise<unknown> }) => h.execute(),
+  ),
+  get_business_settings_state: modelSerial('get_business_settings_state', 'getBusinessSettingsProvider'),
   get_dealers_state: entry(
     p('get_dealers_state', 'getDealersProvider'),
     (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
@@ -196,6 +209,18 @@ const kHolders: Record<string, Entry> = {
   push_token_update_state: entry(
     p('push_token_update_state', 'pushTokenUpdateProvider'),
     (h: { execute(t: string, l: typeof en): Promise<unknown> }) => h.execute('device-token', en),
+  ),
+  put_business_settings_state: entry(
+    p('put_business_settings_state', 'putBusinessSettingsProvider'),
+    (h: { execute(i: BSInputType): Promise<unknown> }) =>
+      h.execute(
+        new BSInputType({
+          machineID: `${m.model}_${m.serial}`,
+          media: new BSInputMediaType({ width: 1600, length: 50, price: 120 }),
+          application: new BSInputApplicationType({ price: 12 }),
+          ink: [new BSInputInkItemType({ slot: 1, price: 80 })],
+        }),
+      ),
   ),
   put_monitoring_settings_state: entry(
     p('put_monitoring_settings_state', 'putMonitoringSettingsProvider'),
