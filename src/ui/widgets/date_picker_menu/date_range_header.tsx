@@ -34,7 +34,9 @@ export function DateRangeHeader({ title, rangeKey, onChanged, testID }: DateRang
         {title}
       </Text>
       <View style={narrow ? styles.pickerNarrow : styles.pickerWide}>
-        <DatePickerMenu rangeKey={rangeKey} onChanged={onChanged} />
+        <View style={[styles.pickerRow, !narrow && styles.pickerRowWide]}>
+          <DatePickerMenu rangeKey={rangeKey} onChanged={onChanged} />
+        </View>
         {range && (
           <Text style={styles.rangeLine} testID={`${testID}-range`}>
             {`${format.format(range.start)} - ${format.format(range.end)}`}
@@ -55,10 +57,14 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
   },
-  headerNarrow: { flexDirection: 'column', alignItems: 'center' },
+  // A wrapping column would shrink to its content and sit at the start.
+  headerNarrow: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'center' },
   title: { ...kTextStyleHeading2, color: VantrelColors.text },
   centred: { textAlign: 'center' },
   pickerWide: { alignItems: 'flex-end' },
   pickerNarrow: { alignSelf: 'stretch', alignItems: 'center' },
+  // The menu's button keeps to the start of its box; a row places it.
+  pickerRow: { flexDirection: 'row', justifyContent: 'center' },
+  pickerRowWide: { justifyContent: 'flex-end' },
   rangeLine: { color: VantrelColors.text, textAlign: 'center' },
 });
