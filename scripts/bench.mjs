@@ -29,7 +29,15 @@ import {
   stopAll,
   stopOnSignals,
 } from '../e2e/harness.mjs';
-import { demoUsers, openSession } from '../e2e/kit.mjs';
+import {
+  completeTourSteps,
+  demoUsers,
+  monitoringTourSteps,
+  openSession,
+  signInAs,
+  tourStepsUnder,
+  waitForPath,
+} from '../e2e/kit.mjs';
 
 const kQuick = process.env.BENCH_QUICK === '1';
 const kOut = join(kRoot, 'e2e', '.out', 'bench');
@@ -41,6 +49,8 @@ const kSamples = {
   keystrokes: kQuick ? 6 : 30,
   clientPath: kQuick ? 5 : 40,
   csv: kQuick ? 3 : 5,
+  frame: kQuick ? 1 : 5,
+  pollTicks: kQuick ? 2 : 10,
 };
 const kTargets = {
   webGzip: 1.8,
@@ -415,16 +425,217 @@ async function clientPath(browser, probeOrigin, body, rate) {
   return { whole: pairs.map((p) => p[0]), parse: pairs.map((p) => p[1]) };
 }
 
-// ---- measures of screens still to come ----
+// ---- the machine frame and the monitoring poll ----
 
-/** Opening a machine frame until all its fetches have ended, with the token refreshes it caused. */
-async function machineFrameOpening() {
-  return { left: 'not measured yet' };
+// Installed before the page's fake clock (added after it), so that it keeps the real clock and animation frames.
+// Records every fetch (start, and end once the app has read its body), the time of every DOM change, and on
+// demand the time each frame was painted.
+const kWatchFetches = `(() => {
+  const realNow = performance.now.bind(performance);
+  const realRaf = window.requestAnimationFrame.bind(window);
+  const realSetTimeout = window.setTimeout.bind(window);
+  const fetches = [];
+  const mutations = [];
+  const frames = [];
+  window.__bench = { realNow, fetches, mutations, frames, sleep: (ms) => new Promise((d) => realSetTimeout(d, ms)) };
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const entry = { url: String(input instanceof Request ? input.url : input), start: realNow(), end: null };
+    fetches.push(entry);
+    return realFetch(input, init).then(
+      (response) => {
+        entry.headers = realNow();
+        for (const name of ['text', 'json', 'arrayBuffer']) {
+          const read = response[name].bind(response);
+          response[name] = () => read().finally(() => (entry.end = realNow()));
+        }
+        return response;
+      },
+      (error) => {
+        entry.end = realNow();
+        throw error;
+      },
+    );
+  };
+  new MutationObserver(() => mutations.push(realNow())).observe(document, {
+    childList: true, subtree: true, characterData: true, attributes: true,
+  });
+  let counting = false;
+  const tick = () => {
+    if (!counting) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => frames.push(realNow());
+    channel.port2.postMessage(null);
+    realRaf(tick);
+  };
+  window.__bench.countFrames = (on) => {
+    counting = on;
+    if (on) realRaf(tick);
+  };
+})();`;
+
+// In the page: once every fetch started since `since` has ended and none starts for a while, the time of the
+// frame that painted the last answer's changes: the first frame after the burst of DOM changes that follows it.
+const kFetchesSettled = async ([since, idleMs]) => {
+  const b = window.__bench;
+  const mine = () => b.fetches.filter((f) => f.start >= since);
+  const began = b.realNow();
+  for (;;) {
+    if (b.realNow() - began > 30_000) {
+      const urls = mine().map((f) => `${f.url} ${f.end ?? f.headers ?? 'open'}`);
+      throw new Error(`fetches never settled since ${since}: ${urls.join(', ') || 'none started'}`);
+    }
+    await b.sleep(idleMs);
+    const list = mine();
+    const open = list.filter((f) => (f.end ?? f.headers ?? null) === null);
+    const last = Math.max(...list.map((f) => f.start));
+    if (list.length && open.length === 0 && b.realNow() - last >= idleMs) break;
+  }
+  const list = mine();
+  const lastEnd = Math.max(...list.map((f) => f.end ?? f.headers));
+  let change = lastEnd;
+  for (const at of b.mutations) {
+    if (at < change) continue;
+    if (at - change > 100 || at > lastEnd + 1000) break;
+    change = at;
+  }
+  const painted = b.frames.find((at) => at > change) ?? null;
+  return {
+    painted,
+    lastEnd,
+    fetches: list.map((f) => ({ url: f.url, start: f.start, end: f.end ?? f.headers })),
+  };
+};
+
+const isTokenRefresh = (request) =>
+  request.method() === 'POST' && /grant_type=refresh_token/.test(request.postData() ?? '');
+
+/** Signs in a session whose page runs on a fake clock (real time pace), with `kWatchFetches` installed. */
+async function clockedSession(browser, app, user, { at } = {}) {
+  const s = await openSession(browser, app.origin);
+  await s.page.addInitScript(kWatchFetches);
+  await completeTourSteps(s.page, [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps]);
+  await s.page.clock.install();
+  await s.page.goto('/');
+  await signInAs(s.page, user);
+  await waitForPath(s.page, '/devices');
+  if (at) await s.page.goto(at);
+  return s;
 }
 
-/** One monitoring poll tick, from the timer to its last answer painted. */
-async function monitoringPollTick() {
-  return { left: 'not measured yet' };
+/**
+ * Opens the `index`-th machine from the list, from the click to the last answer of its fetches painted; counts
+ * the token refreshes the page sent and the fetches that started after the frame's second painted frame.
+ */
+async function openFrameOnce(page, index) {
+  const refreshes = [];
+  const onRequest = (request) => isTokenRefresh(request) && refreshes.push(request);
+  page.on('request', onRequest);
+  await page.evaluate(() => {
+    const b = window.__bench;
+    b.countFrames(true);
+    b.clicked = null;
+    b.frameShown = null;
+    // The event's own time stamp follows the fake clock.
+    document.addEventListener('click', () => (b.clicked = b.realNow()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid^="machine-frame"]')) return;
+      observer.disconnect();
+      b.frameShown = b.realNow();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.getByTestId('machine-row').nth(index).locator('[role="button"], [tabindex]').first().click();
+  const since = await page.evaluate(() => window.__bench.clicked);
+  const settled = await page.evaluate(kFetchesSettled, [since, 600]);
+  page.off('request', onRequest);
+  return page.evaluate(
+    ([s, clicked, refreshCount]) => {
+      const b = window.__bench;
+      b.countFrames(false);
+      const firstPaint = b.frames.find((at) => at > b.frameShown);
+      const secondPaint = b.frames.find((at) => at > firstPaint);
+      // A fetch that waits for a token refresh can start only once its answer is in: one frame later at most.
+      const refreshEnd = Math.max(
+        -Infinity,
+        ...s.fetches.filter((f) => f.url.includes('/oauth2/')).map((f) => f.end),
+      );
+      const afterRefresh = b.frames.filter((at) => at > refreshEnd)[1] ?? Infinity;
+      const late = s.fetches.filter((f) => f.start > secondPaint && f.start > afterRefresh);
+      b.frames.length = 0;
+      return {
+        ms: s.painted - clicked,
+        fetches: s.fetches.length,
+        late: late.length,
+        refreshes: refreshCount,
+      };
+    },
+    [settled, since, refreshes.length],
+  );
+}
+
+/** Opening a machine frame, with a fresh token and with one that is due for a refresh (page clock moved on). */
+async function machineFrameOpening(browser, app, rate) {
+  const fresh = [];
+  const due = [];
+  for (let i = 0; i < kSamples.frame; i++) {
+    const s = await clockedSession(browser, app, demoUsers.consumer);
+    const { page } = s;
+    await page.getByTestId('machine-row').first().waitFor();
+    const cdp = await withCpuRate(page, rate);
+    fresh.push(await openFrameOnce(page, 0));
+    await page.goBack();
+    await waitForPath(page, '/devices');
+    await page.getByTestId('machine-row').nth(1).waitFor();
+    // 55 minutes on: the hour-long token has less than its refresh margin left.
+    await page.clock.fastForward('55:00');
+    due.push(await openFrameOnce(page, 1));
+    await cdp.detach();
+    await s.close();
+  }
+  return { fresh, due };
+}
+
+/** One poll tick of the monitoring dashboard at a one-minute interval: from the timer to its last answer painted. */
+async function monitoringPollTick(browser, app, rate) {
+  const s = await clockedSession(browser, app, demoUsers.consumer, { at: '/monitoring' });
+  const { page } = s;
+  await page.getByTestId('monitoring-card').first().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="monitoring-progress"]'));
+  await page.getByTestId('monitoring-schedule').click();
+  // When the interval was chosen, on the page's clock: the timer fires a minute after it, and every minute on.
+  await page.evaluate(() =>
+    document.addEventListener('click', () => (window.__bench.chosenAt = Date.now()), {
+      capture: true,
+      once: true,
+    }),
+  );
+  await page.getByTestId('polling-option-1').click();
+  await page.getByTestId('polling-dialog').waitFor({ state: 'detached' });
+  const chosenAt = await page.evaluate(() => window.__bench.chosenAt);
+  const cdp = await withCpuRate(page, rate);
+  const times = [];
+  const counts = [];
+  for (let i = 1; i <= kSamples.pollTicks; i++) {
+    // The clock runs on at real pace: up to two seconds before the tick, then past it, which fires the timer.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.runFor(Math.max(0, chosenAt + i * 60_000 - 2_000 - now));
+    const since = await page.evaluate(() => {
+      window.__bench.countFrames(true);
+      return window.__bench.realNow();
+    });
+    await page.clock.runFor(3_000);
+    const settled = await page.evaluate(kFetchesSettled, [since, 600]);
+    await page.evaluate(() => {
+      window.__bench.countFrames(false);
+      window.__bench.frames.length = 0;
+    });
+    times.push(settled.painted - since);
+    counts.push(settled.fetches.length);
+  }
+  await cdp.detach();
+  await s.close();
+  return { times, fetches: median(counts) };
 }
 
 /** The job-log CSV of 100,000 rows, against joining the same cells (medians of alternating runs). */
@@ -621,12 +832,33 @@ try {
     );
   }
 
-  for (const [measure, run] of [
-    ['opening a machine frame until its fetches end', machineFrameOpening],
-    ['one monitoring poll tick', monitoringPollTick],
-  ]) {
-    const result = await run();
-    row(measure, '', result.left ? `left: ${result.left}` : result.text);
+  console.log('Machine frame and monitoring poll ...');
+  for (const rate of kRates) {
+    const { fresh, due } = await machineFrameOpening(browser, app, rate);
+    for (const [what, runs] of [
+      ['fresh token', fresh],
+      ['token due for a refresh', due],
+    ]) {
+      const refreshes = Math.max(...runs.map((r) => r.refreshes));
+      const late = Math.max(...runs.map((r) => r.late));
+      const ok = refreshes <= 1 && late === 0;
+      if (!ok) missed.push(`machine frame opening (${what}) at ${rate}x`);
+      row(
+        `opening a machine frame until its fetches end (${what})`,
+        rate,
+        `${spread(runs.map((r) => r.ms))}, ${median(runs.map((r) => r.fetches))} fetches, ` +
+          `${refreshes} token refresh(es), ${late} started after the first frame`,
+        '',
+        '',
+        `<= 1 refresh, 0 late ${verdict(ok)}`,
+      );
+    }
+    const tick = await monitoringPollTick(browser, app, rate);
+    row(
+      'one monitoring poll tick, timer to last answer painted',
+      rate,
+      `${spread(tick.times)}, ${tick.fetches} fetches`,
+    );
   }
 
   const headers = {
