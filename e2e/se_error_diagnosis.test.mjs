@@ -64,7 +64,7 @@ export default [
       const sent = recordOperations(page);
       const { call, ids } = await openCallWithItems(page, calls);
       // The call's own entry among the logs around it is tinted.
-      await page.getByTestId('se-diagnosis-log-row-tinted').first().waitFor();
+      await page.getByTestId('se-diagnosis-logs-row-tinted').first().waitFor();
       await page.getByTestId('se-error-contents').getByText(call.itemSe, { exact: true }).waitFor();
 
       // Yes, No, N/A in turn; Start comes with the last answer.

@@ -9,7 +9,6 @@ export const kFontSize = 14;
 export const kCellPadding = 12;
 export const kRowHeight = 30;
 const kTrackWidth = 6;
-const kLogTint = '#DBEAF6';
 
 /** Opens a link of the cloud's; one that cannot be opened is only logged. */
 export function openQuietly(url: string): void {
@@ -25,9 +24,7 @@ export const tableStyles = StyleSheet.create({
   headingText: { fontSize: kFontSize, fontWeight: '500', color: VantrelColors.text },
   text: { fontSize: kFontSize, color: VantrelColors.text },
   row: { flexDirection: 'row', alignItems: 'center', height: kRowHeight },
-  logRow: { height: undefined, minHeight: kRowHeight },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: VantrelColors.divider },
-  tinted: { backgroundColor: kLogTint },
   cell: { paddingHorizontal: kCellPadding, paddingVertical: 2, justifyContent: 'center' },
   rowButton: { height: 26, minWidth: 0, paddingHorizontal: 12 },
   start: { flexDirection: 'row' },

@@ -132,8 +132,8 @@ it('opens a call: its logs around its start, its check items, its notes, and its
     en.errorsDataUnavailable,
   ]);
   expect(notes.getByTestId('se-error-contents-guide')).toBeTruthy();
-  expect(screen.getAllByTestId('se-diagnosis-log-row-tinted')).toHaveLength(1);
-  expect(screen.getAllByTestId('se-diagnosis-log-row')).toHaveLength(1);
+  expect(screen.getAllByTestId('se-diagnosis-logs-row-tinted')).toHaveLength(1);
+  expect(screen.getAllByTestId('se-diagnosis-logs-row')).toHaveLength(1);
 });
 
 it.each<[string, number, boolean, boolean]>([

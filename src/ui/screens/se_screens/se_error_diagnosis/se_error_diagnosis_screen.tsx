@@ -37,12 +37,13 @@ import {
   useMouseDragScroll,
 } from '@/ui/kit';
 import { NoticeBox } from '@/ui/widgets/notice_box';
-import { estimateTextWidth } from '@/ui/widgets/text_width';
 import { Parsers } from '@/utilities/parsers';
+
+import { SeLogTable, textColumnWidth } from '../se_log_table';
 
 import { SEErrorDiagnosisCauseItems, SEErrorDiagnosisCheckItems } from './se_error_diagnosis_answers';
 import { callMoment, isCallLogEntry } from './diagnosis_rules';
-import { kCellPadding, kFontSize, kRowHeight, openQuietly, tableStyles as styles } from './diagnosis_shared';
+import { kCellPadding, kRowHeight, openQuietly, tableStyles as styles } from './diagnosis_shared';
 
 interface MachineProps {
   readonly machine: Machine | null;
@@ -129,10 +130,6 @@ export function openServiceCall(
 
 const kCallsBoxHeight = 150;
 
-const textWidth = (texts: readonly string[], max = Infinity) =>
-  Math.min(max, Math.ceil(Math.max(0, ...texts.map((t) => estimateTextWidth(t, kFontSize))))) +
-  2 * kCellPadding;
-
 function useDateFormat() {
   return kDateFormatDateAndTime(localeLanguageTag(useWatch(localeProvider)));
 }
@@ -149,9 +146,9 @@ export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
           date: showEpochSeconds(call.startdatetime, format),
           type: call.itemUser ?? '',
         }));
-        const dateWidth = textWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
-        const typeWidth = textWidth([l10n.generalType, ...rows.map((r) => r.type)]);
-        const buttonWidth = textWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding;
+        const dateWidth = textColumnWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
+        const typeWidth = textColumnWidth([l10n.generalType, ...rows.map((r) => r.type)]);
+        const buttonWidth = textColumnWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding;
         const cells = (date: string, type: string, last: React.ReactNode, heading: boolean) => (
           <>
             <View style={[styles.cell, { width: dateWidth }]}>
@@ -318,8 +315,6 @@ export function SEErrorDiagnosisErrorContents() {
   );
 }
 
-const kItemWidth = 350;
-
 /** The machine's log around the open call; the call's own entries are tinted. */
 export function SEErrorDiagnosisLogsTable() {
   const l10n = useAppLocalizations();
@@ -335,47 +330,12 @@ export function SEErrorDiagnosisLogsTable() {
           detail: entry.seDetail ?? '',
           tinted: isCallLogEntry(entry, call),
         }));
-        const dateWidth = textWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
-        const itemWidth = textWidth([l10n.labelsItem, ...rows.map((r) => r.item)], kItemWidth);
-        const cells = (date: string, item: string, detail: string, heading: boolean) => {
-          const style = heading ? styles.headingText : styles.text;
-          return (
-            <>
-              <View style={[styles.cell, { width: dateWidth }]}>
-                <Text style={style}>{date}</Text>
-              </View>
-              <View style={[styles.cell, { width: itemWidth }]}>
-                <Text style={style}>{item}</Text>
-              </View>
-              <View style={styles.cell}>
-                <Text style={style} numberOfLines={1}>
-                  {detail}
-                </Text>
-              </View>
-            </>
-          );
-        };
         return (
-          <SideScroller
+          <SeLogTable
+            rows={rows}
             accessibilityLabel={l10n.seErrorDiagnosisLogsTitle}
-            testID="se-diagnosis-logs-scroller"
-          >
-            <View role="table" testID="se-diagnosis-logs-table">
-              <View style={styles.row} role="row">
-                {cells(l10n.dateDate, l10n.labelsItem, l10n.generalDetail, true)}
-              </View>
-              {rows.map((row, i) => (
-                <View
-                  key={i}
-                  style={[styles.row, styles.rule, styles.logRow, row.tinted && styles.tinted]}
-                  role="row"
-                  testID={row.tinted ? 'se-diagnosis-log-row-tinted' : 'se-diagnosis-log-row'}
-                >
-                  {cells(row.date, row.item, row.detail, false)}
-                </View>
-              ))}
-            </View>
-          </SideScroller>
+            testID="se-diagnosis-logs"
+          />
         );
       }}
     </ThreeWayView>

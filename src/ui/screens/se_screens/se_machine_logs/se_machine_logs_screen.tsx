@@ -8,10 +8,11 @@ import { readNotifier, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeMachineLogsProvider } from '@/models/graphql/get_se_machine_logs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { CheckBoxTile, ServicePage, SideScroller, ThreeWayView } from '@/ui/kit';
+import { CheckBoxTile, ServicePage, ThreeWayView } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { estimateTextWidth } from '@/ui/widgets/text_width';
 import { Parsers } from '@/utilities/parsers';
+
+import { SeLogTable } from '../se_log_table';
 
 import { SEMachineLogsFilter, filterMachineLogs, seMachineLogsFilterOptions } from './machine_log_filters';
 
@@ -70,15 +71,6 @@ SEMachineLogsScreen.fetchData = async (store: AppStore, machineId: string): Prom
   void readNotifier(getSeMachineLogsProvider, store).execute(model, serial);
 };
 
-const kItemWidth = 350;
-const kCellPadding = 12;
-const kFontSize = 14;
-
-/** Columns as wide as their longest text (estimated before drawing, so nothing moves later); items wrap at 350. */
-const columnWidth = (texts: readonly string[], heading: string, max = Infinity) =>
-  Math.min(max, Math.ceil(Math.max(...[heading, ...texts].map((t) => estimateTextWidth(t, kFontSize))))) +
-  2 * kCellPadding;
-
 function SEMachineLogsTable({ selected }: { readonly selected: readonly SEMachineLogsFilter[] }) {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getSeMachineLogsProvider);
@@ -91,47 +83,7 @@ function SEMachineLogsTable({ selected }: { readonly selected: readonly SEMachin
           item: log.seItem ?? '',
           detail: log.seDetail ?? '',
         }));
-        const dateWidth = columnWidth(
-          rows.map((r) => r.date),
-          l10n.dateDate,
-        );
-        const itemWidth = columnWidth(
-          rows.map((r) => r.item),
-          l10n.labelsItem,
-          kItemWidth,
-        );
-        const cells = (date: string, item: string, detail: string, heading: boolean) => {
-          const style = heading ? styles.heading : styles.text;
-          return (
-            <>
-              <View style={[styles.cell, { width: dateWidth }]}>
-                <Text style={style}>{date}</Text>
-              </View>
-              <View style={[styles.cell, { width: itemWidth }]}>
-                <Text style={style}>{item}</Text>
-              </View>
-              <View style={styles.cell}>
-                <Text style={style} numberOfLines={1}>
-                  {detail}
-                </Text>
-              </View>
-            </>
-          );
-        };
-        return (
-          <SideScroller accessibilityLabel={l10n.labelsLog} testID="se-machine-logs-scroller">
-            <View testID="se-machine-logs-table" role="table">
-              <View style={[styles.row, styles.headingRow]} role="row">
-                {cells(l10n.dateDate, l10n.labelsItem, l10n.generalDetail, true)}
-              </View>
-              {rows.map((row, i) => (
-                <View key={i} style={[styles.row, styles.dataRow]} role="row" testID="se-machine-logs-row">
-                  {cells(row.date, row.item, row.detail, false)}
-                </View>
-              ))}
-            </View>
-          </SideScroller>
-        );
+        return <SeLogTable rows={rows} accessibilityLabel={l10n.labelsLog} testID="se-machine-logs" />;
       }}
     </ThreeWayView>
   );
@@ -153,15 +105,4 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   gap10: { height: 10 },
   gap20: { height: 20 },
-  row: { flexDirection: 'row' },
-  headingRow: { height: 30, alignItems: 'center' },
-  dataRow: {
-    minHeight: 30,
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: VantrelColors.divider,
-  },
-  cell: { paddingHorizontal: kCellPadding, paddingVertical: 4 },
-  heading: { fontSize: kFontSize, fontWeight: '500', color: VantrelColors.text },
-  text: { fontSize: kFontSize, color: VantrelColors.text },
 });
