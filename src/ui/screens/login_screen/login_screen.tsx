@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { kSetupGuidePath, openWebPage } from '@/ui/navigation/external_links';
+import { preloadSignedInStart } from '@/ui/routes/preload_signed_in_start';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors, images } from '@/ui/theme';
 import { LanguagePickerMenu } from '@/ui/widgets/language_picker_menu';
@@ -27,6 +28,7 @@ export function LoginScreen() {
   const session = useNotifier(userStateProvider);
 
   const signIn = async (userType: UserType) => {
+    preloadSignedInStart();
     try {
       await session.signIn(userType);
     } catch (error) {
