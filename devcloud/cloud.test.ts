@@ -1,3 +1,4 @@
+import { kFailuresPath } from './failure_switches';
 import { demoIdToken, devCloud, kDevCloudOrigin } from './msw';
 
 const endpoint = `${kDevCloudOrigin}/api/graphql`;
@@ -75,7 +76,7 @@ describe('failure modes that change the answer', () => {
     const header = await post(machines, { 'x-devcloud-fail': 'GetMachines=broken' });
     expect(header.status).toBe(400);
     const admin = (method: string, body?: string) =>
-      devCloud.handle(new Request(`${kDevCloudOrigin}/devcloud/failures`, { method, body }));
+      devCloud.handle(new Request(`${kDevCloudOrigin}${kFailuresPath}`, { method, body }));
     expect((await admin('POST', 'GetMachines=errors,GetBusinessRoi=slow')).status).toBe(200);
     const refused = await admin('POST', 'GetMachines=brokn');
     expect(refused.status).toBe(400);

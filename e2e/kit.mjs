@@ -17,6 +17,13 @@ const { kMonitoringTourSteps } = await jiti.import(
 /** The demo users: consumer, business, dealer, unassigned; each with its `name` on the sign-in page. */
 export const { demoUsers, operationNames } = shared;
 
+/** What the local cloud received, for a test to read back: the diagnosis feedback, oldest first. */
+export async function diagnosisFeedbackOf(cloudOrigin) {
+  const response = await fetch(`${cloudOrigin}${shared.kDiagnosisFeedbackPath}`);
+  assert.ok(response.ok, `diagnosis feedback answered ${response.status}`);
+  return response.json();
+}
+
 // Every wait follows an event; its limit allows for a loaded machine, and reaching it fails the test.
 const kActionTimeoutMs = 30_000;
 

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import {
   completeTourSteps,
   demoUsers,
+  diagnosisFeedbackOf,
   openApp,
   recordAnswers,
   recordOperations,
@@ -19,7 +20,6 @@ import {
 
 const kSerial = 'K4520187';
 const kMachine = `TV-540_${kSerial}`;
-const kFeedbackPath = '/devcloud/diagnosis-feedback';
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
 const kTourSteps = tourStepsUnder('src/ui/screens');
 
@@ -91,7 +91,7 @@ export default [
       const expected = ids.map((id, i) => ({ id, response: responses[i % 3] }));
       const perform = sent.find((s) => s.operationName === 'PostSeErrorDiagnosisPerform');
       assert.deepEqual(perform.variables.seErrorDiagnosisPerformInputType.assignments, expected);
-      const records = await (await fetch(`${cloud}${kFeedbackPath}`)).json();
+      const records = await diagnosisFeedbackOf(cloud);
       assert.deepEqual(records.at(-1), {
         machineId: kMachine,
         causeId: cause.id,
