@@ -253,8 +253,14 @@ function PagingRow({
   );
 }
 
+/** The charts' box: 500 wide, or what a narrower window leaves beside the card's margins. */
+function useChartBoxWidth(): number {
+  return Math.min(kChartBoxWidth, useWindowDimensions().width - 32);
+}
+
 function CostRevenueCard() {
   const l10n = useAppLocalizations();
+  const boxWidth = useChartBoxWidth();
   const roi = useWatch(getBusinessRoiProvider).data!;
   const series = costRevenueSeries(roi, {
     revenue: l10n.generalRevenue,
@@ -275,7 +281,7 @@ function CostRevenueCard() {
         <Text style={styles.small}>{` (${roi.currencyUnit})`}</Text>
       </View>
       <View
-        style={styles.chartBox}
+        style={{ width: boxWidth }}
         accessible
         role="img"
         accessibilityLabel={`${l10n.businessDashboardCostRevenueBreakdown}: ${summary}`}
@@ -288,7 +294,7 @@ function CostRevenueCard() {
             style={{ width: barChartWidth(roi.dayItems.length), height: 253 }}
             testID="business-bar-chart"
           >
-            <GroupedStackedBarChart seriesList={series} />
+            <GroupedStackedBarChart seriesList={series} legendAlign="start" />
           </View>
         </SideScroller>
       </View>
@@ -298,6 +304,7 @@ function CostRevenueCard() {
 
 function CostDetailsCard() {
   const l10n = useAppLocalizations();
+  const boxWidth = useChartBoxWidth();
   const roi = useWatch(getBusinessRoiProvider).data!;
   const segments = costSegments(roi, { media: l10n.generalMedia, ink: l10n.labelsInk });
   const total = totalCostText(roi);
@@ -306,7 +313,7 @@ function CostDetailsCard() {
     <View style={styles.card} testID="business-donut-card">
       <Text style={[styles.bold, styles.cardTitle]}>{l10n.businessDashboardCostDetails}</Text>
       <View
-        style={styles.donutBox}
+        style={[styles.donutBox, { width: boxWidth }]}
         accessible
         role="img"
         accessibilityLabel={`${l10n.businessDashboardCostDetails}: ${l10n.businessDashboardTotalCost} ${total}; ${summary}`}
@@ -349,7 +356,6 @@ const styles = StyleSheet.create({
   card: {
     margin: 8,
     padding: 8,
-    maxWidth: '100%',
     backgroundColor: VantrelColors.white,
     borderRadius: 4,
     shadowColor: '#000000',
@@ -362,8 +368,7 @@ const styles = StyleSheet.create({
   bold: { ...kText, fontWeight: 'bold' },
   small: { ...kText, fontSize: 10 },
   text: { ...kText },
-  chartBox: { width: kChartBoxWidth, maxWidth: '100%' },
-  donutBox: { width: kChartBoxWidth, maxWidth: '100%', height: 250 },
+  donutBox: { height: 250 },
   donutCentre: {
     position: 'absolute',
     left: 0,

@@ -10,6 +10,8 @@ import { groupAndStack, measureAxis, type GroupedStacks } from './grouped_bar_la
 
 export interface GroupedStackedBarChartProps {
   seriesList: readonly GroupedBarChartSeries[];
+  /** Where the series legend sits; 'start' keeps it in view while a chart wider than its box scrolls. */
+  legendAlign?: 'center' | 'start';
 }
 
 const kBarWidth = 15;
@@ -42,7 +44,7 @@ function toStackData(stacks: GroupedStacks, categoryWidth: number): stackDataIte
 }
 
 /** Bars grouped by category and stack key, the series of one key stacked, with a tappable series legend. */
-export function GroupedStackedBarChart({ seriesList }: GroupedStackedBarChartProps) {
+export function GroupedStackedBarChart({ seriesList, legendAlign = 'center' }: GroupedStackedBarChartProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
   const stacks = useMemo(() => groupAndStack(seriesList, hidden), [seriesList, hidden]);
@@ -65,7 +67,7 @@ export function GroupedStackedBarChart({ seriesList }: GroupedStackedBarChartPro
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="grouped-stacked-bar-chart">
-      <View style={styles.legend}>
+      <View style={[styles.legend, legendAlign === 'start' && styles.legendStart]}>
         {seriesList.map((series, i) => (
           <Pressable
             key={`${series.seriesName}-${i}`}
@@ -111,6 +113,7 @@ export function GroupedStackedBarChart({ seriesList }: GroupedStackedBarChartPro
 const styles = StyleSheet.create({
   root: { width: '100%', height: '100%' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginBottom: 8 },
+  legendStart: { justifyContent: 'flex-start', paddingLeft: kYAxisLabelWidth },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   legendHidden: { opacity: 0.35 },
   swatch: { width: 10, height: 10, borderRadius: 5 },
