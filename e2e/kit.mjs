@@ -2,8 +2,8 @@
 // records page and console errors, the app opened at an address as a demo user, the operations a page sends, one
 // operation answered or held, and the local cloud's switches.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { appendFileSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createJiti } from 'jiti';
@@ -49,6 +49,57 @@ function trapErrors(context) {
   return { errors, allow: (pattern) => allowed.push(pattern), watch };
 }
 
+const kAxeSource = readFileSync(
+  fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)),
+  'utf8',
+);
+const kAxeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const kFailingImpacts = ['serious', 'critical'];
+const kAxeFigures = fileURLToPath(new URL('./.out/axe-figures.jsonl', import.meta.url));
+
+/**
+ * Screens whose serious or critical findings are still recorded but do not fail yet, each with what is left.
+ * Every other screen fails on them. Remove an entry once its screen is clean.
+ */
+export const axeAllowances = [
+  {
+    path: /\/se-error-diagnosis$/,
+    left: 'the rows of the service calls, check items and logs tables hold no cells (role "cell")',
+  },
+];
+
+/**
+ * Runs axe-core on what the page shows (WCAG 2.1 A and AA rules) and returns the serious and critical findings,
+ * as "rule: target" lines; every scan's figures go to e2e/.out/axe-figures.jsonl.
+ */
+export async function scanAccessibility(page) {
+  await page.evaluate(kAxeSource);
+  const results = await page.evaluate(
+    (tags) =>
+      window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+    kAxeTags,
+  );
+  const path = pathOf(page);
+  const byImpact = {};
+  for (const v of results.violations) byImpact[v.impact] = (byImpact[v.impact] ?? 0) + v.nodes.length;
+  mkdirSync(dirname(kAxeFigures), { recursive: true });
+  appendFileSync(
+    kAxeFigures,
+    `${JSON.stringify({ path, byImpact, rules: results.violations.map((v) => v.id) })}\n`,
+  );
+  return results.violations
+    .filter((v) => kFailingImpacts.includes(v.impact))
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}) on ${path}: ${n.target.join(' ')}`));
+}
+
+/** Fails when the page's screen has a serious or critical finding, unless an allowance names the screen. */
+export async function assertAccessible(page) {
+  const findings = await scanAccessibility(page);
+  const path = pathOf(page);
+  if (axeAllowances.some((a) => a.path.test(path))) return;
+  assert.deepEqual(findings, [], `no serious or critical accessibility findings on ${path}`);
+}
+
 /** A new browser context and page on the app; `close()` fails when anything went wrong on its pages. */
 export async function openSession(
   browser,
@@ -77,7 +128,12 @@ export async function openSession(
     page,
     allowConsoleError: trap.allow,
     async close() {
-      await context.close();
+      // Every test ends with an accessibility scan of the screen it left open.
+      try {
+        if (!page.isClosed()) await assertAccessible(page);
+      } finally {
+        await context.close();
+      }
       assert.deepEqual(trap.errors, [], 'no page or console errors');
     },
   };

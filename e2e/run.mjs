@@ -21,6 +21,7 @@ import { setFailures, setIdpSwitches } from './kit.mjs';
 import appRoad from './app_road.test.mjs';
 import businessDashboard from './business_dashboard.test.mjs';
 import jobLogs from './job_logs.test.mjs';
+import keyboard from './keyboard.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
 import machineLogs from './machine_logs.test.mjs';
@@ -41,6 +42,7 @@ const tests = [
   ...serverTests,
   ...appRoad,
   ...machineList,
+  ...keyboard,
   ...jobLogs,
   ...navigation,
   ...machineFrame,

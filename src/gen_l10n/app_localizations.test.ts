@@ -97,8 +97,8 @@ describe('completeness', () => {
   const englishKeys = keysOf(l10n('en'));
   const plainKeys = englishKeys.filter((k) => !kParameterised.includes(k));
 
-  it('English has 208 messages, four of them with parameters', () => {
-    expect(englishKeys).toHaveLength(208);
+  it('English has 215 messages, four of them with parameters', () => {
+    expect(englishKeys).toHaveLength(215);
     expect(englishKeys.filter((k) => typeof entries(l10n('en'))[k] === 'function')).toEqual(kParameterised);
   });
 

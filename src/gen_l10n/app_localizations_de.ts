@@ -9,8 +9,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yEarlierPeriod = 'Früherer Zeitraum';
   readonly a11yHidePanel = 'Bereich ausblenden';
   readonly a11yLaterPeriod = 'Späterer Zeitraum';
+  readonly a11yLoading = 'Wird geladen';
   readonly a11yMoreOptions = 'Weitere Optionen';
   readonly a11yRemoveDealer = 'Händler entfernen';
+  readonly a11yDismiss = 'Schließen';
+  readonly a11yOpenMachineNavigation = 'Gerätenavigation öffnen';
+  readonly a11yOpensOutside = 'öffnet außerhalb';
+  readonly a11yOpenNavigationMenu = 'Navigationsmenü öffnen';
+  readonly a11yRefresh = 'Aktualisieren';
+  readonly a11ySearch = 'Suchen';
   readonly accountSettingsLanguage = 'Sprache';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Wenn Sie Ihre Währung ändern, müssen Sie die Preisfelder aller registrierten Maschinen im Geschäfts-Dashboard aktualisieren.';

@@ -8,8 +8,15 @@ export class AppLocalizationsEn {
   readonly a11yEarlierPeriod = 'Earlier period';
   readonly a11yHidePanel = 'Hide panel';
   readonly a11yLaterPeriod = 'Later period';
+  readonly a11yLoading = 'Loading';
   readonly a11yMoreOptions = 'More options';
   readonly a11yRemoveDealer = 'Remove dealer';
+  readonly a11yDismiss = 'Dismiss';
+  readonly a11yOpenMachineNavigation = 'Open machine navigation';
+  readonly a11yOpensOutside = 'opens outside';
+  readonly a11yOpenNavigationMenu = 'Open navigation menu';
+  readonly a11yRefresh = 'Refresh';
+  readonly a11ySearch = 'Search';
   readonly accountSettingsLanguage = 'Language';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Changing your currency will require you to update price fields for any registered machines in the Business Dashboard.';

@@ -9,8 +9,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly a11yEarlierPeriod = 'Periodo anterior';
   readonly a11yHidePanel = 'Ocultar panel';
   readonly a11yLaterPeriod = 'Periodo siguiente';
+  readonly a11yLoading = 'Cargando';
   readonly a11yMoreOptions = 'Más opciones';
   readonly a11yRemoveDealer = 'Eliminar distribuidor';
+  readonly a11yDismiss = 'Cerrar';
+  readonly a11yOpenMachineNavigation = 'Abrir la navegación de la máquina';
+  readonly a11yOpensOutside = 'se abre fuera';
+  readonly a11yOpenNavigationMenu = 'Abrir el menú de navegación';
+  readonly a11yRefresh = 'Actualizar';
+  readonly a11ySearch = 'Buscar';
   readonly accountSettingsLanguage = 'Idioma';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Si cambia la moneda, tendrá que actualizar los campos de precio de todas las máquinas registradas en el Panel de negocio.';

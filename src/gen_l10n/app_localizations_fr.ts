@@ -9,8 +9,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly a11yEarlierPeriod = 'Période précédente';
   readonly a11yHidePanel = 'Masquer le panneau';
   readonly a11yLaterPeriod = 'Période suivante';
+  readonly a11yLoading = 'Chargement';
   readonly a11yMoreOptions = 'Plus d’options';
   readonly a11yRemoveDealer = 'Retirer le revendeur';
+  readonly a11yDismiss = 'Fermer';
+  readonly a11yOpenMachineNavigation = 'Ouvrir la navigation de la machine';
+  readonly a11yOpensOutside = 's’ouvre à l’extérieur';
+  readonly a11yOpenNavigationMenu = 'Ouvrir le menu de navigation';
+  readonly a11yRefresh = 'Actualiser';
+  readonly a11ySearch = 'Rechercher';
   readonly accountSettingsLanguage = 'Langue';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Si vous changez de devise, vous devrez mettre à jour les champs de prix de toutes les machines enregistrées dans le Tableau de bord commercial.';

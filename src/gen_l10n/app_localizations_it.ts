@@ -9,8 +9,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly a11yEarlierPeriod = 'Periodo precedente';
   readonly a11yHidePanel = 'Nascondi pannello';
   readonly a11yLaterPeriod = 'Periodo successivo';
+  readonly a11yLoading = 'Caricamento';
   readonly a11yMoreOptions = 'Altre opzioni';
   readonly a11yRemoveDealer = 'Rimuovi rivenditore';
+  readonly a11yDismiss = 'Chiudi';
+  readonly a11yOpenMachineNavigation = 'Apri la navigazione della macchina';
+  readonly a11yOpensOutside = 'si apre all’esterno';
+  readonly a11yOpenNavigationMenu = 'Apri il menu di navigazione';
+  readonly a11yRefresh = 'Aggiorna';
+  readonly a11ySearch = 'Cerca';
   readonly accountSettingsLanguage = 'Lingua';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Se cambi la valuta, dovrai aggiornare i campi dei prezzi di tutte le macchine registrate nel Pannello aziendale.';

@@ -9,8 +9,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yEarlierPeriod = '前の期間';
   readonly a11yHidePanel = 'パネルを隠す';
   readonly a11yLaterPeriod = '次の期間';
+  readonly a11yLoading = '読み込み中';
   readonly a11yMoreOptions = 'その他のオプション';
   readonly a11yRemoveDealer = '販売店を削除';
+  readonly a11yDismiss = '閉じる';
+  readonly a11yOpenMachineNavigation = 'マシンのナビゲーションを開く';
+  readonly a11yOpensOutside = '外部で開きます';
+  readonly a11yOpenNavigationMenu = 'ナビゲーションメニューを開く';
+  readonly a11yRefresh = '更新';
+  readonly a11ySearch = '検索';
   readonly accountSettingsLanguage = '言語';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     '通貨を変更すると、ビジネスダッシュボードに登録されているすべてのマシンの価格欄を更新する必要があります。';

@@ -9,8 +9,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly a11yEarlierPeriod = '이전 기간';
   readonly a11yHidePanel = '패널 숨기기';
   readonly a11yLaterPeriod = '다음 기간';
+  readonly a11yLoading = '로드 중';
   readonly a11yMoreOptions = '추가 옵션';
   readonly a11yRemoveDealer = '대리점 삭제';
+  readonly a11yDismiss = '닫기';
+  readonly a11yOpenMachineNavigation = '기기 탐색 열기';
+  readonly a11yOpensOutside = '외부에서 열림';
+  readonly a11yOpenNavigationMenu = '탐색 메뉴 열기';
+  readonly a11yRefresh = '새로 고침';
+  readonly a11ySearch = '검색';
   readonly accountSettingsLanguage = '언어';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     '통화를 변경하면 비즈니스 대시보드에 등록된 모든 장비의 가격 항목을 업데이트해야 합니다.';

@@ -9,8 +9,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly a11yEarlierPeriod = 'Período anterior';
   readonly a11yHidePanel = 'Ocultar painel';
   readonly a11yLaterPeriod = 'Próximo período';
+  readonly a11yLoading = 'Carregando';
   readonly a11yMoreOptions = 'Mais opções';
   readonly a11yRemoveDealer = 'Remover revendedor';
+  readonly a11yDismiss = 'Fechar';
+  readonly a11yOpenMachineNavigation = 'Abrir a navegação da máquina';
+  readonly a11yOpensOutside = 'abre fora';
+  readonly a11yOpenNavigationMenu = 'Abrir menu de navegação';
+  readonly a11yRefresh = 'Atualizar';
+  readonly a11ySearch = 'Pesquisar';
   readonly accountSettingsLanguage = 'Idioma';
   readonly accountSettingsScreenCurrencyChangeWarningContent =
     'Ao alterar a moeda, você precisará atualizar os campos de preço de todas as máquinas registradas no Painel de negócios.';

@@ -28,7 +28,7 @@ export function Dialog({ visible, onBack, onTapOutside, children, style, testID 
           accessible={false}
           testID={`${testID}-scrim`}
         />
-        <View style={[styles.box, style]} accessibilityViewIsModal testID={testID}>
+        <View style={[styles.box, style]} role="dialog" accessibilityViewIsModal testID={testID}>
           {children}
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Atom } from 'jotai';
 
 import { derivedProvider, type DerivedProvider } from '@/common/state';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { userStateProvider } from '@/models/user/user_state';
 import { VantrelTheme } from '@/ui/theme';
 
@@ -41,12 +42,13 @@ export function RefreshAction({
   testID,
 }: RefreshActionProps) {
   const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
+  const l10n = useAppLocalizations();
   const inert = busy && inertWhileBusy;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={l10n.a11yRefresh}
       accessibilityState={{ busy, disabled: inert }}
       onPress={() => {
         if (!inert) onRefresh();

@@ -42,15 +42,22 @@ export function SideScrollTable<T>({
   const last = columns.length - 1;
   return (
     <SideScroller accessibilityLabel={accessibilityLabel} testID={`${testID}-scroller`}>
-      <View style={styles.table} testID={testID} role="table">
+      {/* The cells stand in columns, one stack per column, so each column is a labelled group rather than the
+          cells of table rows, which would need the rows as their parents. */}
+      <View style={styles.table} testID={testID}>
         {columns.map((column, c) => {
           const padding = {
             paddingLeft: c === 0 ? kEdgeMargin : columnSpacing / 2,
             paddingRight: c === last ? kEdgeMargin : columnSpacing / 2,
           };
           return (
-            <View key={column.key} testID={`${testID}-column-${column.key}`}>
-              <View style={[styles.cell, padding, { height: headingHeight }]} role="columnheader">
+            <View
+              key={column.key}
+              testID={`${testID}-column-${column.key}`}
+              role="group"
+              aria-label={column.heading}
+            >
+              <View style={[styles.cell, padding, { height: headingHeight }]}>
                 <Text style={styles.heading} numberOfLines={1}>
                   {column.heading}
                 </Text>
@@ -60,7 +67,6 @@ export function SideScrollTable<T>({
                   key={r}
                   style={[styles.cell, styles.rule, padding, { height: rowHeight }]}
                   testID={`${testID}-cell-${r}-${column.key}`}
-                  role="cell"
                 >
                   {cellContent(column.cell(row, r))}
                 </View>

@@ -29,17 +29,16 @@ function DrawerEntry({
   external?: boolean;
   onPress: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={external ? `${label}, ${l10n.a11yOpensOutside}` : label}
+      onPress={onPress}
+      style={styles.entry}
+    >
       <Text style={styles.entryText}>{label}</Text>
-      {external && (
-        <MaterialIcons
-          name="open-in-new"
-          size={18}
-          color={VantrelColors.text}
-          accessibilityLabel="opens outside"
-        />
-      )}
+      {external && <MaterialIcons name="open-in-new" size={18} color={VantrelColors.text} aria-hidden />}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
@@ -30,6 +31,7 @@ export function VantrelScaffold({
   endDrawer,
   children,
 }: VantrelScaffoldProps) {
+  const l10n = useAppLocalizations();
   const [isOpen, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(
     () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
@@ -44,7 +46,7 @@ export function VantrelScaffold({
           {drawer && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Open navigation menu"
+              accessibilityLabel={l10n.a11yOpenNavigationMenu}
               onPress={control.open}
               style={styles.leading}
               testID="drawer-button"
@@ -68,7 +70,7 @@ export function VantrelScaffold({
       {drawer && isOpen && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={l10n.a11yDismiss}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={control.close}
             testID="drawer-scrim"
@@ -81,7 +83,7 @@ export function VantrelScaffold({
       {endDrawer?.control.isOpen && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={l10n.a11yDismiss}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={endDrawer.control.close}
             testID="end-drawer-scrim"

@@ -29,7 +29,12 @@ function SwitchRow({ title, value, loading, onChanged, testID }: SwitchRowProps)
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {loading && (
-        <ActivityIndicator size="small" color={VantrelColors.primary} testID={`${testID}-spinner`} />
+        <ActivityIndicator
+          accessibilityLabel={l10n.a11yLoading}
+          size="small"
+          color={VantrelColors.primary}
+          testID={`${testID}-spinner`}
+        />
       )}
       <Switch
         value={value}

@@ -33,7 +33,12 @@ export function VantrelAppPrefsForm() {
   const content = () => {
     if (!data) {
       return loading ? (
-        <ActivityIndicator color={VantrelColors.primary} style={styles.centre} testID="app-prefs-spinner" />
+        <ActivityIndicator
+          accessibilityLabel={l10n.a11yLoading}
+          color={VantrelColors.primary}
+          style={styles.centre}
+          testID="app-prefs-spinner"
+        />
       ) : (
         <Text style={[styles.label, styles.centre]}>{l10n.errorsDataUnavailable}</Text>
       );

@@ -40,7 +40,7 @@ export function JobDetailScreen({ index }: { index?: string }) {
     return (
       <SafeAreaView style={styles.bare} testID="job-detail-unavailable">
         {index !== undefined && loading ? (
-          <ActivityIndicator color={VantrelColors.primary} />
+          <ActivityIndicator accessibilityLabel={l10n.a11yLoading} color={VantrelColors.primary} />
         ) : (
           <Text style={styles.text}>{l10n.errorsDataUnavailable}</Text>
         )}

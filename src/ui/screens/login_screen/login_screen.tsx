@@ -48,6 +48,7 @@ export function LoginScreen() {
         />
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={l10n.a11yLoading}
             size="small"
             color={VantrelColors.primary}
             style={styles.spinner}

@@ -133,6 +133,7 @@ export function MachinesListScreen() {
       {searchVisible && (
         <TextInput
           testID="machine-search-field"
+          accessibilityLabel={l10n.a11ySearch}
           value={query}
           onChangeText={setQuery}
           placeholder="search"
@@ -143,7 +144,7 @@ export function MachinesListScreen() {
       <Pressable
         testID="machine-search-toggle"
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={l10n.a11ySearch}
         onPress={() => setSearchVisible((v) => !v)}
         style={styles.iconButton}
       >
@@ -179,7 +180,12 @@ export function MachinesListScreen() {
   } else if (busy || hasMachines || (machineList === null && !failed)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="machine-list-spinner" size="large" color={VantrelColors.primary} />
+        <ActivityIndicator
+          accessibilityLabel={l10n.a11yLoading}
+          testID="machine-list-spinner"
+          size="large"
+          color={VantrelColors.primary}
+        />
       </View>
     );
   } else if (failed) {

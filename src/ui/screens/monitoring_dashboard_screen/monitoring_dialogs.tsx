@@ -62,7 +62,7 @@ export function MonitoringDashboardFilterListItem({ machineId }: { machineId: st
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={`${model} ${serial}`}
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={change}
       style={styles.filterRow}
       testID="filter-row"
@@ -118,7 +118,7 @@ export function MonitoringDashboardPollingDialog({ onClose }: PollingDialogProps
             key={String(minutes)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => choose(minutes)}
             style={styles.option}
             testID={`polling-option-${minutes ?? 'never'}`}

@@ -149,7 +149,11 @@ export function MonitoringJobLogsPanel() {
     return (
       <View style={styles.centre} testID="job-logs-panel">
         {!data && loading ? (
-          <ActivityIndicator color={VantrelColors.primary} testID="job-logs-loading" />
+          <ActivityIndicator
+            accessibilityLabel={l10n.a11yLoading}
+            color={VantrelColors.primary}
+            testID="job-logs-loading"
+          />
         ) : (
           <Text style={styles.notice}>{l10n.errorsDataUnavailable}</Text>
         )}

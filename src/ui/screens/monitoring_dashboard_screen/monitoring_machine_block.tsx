@@ -243,20 +243,22 @@ export function MonitoringMachineBlock({ status, compact, tour }: MonitoringMach
           <CardStep tour={steps} id="printer_monitoring_device_current_ink" icon="bar-chart">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={inkLabel}
               onPress={() => router.push(paths.ink)}
               style={styles.inkRow}
               testID="card-inks"
             >
-              {ink.items.map((item, i) => (
-                <BarChartVertical
-                  key={i}
-                  {...barGraphGradientFromKey(BarGraphKeyCategory.inkColor, item.color)}
-                  fraction={inkFill(item)}
-                  label={item.color}
-                  showAlertDot={inkWarns(item)}
-                />
-              ))}
+              {/* The chart's text alternative reads the levels, and names the button. */}
+              <View style={styles.inkBars} role="img" aria-label={inkLabel}>
+                {ink.items.map((item, i) => (
+                  <BarChartVertical
+                    key={i}
+                    {...barGraphGradientFromKey(BarGraphKeyCategory.inkColor, item.color)}
+                    fraction={inkFill(item)}
+                    label={item.color}
+                    showAlertDot={inkWarns(item)}
+                  />
+                ))}
+              </View>
             </Pressable>
           </CardStep>
         )}
@@ -371,6 +373,7 @@ const styles = StyleSheet.create({
   column70: { width: 70 },
   flex: { flex: 3 },
   inkRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  inkBars: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   gap5: { height: 5 },
   gap20: { height: 20 },
   gap30: { height: 30 },

@@ -45,15 +45,16 @@ export function SeLogTable({
   const itemWidth = textColumnWidth([l10n.labelsItem, ...rows.map((r) => r.item)], kItemWidth);
   const cells = (date: string, item: string, detail: string, heading: boolean) => {
     const style = heading ? styles.heading : styles.text;
+    const role = heading ? 'columnheader' : 'cell';
     return (
       <>
-        <View style={[styles.cell, { width: dateWidth }]}>
+        <View style={[styles.cell, { width: dateWidth }]} role={role}>
           <Text style={style}>{date}</Text>
         </View>
-        <View style={[styles.cell, { width: itemWidth }]}>
+        <View style={[styles.cell, { width: itemWidth }]} role={role}>
           <Text style={style}>{item}</Text>
         </View>
-        <View style={styles.cell}>
+        <View style={styles.cell} role={role}>
           <Text style={style} numberOfLines={1}>
             {detail}
           </Text>

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
@@ -83,6 +84,7 @@ export function SingleMachineTemplate({
   machineId: string | undefined;
 }) {
   const store = useStore();
+  const l10n = useAppLocalizations();
   const { loading: listLoading, machineList } = useWatch(getMachinesProvider);
   const user = useWatch(userObjectOnlyProvider);
   const busy = useWatch(machineFrameBusyProvider);
@@ -146,7 +148,7 @@ export function SingleMachineTemplate({
         <Pressable
           testID="machine-frame-menu"
           accessibilityRole="button"
-          accessibilityLabel="Open machine navigation"
+          accessibilityLabel={l10n.a11yOpenMachineNavigation}
           onPress={endDrawer.open}
           style={styles.iconButton}
         >

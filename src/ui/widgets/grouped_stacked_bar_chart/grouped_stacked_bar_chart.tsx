@@ -73,7 +73,7 @@ export function GroupedStackedBarChart({ seriesList, legendAlign = 'center' }: G
             key={`${series.seriesName}-${i}`}
             onPress={() => toggle(i)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: !hidden.has(i) }}
+            aria-checked={!hidden.has(i)}
             style={[styles.legendItem, hidden.has(i) && styles.legendHidden]}
           >
             <View style={[styles.swatch, { backgroundColor: chartDefaultColor(i) }]} />

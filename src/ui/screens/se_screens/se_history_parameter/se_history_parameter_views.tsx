@@ -168,8 +168,12 @@ function SeDetailBlock({ block }: { readonly block: Block }) {
       <View role="table">
         {block.rows.map((row, i) => (
           <View key={i} role="row" style={styles.blockRow}>
-            <Text style={[styles.text, styles.cell]}>{row.name}</Text>
-            <Text style={[styles.text, styles.cell]}>{row.value}</Text>
+            <Text style={[styles.text, styles.cell]} role="rowheader">
+              {row.name}
+            </Text>
+            <Text style={[styles.text, styles.cell]} role="cell">
+              {row.value}
+            </Text>
           </View>
         ))}
       </View>
