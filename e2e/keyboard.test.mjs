@@ -31,7 +31,7 @@ async function tabTo(page, what, wanted, arg = null, limit = 60) {
   assert.fail(`Tab never reached ${what}`);
 }
 
-const focusedText = (text) => () => document.activeElement?.innerText?.trim() === text;
+const focusedText = (text) => document.activeElement?.innerText?.trim() === text;
 
 export default [
   [
@@ -44,7 +44,7 @@ export default [
       await page.getByText('Sign In', { exact: true }).waitFor();
       await assertAccessible(page);
 
-      await tabTo(page, 'the sign-in button', focusedText('Sign In'));
+      await tabTo(page, 'the sign-in button', focusedText, 'Sign In');
       const popup = page.waitForEvent('popup');
       await page.keyboard.press('Enter');
       const window = await popup;

@@ -70,6 +70,7 @@ export function VantrelScaffold({
       {drawer && isOpen && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={l10n.a11yDismiss}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={control.close}
@@ -83,6 +84,7 @@ export function VantrelScaffold({
       {endDrawer?.control.isOpen && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={l10n.a11yDismiss}
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={endDrawer.control.close}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { VantrelColors } from '@/ui/theme/colors';
 
 export interface CircularProgressProps {
@@ -30,6 +31,7 @@ export function CircularProgress({
     loop.start();
     return () => loop.stop();
   }, [turn]);
+  const l10n = useAppLocalizations();
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -37,6 +39,7 @@ export function CircularProgress({
     <Animated.View
       testID="circular-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={l10n.a11yLoading}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>
