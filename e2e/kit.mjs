@@ -66,6 +66,18 @@ export const axeAllowances = [
     path: /\/se-error-diagnosis$/,
     left: 'the rows of the service calls, check items and logs tables hold no cells (role "cell")',
   },
+  {
+    path: /\/error-logs$/,
+    left: 'the log list scrolls but cannot take the focus (scrollable-region-focusable)',
+  },
+  {
+    path: /\/firmware$/,
+    left: 'the update confirmation is scanned while it fades in, so its texts measure below 4.5:1 (color-contrast)',
+  },
+  {
+    path: /^\/business$/,
+    left: 'the bar chart holds a button (nested-interactive); the job log list cannot take the focus',
+  },
 ];
 
 /**

@@ -18,6 +18,8 @@ export interface DialogProps {
 
 /** A modal dialog box over a dimmed page. */
 export function Dialog({ visible, onBack, onTapOutside, children, style, testID }: DialogProps) {
+  // A closed modal left mounted keeps a modal mark without its dialog role on the web.
+  if (!visible) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.centre}>
