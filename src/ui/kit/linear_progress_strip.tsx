@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { VantrelColors } from '@/ui/theme';
 
 /** The strip under an app bar: an indeterminate bar while `active`, empty space of the same height otherwise. */
@@ -13,6 +14,7 @@ export function LinearProgressStrip({
   height: number;
   testID: string;
 }) {
+  const l10n = useAppLocalizations();
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -27,7 +29,12 @@ export function LinearProgressStrip({
   return (
     <View style={[styles.strip, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {active && (
-        <View style={styles.track} accessibilityRole="progressbar" testID={testID}>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel={l10n.a11yLoading}
+          testID={testID}
+        >
           <Animated.View style={[styles.bar, { width: width * 0.4, left }]} />
         </View>
       )}
