@@ -71,10 +71,6 @@ export const axeAllowances = [
     left: 'the log list scrolls but cannot take the focus (scrollable-region-focusable)',
   },
   {
-    path: /\/firmware$/,
-    left: 'the update confirmation is scanned while it fades in, so its texts measure below 4.5:1 (color-contrast)',
-  },
-  {
     path: /^\/business$/,
     left: 'the bar chart holds a button (nested-interactive); the job log list cannot take the focus',
   },
@@ -85,6 +81,17 @@ export const axeAllowances = [
  * as "rule: target" lines; every scan's figures go to e2e/.out/axe-figures.jsonl.
  */
 export async function scanAccessibility(page) {
+  // The screen at rest: a dialog fading in has neither its role nor its full contrast yet.
+  await page
+    .waitForFunction(
+      () =>
+        !document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => {});
   await page.evaluate(kAxeSource);
   const results = await page.evaluate(
     (tags) =>
