@@ -12,6 +12,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yLoading = 'Wird geladen';
   readonly a11yMoreOptions = 'Weitere Optionen';
   readonly a11yRemoveDealer = 'Händler entfernen';
+  readonly a11yRetry = 'Erneut versuchen';
   readonly a11yDismiss = 'Schließen';
   readonly a11yOpenMachineNavigation = 'Gerätenavigation öffnen';
   readonly a11yOpensOutside = 'öffnet außerhalb';

@@ -11,6 +11,7 @@ export class AppLocalizationsEn {
   readonly a11yLoading = 'Loading';
   readonly a11yMoreOptions = 'More options';
   readonly a11yRemoveDealer = 'Remove dealer';
+  readonly a11yRetry = 'Retry';
   readonly a11yDismiss = 'Dismiss';
   readonly a11yOpenMachineNavigation = 'Open machine navigation';
   readonly a11yOpensOutside = 'opens outside';

@@ -12,6 +12,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly a11yLoading = 'Cargando';
   readonly a11yMoreOptions = 'Más opciones';
   readonly a11yRemoveDealer = 'Eliminar distribuidor';
+  readonly a11yRetry = 'Reintentar';
   readonly a11yDismiss = 'Cerrar';
   readonly a11yOpenMachineNavigation = 'Abrir la navegación de la máquina';
   readonly a11yOpensOutside = 'se abre fuera';

@@ -12,6 +12,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly a11yLoading = 'Chargement';
   readonly a11yMoreOptions = 'Plus d’options';
   readonly a11yRemoveDealer = 'Retirer le revendeur';
+  readonly a11yRetry = 'Réessayer';
   readonly a11yDismiss = 'Fermer';
   readonly a11yOpenMachineNavigation = 'Ouvrir la navigation de la machine';
   readonly a11yOpensOutside = 's’ouvre à l’extérieur';

@@ -12,6 +12,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly a11yLoading = 'Caricamento';
   readonly a11yMoreOptions = 'Altre opzioni';
   readonly a11yRemoveDealer = 'Rimuovi rivenditore';
+  readonly a11yRetry = 'Riprova';
   readonly a11yDismiss = 'Chiudi';
   readonly a11yOpenMachineNavigation = 'Apri la navigazione della macchina';
   readonly a11yOpensOutside = 'si apre all’esterno';

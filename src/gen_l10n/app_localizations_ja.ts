@@ -12,6 +12,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yLoading = '読み込み中';
   readonly a11yMoreOptions = 'その他のオプション';
   readonly a11yRemoveDealer = '販売店を削除';
+  readonly a11yRetry = '再試行';
   readonly a11yDismiss = '閉じる';
   readonly a11yOpenMachineNavigation = 'マシンのナビゲーションを開く';
   readonly a11yOpensOutside = '外部で開きます';

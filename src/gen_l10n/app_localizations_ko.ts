@@ -12,6 +12,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly a11yLoading = '로드 중';
   readonly a11yMoreOptions = '추가 옵션';
   readonly a11yRemoveDealer = '대리점 삭제';
+  readonly a11yRetry = '다시 시도';
   readonly a11yDismiss = '닫기';
   readonly a11yOpenMachineNavigation = '기기 탐색 열기';
   readonly a11yOpensOutside = '외부에서 열림';

@@ -12,6 +12,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly a11yLoading = 'Carregando';
   readonly a11yMoreOptions = 'Mais opções';
   readonly a11yRemoveDealer = 'Remover revendedor';
+  readonly a11yRetry = 'Tentar novamente';
   readonly a11yDismiss = 'Fechar';
   readonly a11yOpenMachineNavigation = 'Abrir a navegação da máquina';
   readonly a11yOpensOutside = 'abre fora';

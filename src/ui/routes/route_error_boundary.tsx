@@ -48,7 +48,7 @@ function RouteErrorPage({ retry }: { retry: () => void }) {
       actions={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Retry"
+          accessibilityLabel={l10n.a11yRetry}
           onPress={retry}
           testID="route-error-retry"
         >
@@ -80,7 +80,7 @@ function RouterErrorPage({ restart }: { restart: () => void }) {
       <Text style={styles.text}>{l10n.errorsProcessing}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={l10n.a11yRetry}
         onPress={restart}
         testID="router-error-retry"
       >
