@@ -114,7 +114,7 @@ type Returned<D, R extends Returns> = R extends 'succeeded'
       : void;
 
 /** One operation of a holder: the columns of its member table. */
-export interface OperationSpec<S, Args extends readonly unknown[], Result, D, R extends Returns> {
+export interface OperationConfig<S, Args extends readonly unknown[], Result, D, R extends Returns> {
   readonly whileLoading: WhileLoading | ((...args: Args) => WhileLoading);
   readonly errors: ErrorsPolicy;
   /** A fixed key, or the key the call names (which may be missing from the date-range state). */
@@ -207,18 +207,18 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
 
   /** Declares one operation; the returned function is the holder's method for it. */
   protected operation<Args extends readonly unknown[], Result, D = never, R extends Returns = 'nothing'>(
-    spec: OperationSpec<S, Args, Result, D, R>,
+    op: OperationConfig<S, Args, Result, D, R>,
   ): (...args: Args) => Promise<Returned<D, R>> {
     return async (...args: Args) => {
-      const outcome = await trackHolderCall(this.store, () => this.run(spec, args));
-      const returns: Returns = spec.returns ?? 'nothing';
+      const outcome = await trackHolderCall(this.store, () => this.run(op, args));
+      const returns: Returns = op.returns ?? 'nothing';
       const given = { nothing: undefined, succeeded: outcome.succeeded, data: outcome.data, outcome };
       return given[returns] as Returned<D, R>;
     };
   }
 
   private async run<Args extends readonly unknown[], Result, D, R extends Returns>(
-    spec: OperationSpec<S, Args, Result, D, R>,
+    op: OperationConfig<S, Args, Result, D, R>,
     args: Args,
   ): Promise<CallOutcome<D>> {
     const call = ++this.latestCall;
@@ -227,18 +227,17 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
     const mayStore = () => isLatest() && generation === this.dataGeneration;
     const holderCall = (): HolderCall<S, Args> => ({ args, store: this.store, state: this.state });
 
-    const whileLoading =
-      typeof spec.whileLoading === 'function' ? spec.whileLoading(...args) : spec.whileLoading;
+    const whileLoading = typeof op.whileLoading === 'function' ? op.whileLoading(...args) : op.whileLoading;
     this.state = {
       ...this.state,
       loading: true,
       ...(whileLoading === 'clearsData' ? { [this.field]: null } : {}),
-      ...spec.onStart?.(holderCall()),
+      ...op.onStart?.(holderCall()),
     };
 
     // Both are read once, before any waiting: a change during the call does not affect it.
     const sources = { language: localeLanguageTag(readState(localeProvider, this.store)), from: '', to: '' };
-    const key = typeof spec.dateRange === 'function' ? spec.dateRange(...args) : spec.dateRange;
+    const key = typeof op.dateRange === 'function' ? op.dateRange(...args) : op.dateRange;
     let outcome: CallOutcome<D> = { succeeded: false, data: null };
     const range =
       key === undefined ? undefined : readState(dateRangeStateProvider, this.store).dateRanges[key];
@@ -249,22 +248,22 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
         sources.from = range.talvorQuerySafeStart;
         sources.to = range.talvorQuerySafeEnd;
       }
-      outcome = await this.send(spec, sources, args, mayStore, holderCall);
+      outcome = await this.send(op, sources, args, mayStore, holderCall);
     }
 
-    spec.followUp?.(outcome, holderCall());
+    op.followUp?.(outcome, holderCall());
     if (isLatest()) {
       this.state = {
         ...this.state,
         loading: false,
-        ...(generation === this.dataGeneration ? spec.onEnd?.(outcome, holderCall()) : {}),
+        ...(generation === this.dataGeneration ? op.onEnd?.(outcome, holderCall()) : {}),
       };
     }
     return outcome;
   }
 
   private async send<Args extends readonly unknown[], Result, D, R extends Returns>(
-    spec: OperationSpec<S, Args, Result, D, R>,
+    op: OperationConfig<S, Args, Result, D, R>,
     sources: VariableSources,
     args: Args,
     mayStore: () => boolean,
@@ -272,26 +271,26 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
   ): Promise<CallOutcome<D>> {
     try {
       const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
-      const response = await client.execute(spec.operation(sources, ...args));
+      const response = await client.execute(op.operation(sources, ...args));
       if (response.errors && response.errors.length > 0) {
-        if (spec.errors.kind === 'shown') GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);
+        if (op.errors.kind === 'shown') GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);
         throw response.errors;
       }
-      const { select } = spec;
+      const { select } = op;
       const data =
         select && response.data !== null && response.data !== undefined ? select(response.data) : null;
-      const stores = select !== undefined && spec.stores !== false;
-      if ((stores || spec.onStore) && mayStore()) {
+      const stores = select !== undefined && op.stores !== false;
+      if ((stores || op.onStore) && mayStore()) {
         this.state = {
           ...this.state,
           ...(stores ? { [this.field]: data } : {}),
-          ...spec.onStore?.(data, holderCall()),
+          ...op.onStore?.(data, holderCall()),
         };
       }
       return { succeeded: true, data };
     } catch (error) {
-      if (spec.errors.kind === 'loggedAs')
-        logger.e(spec.errors.message, error, error instanceof Error ? error.stack : new Error().stack);
+      if (op.errors.kind === 'loggedAs')
+        logger.e(op.errors.message, error, error instanceof Error ? error.stack : new Error().stack);
       else logger.e(error);
       return { succeeded: false, data: null };
     }
