@@ -67,10 +67,6 @@ export const axeAllowances = [
     left: 'the rows of the service calls, check items and logs tables hold no cells (role "cell")',
   },
   {
-    path: /\/error-logs$/,
-    left: 'the log list scrolls but cannot take the focus (scrollable-region-focusable)',
-  },
-  {
     path: /^\/business$/,
     left: 'the bar chart holds a button (nested-interactive); the job log list cannot take the focus',
   },

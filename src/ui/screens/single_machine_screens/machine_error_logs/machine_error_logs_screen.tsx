@@ -68,10 +68,17 @@ function ErrorLogEntry({ entry, business }: { entry: ErrorLog; business: boolean
 export function MachineErrorLogsList() {
   const { data, loading } = useWatch(getMachineErrorLogsProvider);
   const business = useWatch(userStateProvider).user?.userType === UserType.b2b;
+  const l10n = useAppLocalizations();
   return (
     <ThreeWayView data={data} loading={loading} forDates style={styles.fill} testID="error-logs">
       {(entries) => (
-        <ScrollView style={styles.fill} testID="error-logs-list">
+        // Focusable, so a keyboard alone can scroll the list.
+        <ScrollView
+          style={styles.fill}
+          focusable
+          accessibilityLabel={l10n.screenTitlesErrorLog}
+          testID="error-logs-list"
+        >
           {entries.map((entry, i) => (
             <View key={i} style={edgeSpacing(i, entries.length, 12, 200)} testID="error-log-row">
               {i > 0 && <Divider height={24} thickness={1} />}
