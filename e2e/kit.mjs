@@ -57,26 +57,23 @@ const kAxeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const kFailingImpacts = ['serious', 'critical'];
 const kAxeFigures = fileURLToPath(new URL('./.out/axe-figures.jsonl', import.meta.url));
 
-/**
- * Screens whose serious or critical findings are still recorded but do not fail yet, each with what is left.
- * Every other screen fails on them. Remove an entry once its screen is clean.
- */
-export const axeAllowances = [
-  {
-    path: /\/se-error-diagnosis$/,
-    left: 'the rows of the service calls, check items and logs tables hold no cells (role "cell")',
-  },
-  {
-    path: /^\/business$/,
-    left: 'the bar chart holds a button (nested-interactive); the job log list cannot take the focus',
-  },
-];
+// One axe run at a time on a page: the screen scans and a test's own scans share it.
+const axeRuns = new WeakMap();
 
 /**
  * Runs axe-core on what the page shows (WCAG 2.1 A and AA rules) and returns the serious and critical findings,
  * as "rule: target" lines; every scan's figures go to e2e/.out/axe-figures.jsonl.
  */
-export async function scanAccessibility(page) {
+export function scanAccessibility(page) {
+  const run = (axeRuns.get(page) ?? Promise.resolve()).then(() => axeScan(page));
+  axeRuns.set(
+    page,
+    run.catch(() => {}),
+  );
+  return run;
+}
+
+async function axeScan(page) {
   // The screen at rest: a dialog fading in has neither its role nor its full contrast yet.
   await page
     .waitForFunction(
@@ -88,7 +85,7 @@ export async function scanAccessibility(page) {
       { timeout: 5_000 },
     )
     .catch(() => {});
-  await page.evaluate(kAxeSource);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(kAxeSource);
   const results = await page.evaluate(
     (tags) =>
       window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
@@ -107,12 +104,65 @@ export async function scanAccessibility(page) {
     .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}) on ${path}: ${n.target.join(' ')}`));
 }
 
-/** Fails when the page's screen has a serious or critical finding, unless an allowance names the screen. */
+/** Fails when the page's screen has a serious or critical finding. */
 export async function assertAccessible(page) {
   const findings = await scanAccessibility(page);
-  const path = pathOf(page);
-  if (axeAllowances.some((a) => a.path.test(path))) return;
-  assert.deepEqual(findings, [], `no serious or critical accessibility findings on ${path}`);
+  assert.deepEqual(findings, [], `no serious or critical accessibility findings on ${pathOf(page)}`);
+}
+
+// A screen is at rest once the page has no request in flight and nothing has changed for this long.
+const kRestMs = 400;
+// A screen that never comes to rest (an answer held by the test, say) is scanned as it stands after this long.
+const kRestLimitMs = 8_000;
+
+/**
+ * Scans every screen that the page opens, once per address, when it comes to rest. A scan that the page leaves
+ * before it ends is dropped, so that the next visit of the address scans it again. `findings()` waits for the
+ * scans under way and returns what they found.
+ */
+function scanEveryScreen(page) {
+  const found = new Map();
+  let queue = Promise.resolve();
+  let inFlight = 0;
+  let changed = Date.now();
+  const touch = (delta) => () => {
+    inFlight += delta;
+    changed = Date.now();
+  };
+  page.on('request', touch(1));
+  page.on('requestfinished', touch(-1));
+  page.on('requestfailed', touch(-1));
+  const atRest = async (path) => {
+    const limit = Date.now() + kRestLimitMs;
+    for (;;) {
+      if (page.isClosed() || pathOf(page) !== path) return false;
+      if ((inFlight <= 0 && Date.now() - changed >= kRestMs) || Date.now() > limit) return true;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  const scan = async (path) => {
+    if (!(await atRest(path))) return null;
+    const lines = await scanAccessibility(page);
+    return pathOf(page) === path ? lines : null;
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    changed = Date.now();
+    const path = pathOf(page);
+    if (path === 'blank' || found.has(path)) return;
+    found.set(path, null);
+    queue = queue.then(async () => {
+      const lines = await scan(path).catch(() => null);
+      if (lines) found.set(path, lines);
+      else found.delete(path);
+    });
+  });
+  return {
+    async findings() {
+      await queue;
+      return [...found.values()].flatMap((lines) => lines ?? []);
+    },
+  };
 }
 
 /** A new browser context and page on the app; `close()` fails when anything went wrong on its pages. */
@@ -138,17 +188,21 @@ export async function openSession(
     }),
   );
   const page = await context.newPage();
+  const screens = scanEveryScreen(page);
   return {
     context,
     page,
     allowConsoleError: trap.allow,
     async close() {
-      // Every test ends with an accessibility scan of the screen it left open.
+      // Every screen the test opened has been scanned; the test ends with a scan of the screen it left open.
+      let findings = [];
       try {
+        findings = await screens.findings();
         if (!page.isClosed()) await assertAccessible(page);
       } finally {
         await context.close();
       }
+      assert.deepEqual(findings, [], 'no serious or critical accessibility findings on the screens opened');
       assert.deepEqual(trap.errors, [], 'no page or console errors');
     },
   };
@@ -160,9 +214,10 @@ export async function signInAs(
   user,
   button = user.kind === 'consumer' ? 'Sign In' : 'Partner Sign In',
 ) {
-  const popup = page.waitForEvent('popup');
-  await page.getByText(button, { exact: true }).click();
-  const window = await popup;
+  const [window] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText(button, { exact: true }).click(),
+  ]);
   await window.getByRole('button', { name: user.name }).click();
   // The window lands back on the app, which hands the result to this page and closes the window.
   await window.waitForEvent('close');

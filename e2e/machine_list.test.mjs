@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   answerOperation,
   demoUsers,
+  holdOperation,
   machineRows,
   namesOf,
   openApp,
@@ -75,8 +76,15 @@ export default [
       assert.equal(await s.page.getByTestId('machine-row').count(), 0);
 
       await setFailures(cloud, {});
-      await s.page.getByTestId('machine-list-refresh').click();
+      const held = await holdOperation(s.page, 'GetMachines');
+      const refresh = s.page.getByTestId('machine-list-refresh');
+      await refresh.click();
+      await held.arrived();
+      // Busy shows in the button's state too, not only in its tint.
+      assert.equal(await refresh.getAttribute('aria-busy'), 'true');
+      held.release();
       await waitForRowCount(s.page, kDemoFleetSize);
+      assert.notEqual(await refresh.getAttribute('aria-busy'), 'true');
       await s.close();
     },
   ],

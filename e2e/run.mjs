@@ -18,6 +18,7 @@ import {
   stopOnSignals,
 } from './harness.mjs';
 import { setFailures, setIdpSwitches } from './kit.mjs';
+import accessibility from './accessibility.test.mjs';
 import appRoad from './app_road.test.mjs';
 import businessDashboard from './business_dashboard.test.mjs';
 import jobLogs from './job_logs.test.mjs';
@@ -54,6 +55,7 @@ const tests = [
   ...seHistoryParameter,
   ...seRecords,
   ...seErrorDiagnosis,
+  ...accessibility,
 ].filter(([name]) => name.includes(filter));
 
 const outDir = join(kRoot, 'e2e', '.out', 'web');

@@ -12,6 +12,8 @@ import {
 
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
+import { Backdrop } from './backdrop';
+
 export interface MenuAnchor {
   readonly x: number;
   readonly y: number;
@@ -72,7 +74,7 @@ export function AnchoredMenu({
 }: AnchoredMenuProps) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
+      <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
       <View
         style={[
           styles.sheet,

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
+import { Backdrop } from './backdrop';
+
 export interface DialogProps {
   readonly visible: boolean;
   /** The system back action (and Escape on the web). */
@@ -23,11 +25,9 @@ export function Dialog({ visible, onBack, onTapOutside, children, style, testID 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.centre}>
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onTapOutside}
-          disabled={onTapOutside == null}
-          accessible={false}
           testID={`${testID}-scrim`}
         />
         <View style={[styles.box, style]} role="dialog" accessibilityViewIsModal testID={testID}>

@@ -25,6 +25,8 @@ export interface FixedColumnTableProps<T> {
   readonly columns: readonly TableColumn<T>[];
   readonly rowHeight: number;
   readonly headerHeight: number;
+  /** Names the fixed column's list, which takes the focus so that the keyboard alone scrolls the rows. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
@@ -48,6 +50,7 @@ function Table<T>({
   columns,
   rowHeight,
   headerHeight,
+  accessibilityLabel,
   testID = 'table',
 }: FixedColumnTableProps<T>) {
   const fixedList = useRef<FlatList<T>>(null);
@@ -133,6 +136,9 @@ function Table<T>({
         <FlatList
           {...listProps}
           ref={fixedList}
+          // The fixed cells hold nothing to focus, so the list itself takes it; the block follows its scrolling.
+          focusable
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}-fixed-list`}
           renderItem={renderFixed}
           // The block's bar stands for both parts.

@@ -49,7 +49,8 @@ export function RefreshAction({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={l10n.a11yRefresh}
-      accessibilityState={{ busy, disabled: inert }}
+      aria-busy={busy}
+      aria-disabled={inert}
       onPress={() => {
         if (!inert) onRefresh();
       }}

@@ -280,12 +280,7 @@ function CostRevenueCard() {
         <Text style={styles.bold}>{l10n.businessDashboardCostRevenueBreakdown}</Text>
         <Text style={styles.small}>{` (${roi.currencyUnit})`}</Text>
       </View>
-      <View
-        style={{ width: boxWidth }}
-        accessible
-        role="img"
-        accessibilityLabel={`${l10n.businessDashboardCostRevenueBreakdown}: ${summary}`}
-      >
+      <View style={{ width: boxWidth }}>
         <SideScroller
           accessibilityLabel={l10n.businessDashboardCostRevenueBreakdown}
           testID="business-bar-scroller"
@@ -294,7 +289,11 @@ function CostRevenueCard() {
             style={{ width: barChartWidth(roi.dayItems.length), height: 253 }}
             testID="business-bar-chart"
           >
-            <GroupedStackedBarChart seriesList={series} legendAlign="start" />
+            <GroupedStackedBarChart
+              seriesList={series}
+              legendAlign="start"
+              accessibilityLabel={`${l10n.businessDashboardCostRevenueBreakdown}: ${summary}`}
+            />
           </View>
         </SideScroller>
       </View>

@@ -242,8 +242,9 @@ export function BusinessSettingsFormStepper({ machineId }: { machineId: string }
                 <Pressable
                   key={s}
                   accessibilityRole="tab"
-                  accessibilityLabel={stepTitles[s]}
-                  accessibilityState={{ selected: s === step }}
+                  // The name holds the number the circle shows, then the step it stands for.
+                  accessibilityLabel={`${s + 1} ${stepTitles[s]}`}
+                  aria-selected={s === step}
                   onPress={() => setStep(s)}
                   style={[styles.circle, s === step ? styles.circleActive : styles.circleIdle]}
                   testID={`business-form-step-${s + 1}`}

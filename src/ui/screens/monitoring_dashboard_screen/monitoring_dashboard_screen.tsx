@@ -207,7 +207,7 @@ export function MonitoringDashboardScreen() {
                 key={item.testID}
                 accessibilityRole="tab"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => showTab(i)}
                 style={styles.tab}
                 testID={item.testID}

@@ -169,6 +169,7 @@ export function MonitoringJobLogsPanel() {
         columns={columns.block}
         rowHeight={kRowHeight}
         headerHeight={kHeaderHeight}
+        accessibilityLabel={l10n.screenTitlesJobLog}
       />
     </View>
   );

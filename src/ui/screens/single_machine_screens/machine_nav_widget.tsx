@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router, usePathname } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { detached } from '@/common/logger/detached';
 import { useWatch } from '@/common/state';
@@ -113,6 +113,7 @@ export function machineNavList(input: MachineNavInput): MachineNavEntry[] {
 }
 
 const kBadgeSize = 15;
+const kCurrentPage: object = { 'aria-current': 'page' };
 
 function MachineNavRow({ entry }: { entry: MachineNavEntry }) {
   const color = entry.selected ? VantrelColors.primary : VantrelColors.text;
@@ -120,6 +121,8 @@ function MachineNavRow({ entry }: { entry: MachineNavEntry }) {
     <Pressable
       accessibilityRole={entry.end === 'link' ? 'link' : 'button'}
       accessibilityState={{ selected: entry.selected }}
+      // The web has no selected state for a button or a link: there the screen shown is the current page.
+      {...(Platform.OS === 'web' && entry.selected ? kCurrentPage : {})}
       onPress={entry.onTap}
       style={[styles.row, entry.selected && styles.selected]}
       testID={`machine-nav-${entry.key}`}

@@ -63,7 +63,7 @@ export function DatePickerMenu({ rangeKey, onChanged }: DatePickerMenuProps) {
         onPress={open}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityState={{ expanded: visible }}
+        aria-expanded={visible}
         testID={`date-picker-menu-${rangeKey}`}
       >
         <Text style={styles.text}>{dateRangeOptionTranslation(l10n, selected)}</Text>

@@ -54,7 +54,7 @@ export function DropDownButton<T>({
             ? undefined
             : `${accessibilityLabel}: ${selected?.label ?? placeholder}`
         }
-        accessibilityState={{ expanded: visible, disabled: !enabled }}
+        aria-expanded={visible}
         testID={testID}
       >
         <Text style={styles.text}>{selected?.label ?? placeholder}</Text>

@@ -12,6 +12,8 @@ export interface GroupedStackedBarChartProps {
   seriesList: readonly GroupedBarChartSeries[];
   /** Where the series legend sits; 'start' keeps it in view while a chart wider than its box scrolls. */
   legendAlign?: 'center' | 'start';
+  /** What the bars show, for those who cannot see them; the legend's switches stay outside this picture. */
+  accessibilityLabel: string;
 }
 
 const kBarWidth = 15;
@@ -44,7 +46,11 @@ function toStackData(stacks: GroupedStacks, categoryWidth: number): stackDataIte
 }
 
 /** Bars grouped by category and stack key, the series of one key stacked, with a tappable series legend. */
-export function GroupedStackedBarChart({ seriesList, legendAlign = 'center' }: GroupedStackedBarChartProps) {
+export function GroupedStackedBarChart({
+  seriesList,
+  legendAlign = 'center',
+  accessibilityLabel,
+}: GroupedStackedBarChartProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
   const stacks = useMemo(() => groupAndStack(seriesList, hidden), [seriesList, hidden]);
@@ -81,31 +87,33 @@ export function GroupedStackedBarChart({ seriesList, legendAlign = 'center' }: G
           </Pressable>
         ))}
       </View>
-      {size.width > 0 && (
-        <BarChart
-          stackData={toStackData(stacks, categoryWidth)}
-          width={plotWidth}
-          height={plotHeight}
-          barWidth={kBarWidth}
-          initialSpacing={kInitialSpacing}
-          stackBorderTopLeftRadius={2}
-          stackBorderTopRightRadius={2}
-          maxValue={axis.maxValue}
-          stepValue={axis.stepValue}
-          noOfSections={axis.noOfSections}
-          yAxisLabelWidth={kYAxisLabelWidth}
-          yAxisTextStyle={kText}
-          xAxisLabelTextStyle={kText}
-          showYAxisIndices
-          yAxisIndicesWidth={4}
-          yAxisIndicesHeight={1}
-          yAxisIndicesColor="#8E8E8E"
-          yAxisColor="#8E8E8E"
-          xAxisColor="#8E8E8E"
-          rulesColor="#E7E7E7"
-          disableScroll={plotWidth >= stacks.categories.length * kBarWidth * 2}
-        />
-      )}
+      <View style={styles.plot} accessible role="img" accessibilityLabel={accessibilityLabel}>
+        {size.width > 0 && (
+          <BarChart
+            stackData={toStackData(stacks, categoryWidth)}
+            width={plotWidth}
+            height={plotHeight}
+            barWidth={kBarWidth}
+            initialSpacing={kInitialSpacing}
+            stackBorderTopLeftRadius={2}
+            stackBorderTopRightRadius={2}
+            maxValue={axis.maxValue}
+            stepValue={axis.stepValue}
+            noOfSections={axis.noOfSections}
+            yAxisLabelWidth={kYAxisLabelWidth}
+            yAxisTextStyle={kText}
+            xAxisLabelTextStyle={kText}
+            showYAxisIndices
+            yAxisIndicesWidth={4}
+            yAxisIndicesHeight={1}
+            yAxisIndicesColor="#8E8E8E"
+            yAxisColor="#8E8E8E"
+            xAxisColor="#8E8E8E"
+            rulesColor="#E7E7E7"
+            disableScroll={plotWidth >= stacks.categories.length * kBarWidth * 2}
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -116,5 +124,6 @@ const styles = StyleSheet.create({
   legendStart: { justifyContent: 'flex-start', paddingLeft: kYAxisLabelWidth },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   legendHidden: { opacity: 0.35 },
+  plot: { flex: 1 },
   swatch: { width: 10, height: 10, borderRadius: 5 },
 });

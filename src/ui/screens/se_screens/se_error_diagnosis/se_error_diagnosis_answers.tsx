@@ -75,18 +75,27 @@ export function submitFeedback(store: AppStore, machine: Machine | null): void {
   );
 }
 
-/** A table row of cells side by side, each as wide as given (none: as wide as its content). */
+/**
+ * A table row of cells side by side, each as wide as given (none: as wide as its content); a `heading` row names
+ * the columns.
+ */
 function Row({
   cells,
+  heading = false,
   testID,
 }: {
   readonly cells: [ReactNode, number | undefined][];
+  readonly heading?: boolean;
   readonly testID?: string;
 }) {
   return (
     <View style={[styles.row, page.rule]} role="row" testID={testID}>
       {cells.map(([cell, width], i) => (
-        <View key={i} style={[page.cell, width === undefined ? null : { width }]}>
+        <View
+          key={i}
+          style={[page.cell, width === undefined ? null : { width }]}
+          role={heading ? 'columnheader' : 'cell'}
+        >
           {typeof cell === 'string' ? <Text style={page.text}>{cell}</Text> : cell}
         </View>
       ))}
@@ -103,11 +112,13 @@ function StatusRow({ loading, testID }: { readonly loading: boolean; readonly te
       role="row"
       testID={`${testID}-${loading ? 'loading' : 'none'}`}
     >
-      {loading ? (
-        <CircularProgress size={36} strokeWidth={4} />
-      ) : (
-        <Text style={page.text}>{l10n.errorsDataUnavailable}</Text>
-      )}
+      <View role="cell">
+        {loading ? (
+          <CircularProgress size={36} strokeWidth={4} />
+        ) : (
+          <Text style={page.text}>{l10n.errorsDataUnavailable}</Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -125,6 +136,7 @@ export function SEErrorDiagnosisCheckItems({ machine }: MachineProps) {
     <SideScroller accessibilityLabel={l10n.seErrorDiagnosisCheckItems} testID="se-check-items-scroller">
       <View role="table" testID="se-check-items">
         <Row
+          heading
           cells={[
             [`${l10n.seErrorDiagnosisCheckItems} - ${call?.itemUser ?? ''}`, kItemWidth],
             ['', undefined],
@@ -243,6 +255,7 @@ export function SEErrorDiagnosisCauseItems({ machine }: MachineProps) {
     <SideScroller accessibilityLabel={l10n.seErrorDiagnosisSuggestionTop5} testID="se-causes-scroller">
       <View role="table" testID="se-causes">
         <Row
+          heading
           cells={[
             [l10n.seErrorDiagnosisSuggestionTop5, kCauseWidth],
             ['', linkWidth],

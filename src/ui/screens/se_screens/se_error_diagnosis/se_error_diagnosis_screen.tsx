@@ -149,21 +149,26 @@ export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
         const dateWidth = textColumnWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
         const typeWidth = textColumnWidth([l10n.generalType, ...rows.map((r) => r.type)]);
         const buttonWidth = textColumnWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding;
-        const cells = (date: string, type: string, last: React.ReactNode, heading: boolean) => (
-          <>
-            <View style={[styles.cell, { width: dateWidth }]}>
-              <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
-                {date}
-              </Text>
-            </View>
-            <View style={[styles.cell, { width: typeWidth }]}>
-              <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
-                {type}
-              </Text>
-            </View>
-            <View style={[styles.cell, { width: buttonWidth }]}>{last}</View>
-          </>
-        );
+        const cells = (date: string, type: string, last: React.ReactNode, heading: boolean) => {
+          const role = heading ? 'columnheader' : 'cell';
+          return (
+            <>
+              <View style={[styles.cell, { width: dateWidth }]} role={role}>
+                <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
+                  {date}
+                </Text>
+              </View>
+              <View style={[styles.cell, { width: typeWidth }]} role={role}>
+                <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
+                  {type}
+                </Text>
+              </View>
+              <View style={[styles.cell, { width: buttonWidth }]} role={role}>
+                {last}
+              </View>
+            </>
+          );
+        };
         return (
           <View>
             <Text role="heading" style={styles.heading}>
@@ -248,6 +253,8 @@ function UpDownBox({
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
         focusable
+        // It holds the table's rows.
+        role="rowgroup"
         accessibilityLabel={l10n.seErrorDiagnosisServiceCallsTitle}
         testID={`${testID}-scroll`}
       >

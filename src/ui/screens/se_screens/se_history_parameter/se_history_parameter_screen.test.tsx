@@ -125,7 +125,7 @@ it('an entry whose date-time does not read shows as received; a tap on it fetche
   expect(blocks()).not.toEqual([]);
   const sent = recordOperations();
   jest.spyOn(logger, 'e').mockImplementation(() => {});
-  await press(screen.getByRole('button', { name: '2024-03-xx periodic' }));
+  await press(screen.getByRole('radio', { name: '2024-03-xx periodic' }));
   expect(activeLabel()).toBe('2024-03-xx periodic');
   expect(sent).toEqual([]);
   expect(screen.getByTestId('se-detail-none')).toHaveTextContent('Select an option');

@@ -127,7 +127,8 @@ export function SEHistoryParameterAvailable({ machineId }: { readonly machineId:
   return (
     <ThreeWayView data={snapshots} loading={loading} testID="se-snapshots">
       {(rows) => (
-        <ScrollView testID="se-snapshots-list">
+        // One snapshot is shown at a time: a choice of one, as radio buttons are.
+        <ScrollView role="radiogroup" testID="se-snapshots-list">
           {rows.map((snapshot, i) => {
             const active = i === activeIndex;
             const shown = showIsoDateTime(snapshot.datetime, format);
@@ -135,9 +136,9 @@ export function SEHistoryParameterAvailable({ machineId }: { readonly machineId:
               <View key={`${snapshot.datetime} ${snapshot.type}`}>
                 {i > 0 && <View style={styles.rule} />}
                 <Pressable
-                  role="button"
+                  role="radio"
                   accessibilityLabel={`${shown} ${snapshot.type}`}
-                  aria-selected={active}
+                  aria-checked={active}
                   onPress={() => choose(snapshot)}
                   style={[styles.snapshot, active && styles.active]}
                   testID={active ? 'se-snapshot-active' : 'se-snapshot'}

@@ -3,6 +3,7 @@ import type {
   GetHealthCheck$Query$GetHealthCheck,
   GetHealthCheck$Query$GetHealthCheck$Checklist,
 } from '@/graphql';
+import { VantrelColors } from '@/ui/theme';
 
 export enum HealthRenderType {
   barchart = 'barchart',
@@ -31,6 +32,10 @@ const kGradeOther = '#8E8E8E';
 
 /** The colour of a grade letter, compared exactly: "A" is not "a". */
 export const gradeColor = (grade: string): string => kGradeColors.get(grade) ?? kGradeOther;
+
+/** The letter on its grade's circle: white, but dark on the amber, where white would be unreadable. */
+export const gradeLetterColor = (grade: string): string =>
+  gradeColor(grade) === kGradeColors.get('b') ? VantrelColors.text : VantrelColors.white;
 
 type Entry = GetHealthCheck$Query$GetHealthCheck$Checklist;
 

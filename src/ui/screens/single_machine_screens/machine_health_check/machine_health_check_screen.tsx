@@ -22,7 +22,7 @@ import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { Parsers } from '@/utilities/parsers';
 
-import { HealthRenderType, gradeColor, healthRows } from './health_check_figures';
+import { HealthRenderType, gradeColor, gradeLetterColor, healthRows } from './health_check_figures';
 import { MachineHealthCheckBarChartRow, MachineHealthCheckDotsRow } from './health_check_rows';
 
 const kTourSteps = ['health_check_top'];
@@ -38,7 +38,7 @@ function Grade({ overall }: { overall: string }) {
         style={[styles.gradeCircle, { backgroundColor: gradeColor(overall) }]}
         testID="health-grade-circle"
       >
-        <Text style={styles.gradeLetter}>{letter}</Text>
+        <Text style={[styles.gradeLetter, { color: gradeLetterColor(overall) }]}>{letter}</Text>
       </View>
     </View>
   );
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   updated: { marginTop: 3 },
   grade: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   gradeCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  gradeLetter: { color: VantrelColors.white, fontSize: 30, fontWeight: 'bold', lineHeight: 36 },
+  gradeLetter: { fontSize: 30, fontWeight: 'bold', lineHeight: 36 },
   body: { alignItems: 'stretch' },
 });

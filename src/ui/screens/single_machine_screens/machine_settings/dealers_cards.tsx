@@ -176,7 +176,7 @@ export function MachineSettingsDealersAdd({ machineId }: { machineId: string }) 
         <Pressable
           role="button"
           accessibilityLabel={l10n.machineSettingsAddDealer}
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           onPress={add}
           style={styles.addButton}
           testID="dealer-add"
