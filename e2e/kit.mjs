@@ -136,7 +136,9 @@ function scanEveryScreen(page) {
     const limit = Date.now() + kRestLimitMs;
     for (;;) {
       if (page.isClosed() || pathOf(page) !== path) return false;
-      if ((inFlight <= 0 && Date.now() - changed >= kRestMs) || Date.now() > limit) return true;
+      // A sign-in window hands its answer to this page, which a scan would hold up.
+      const alone = page.context().pages().length === 1;
+      if ((alone && inFlight <= 0 && Date.now() - changed >= kRestMs) || Date.now() > limit) return true;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
