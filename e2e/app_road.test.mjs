@@ -1,7 +1,16 @@
 // The road from a cold start through sign-in, the drawer and sign-out, with the route map's redirects.
 import assert from 'node:assert/strict';
 
-import { demoUsers, openApp, openSession, pathOf, setIdpSwitches, signInAs, waitForPath } from './kit.mjs';
+import {
+  assertAccessible,
+  demoUsers,
+  openApp,
+  openSession,
+  pathOf,
+  setIdpSwitches,
+  signInAs,
+  waitForPath,
+} from './kit.mjs';
 
 // Notes on the window whether the start-up spinner was ever in the page, however briefly it showed.
 const kWatchSpinner = () => {
@@ -72,6 +81,8 @@ export default [
       await s.page.goto('/');
       await s.page.getByText('Sign Up', { exact: true }).click();
       await waitForPath(s.page, '/sign-up-terms');
+      await s.page.getByTestId('terms-text').waitFor();
+      await assertAccessible(s.page);
       await signInAs(s.page, demoUsers.consumer, 'Accept');
       await waitForPath(s.page, '/devices');
       await s.close();

@@ -7,7 +7,15 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { answerOperation, demoUsers, openApp, recordAnswers, waitForPath, waitUntil } from './kit.mjs';
+import {
+  answerOperation,
+  assertAccessible,
+  demoUsers,
+  openApp,
+  recordAnswers,
+  waitForPath,
+  waitUntil,
+} from './kit.mjs';
 
 const kMachine = 'TV-640X_M6410042';
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
@@ -117,6 +125,10 @@ export default [
       await page.getByTestId('machine-nav-column').getByTestId('machine-nav-se-parameter').click();
       await waitForPath(page, `/devices/${kMachine}/se-parameter`);
       await page.getByTestId('se-parameter').getByTestId('se-detail-block').first().waitFor();
+      // In a shorter window the readings overflow their list, which the keyboard alone must be able to scroll.
+      await page.setViewportSize({ width: 1100, height: 500 });
+      await assertAccessible(page);
+      await page.setViewportSize({ width: 1100, height: 860 });
       assert.equal(await page.getByTestId('se-snapshot-active').getAttribute('aria-label'), activeLabel);
       const parameter = await download(page, 'json');
       assert.equal(instantOfName(parameter.name, 'Parameter', 'json'), Date.parse(chosen.datetime));

@@ -86,7 +86,13 @@ export function TermsScreen({ signUpFlow, loadTerms = loadTermsText }: TermsScre
         <View style={styles.column}>
           {signUpFlow && <Text style={styles.hint}>{l10n.termsInstructionsSignUp}</Text>}
           <View style={styles.card}>
-            <ScrollView contentContainerStyle={styles.cardContent}>
+            {/* Text only: the card takes the focus itself, so the keyboard alone scrolls the terms. */}
+            <ScrollView
+              contentContainerStyle={styles.cardContent}
+              focusable
+              accessibilityLabel={l10n.screenTitlesTerms}
+              testID="terms-text"
+            >
               <MarkdownText style={markdownStyles}>{terms.text}</MarkdownText>
             </ScrollView>
           </View>

@@ -182,7 +182,14 @@ function SeDetailBlock({ block }: { readonly block: Block }) {
   );
 }
 
-function SEDetailView({ state }: { readonly state: SeSnapshotContentState<SeReading> }) {
+function SEDetailView({
+  state,
+  label,
+}: {
+  readonly state: SeSnapshotContentState<SeReading>;
+  /** Names the list, which takes the focus so that the keyboard alone scrolls its texts. */
+  readonly label: string;
+}) {
   const l10n = useAppLocalizations();
   const tag = localeLanguageTag(useWatch(localeProvider));
   const { data, loading } = state;
@@ -194,7 +201,7 @@ function SEDetailView({ state }: { readonly state: SeSnapshotContentState<SeRead
       testID="se-detail"
     >
       {(readings) => (
-        <ScrollView testID="se-detail-list">
+        <ScrollView focusable accessibilityLabel={label} testID="se-detail-list">
           {seDetailBlocks(readings, tag, l10n.errorsDataUnavailable).map((block) => (
             <SeDetailBlock key={block.title} block={block} />
           ))}
@@ -206,12 +213,14 @@ function SEDetailView({ state }: { readonly state: SeSnapshotContentState<SeRead
 
 /** The history readings of the chosen snapshot, grouped by title. */
 export function SEDetailHistory() {
-  return <SEDetailView state={useWatch(getSeHistoryContentProvider)} />;
+  const l10n = useAppLocalizations();
+  return <SEDetailView state={useWatch(getSeHistoryContentProvider)} label={l10n.labelsHistory} />;
 }
 
 /** The parameter readings of the chosen snapshot, grouped by title. */
 export function SEDetailParameter() {
-  return <SEDetailView state={useWatch(getSeParameterContentProvider)} />;
+  const l10n = useAppLocalizations();
+  return <SEDetailView state={useWatch(getSeParameterContentProvider)} label={l10n.labelsParameter} />;
 }
 
 const styles = StyleSheet.create({
