@@ -9,6 +9,7 @@ import { JsonLocalSync } from '@/utilities/json_local_sync';
 import {
   businessAccount,
   consumerAccount,
+  holdOperation,
   namesOf,
   recordOperations,
   setCloudFailures,
@@ -301,6 +302,22 @@ describe('sign-in and sign-out', () => {
     expect(error).toHaveBeenCalledTimes(refreshWorks ? 0 : 2);
     expect(readState(userStateProvider).user).toBeNull();
     expect(await stored()).toMatchObject({ lastSavedFcmToken: null });
+  });
+
+  it('sign-out during the first add waits for it and deletes the token it registered', async () => {
+    await signInDemo();
+    const held = holdOperation('PushTokenAdd');
+    const sent = recordOperations();
+    const adding = push().updateFcmToken();
+    await held.arrived();
+    const signingOut = readNotifier(userStateProvider).signOut();
+    held.release();
+    await Promise.all([adding, signingOut]);
+    expect(sent.map((s) => [s.operationName, JSON.stringify(s.variables).includes(kToken)])).toEqual([
+      ['PushTokenAdd', true],
+      ['PushTokenDelete', true],
+    ]);
+    expect(await stored()).toMatchObject({ lastSavedFcmToken: null, lastSavedFcmTokenOwner: null });
   });
 
   it('the next sign-in adds the token again', async () => {

@@ -87,6 +87,8 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   private restoring: Promise<void> | null = null;
   /** Counts sign-outs, so an add that a sign-out overtook does not record its token for the next account. */
   private signOuts = 0;
+  /** The add on its way, if any: the token it registers, or null once it failed. */
+  private adding: Promise<string | null> | null = null;
   /** The choice the stored record holds; a refusal for this run only lives in the state alone. */
   private storedChoice = true;
 
@@ -211,24 +213,29 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   }
 
   /**
-   * Before the session forgets `user`: a best-effort delete of the saved token, with a fresh client (so an expired
-   * ID token is refreshed first) and within a time limit. Failures are logged; afterwards the saved token is
+   * Before the session forgets `user`: a best-effort delete of the saved token (or of the one an add on its way
+   * registers), with a fresh client (so an expired ID token is refreshed first) and within one time limit. Failures are logged; afterwards the saved token is
    * forgotten and the stored on/off choice stays as it is (a refusal for this run only is not saved).
    */
   unregisterBeforeSignOut(user: User): Promise<void> {
     this.signOuts++;
+    const deadline = Date.now() + kSignOutDeleteTimeoutMs;
     return trackHolderCall(this.store, async () => {
       await this.restoreFromStorage();
-      const { lastSavedFcmToken: token, lastSavedFcmTokenOwner: owner } = this.state;
       try {
-        if (token !== null && (owner === null || owner === user.parsedIdToken.oid)) {
+        // An add still on its way would register the device after the delete, for an account no longer here: wait
+        // for it, and delete what it registered.
+        const added = this.adding ? await withTimeout(this.adding, deadline - Date.now()) : null;
+        const { lastSavedFcmToken: saved, lastSavedFcmTokenOwner: owner } = this.state;
+        const token = added ?? (owner === null || owner === user.parsedIdToken.oid ? saved : null);
+        if (token !== null) {
           logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
           const response = await withTimeout(
             (async () => {
               const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
               return client.execute(pushTokenDeleteOperation(token));
             })(),
-            kSignOutDeleteTimeoutMs,
+            deadline - Date.now(),
           );
           if (response.errors && response.errors.length > 0) throw response.errors;
         }
@@ -251,7 +258,15 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
       logger.d(`Saving fcm token ${fcmTokenForLog(token)}`);
       const owner = readState(userStateProvider, this.store).user?.parsedIdToken.oid ?? null;
       const signOuts = this.signOuts;
-      if (!(await readNotifier(pushTokenAddProvider, this.store).execute(token, locale))) return false;
+      const adding = readNotifier(pushTokenAddProvider, this.store).execute(token, locale);
+      const registered = (this.adding = adding.then(
+        (ok) => (ok ? token : null),
+        () => null,
+      ));
+      const ok = await adding.finally(() => {
+        if (this.adding === registered) this.adding = null;
+      });
+      if (!ok) return false;
       if (signOuts === this.signOuts) {
         this.patch({ lastSavedFcmToken: token, lastSavedFcmTokenOwner: owner });
         void this.localSave();
