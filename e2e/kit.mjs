@@ -167,11 +167,14 @@ function scanEveryScreen(page) {
   };
 }
 
-/** A new browser context and page on the app; `close()` fails when anything went wrong on its pages. */
+/**
+ * A new browser context and page on the app; `close()` fails when anything went wrong on its pages. `scan: false`
+ * leaves out the accessibility scans, for measurements that a scan running beside them would disturb.
+ */
 export async function openSession(
   browser,
   appOrigin,
-  { viewport = { width: 420, height: 860 }, timezoneId } = {},
+  { viewport = { width: 420, height: 860 }, timezoneId, scan = true } = {},
 ) {
   const context = await browser.newContext({
     baseURL: appOrigin,
@@ -190,7 +193,7 @@ export async function openSession(
     }),
   );
   const page = await context.newPage();
-  const screens = scanEveryScreen(page);
+  const screens = scan ? scanEveryScreen(page) : null;
   return {
     context,
     page,
@@ -199,8 +202,10 @@ export async function openSession(
       // Every screen the test opened has been scanned; the test ends with a scan of the screen it left open.
       let findings = [];
       try {
-        findings = await screens.findings();
-        if (!page.isClosed()) await assertAccessible(page);
+        if (screens) {
+          findings = await screens.findings();
+          if (!page.isClosed()) await assertAccessible(page);
+        }
       } finally {
         await context.close();
       }

@@ -317,7 +317,7 @@ function covered(intervals, from, to) {
  * first machine row painted; returns the open session for more measures.
  */
 async function signIn(browser, app, cloud, fleet, rate) {
-  const s = await openSession(browser, app.origin);
+  const s = await openSession(browser, app.origin, { scan: false });
   const { page, context } = s;
   await answerMachines(context, fleet.body);
   const network = recordNetwork(context, cloud.origin);
@@ -512,7 +512,7 @@ const isTokenRefresh = (request) =>
 
 /** Signs in a session whose page runs on a fake clock (real time pace), with `kWatchFetches` installed. */
 async function clockedSession(browser, app, user, { at } = {}) {
-  const s = await openSession(browser, app.origin);
+  const s = await openSession(browser, app.origin, { scan: false });
   await s.page.addInitScript(kWatchFetches);
   await completeTourSteps(s.page, [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps]);
   await s.page.clock.install();
@@ -724,7 +724,7 @@ try {
 
   const demo = await (async () => {
     // The local cloud's own fleet, as the consumer sees it, is the pattern for the large fleets.
-    const s = await openSession(browser, app.origin);
+    const s = await openSession(browser, app.origin, { scan: false });
     const answer = s.page.waitForResponse(
       (r) => r.request().postDataJSON?.()?.operationName === 'GetMachines',
     );
