@@ -145,7 +145,14 @@ function scanEveryScreen(page) {
   const scan = async (path) => {
     if (!(await atRest(path))) return null;
     const lines = await scanAccessibility(page);
-    return pathOf(page) === path ? lines : null;
+    if (pathOf(page) !== path) return null;
+    if (lines.length === 0) return lines;
+    // A finding gone a moment later belonged to a passing state, such as the first frame of a menu's modal (its
+    // modal mark comes a render before its role); what stays is the screen's own.
+    await new Promise((resolve) => setTimeout(resolve, kRestMs));
+    if (!(await atRest(path))) return null;
+    const again = new Set(await scanAccessibility(page));
+    return pathOf(page) === path ? lines.filter((line) => again.has(line)) : null;
   };
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return;
