@@ -1,5 +1,6 @@
 // The test kit: every holder and screen test takes its fixtures from here (see e2e/kit.mjs for the browser's).
 export * from './cloud';
+export * from './colours';
 export * from './idle';
 export * from './job_logs';
 export * from './render';

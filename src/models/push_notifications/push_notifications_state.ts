@@ -214,8 +214,9 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
 
   /**
    * Before the session forgets `user`: a best-effort delete of the saved token (or of the one an add on its way
-   * registers), with a fresh client (so an expired ID token is refreshed first) and within one time limit. Failures are logged; afterwards the saved token is
-   * forgotten and the stored on/off choice stays as it is (a refusal for this run only is not saved).
+   * registers), with a fresh client (so an expired ID token is refreshed first) and within one time limit. Failures
+   * are logged; afterwards the saved token is forgotten and the stored on/off choice stays as it is (a refusal for
+   * this run only is not saved).
    */
   unregisterBeforeSignOut(user: User): Promise<void> {
     this.signOuts++;

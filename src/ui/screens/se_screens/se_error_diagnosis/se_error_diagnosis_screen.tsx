@@ -151,15 +151,16 @@ export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
         const buttonWidth = textColumnWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding;
         const cells = (date: string, type: string, last: React.ReactNode, heading: boolean) => {
           const role = heading ? 'columnheader' : 'cell';
+          const text = heading ? styles.headingText : styles.text;
           return (
             <>
               <View style={[styles.cell, { width: dateWidth }]} role={role}>
-                <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
+                <Text style={text} numberOfLines={1}>
                   {date}
                 </Text>
               </View>
               <View style={[styles.cell, { width: typeWidth }]} role={role}>
-                <Text style={heading ? styles.headingText : styles.text} numberOfLines={1}>
+                <Text style={text} numberOfLines={1}>
                   {type}
                 </Text>
               </View>

@@ -4,6 +4,8 @@ import {
   GetHealthCheck$Query$GetHealthCheck$QueryInformation as QueryInformation,
 } from '@/graphql';
 
+import { contrastRatio } from '@test/kit';
+
 import {
   HealthRenderType,
   gradeColor,
@@ -120,22 +122,9 @@ describe('gradeColor', () => {
   });
 });
 
-// WCAG's contrast ratio of two '#RRGGBB' colours.
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
-
 it.each(['a', 'b', 'c', 'x'])(
   'the letter of grade %p keeps 3:1, the least for its large bold text',
   (grade) => {
-    expect(contrast(gradeLetterColor(grade), gradeColor(grade))).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(gradeLetterColor(grade), gradeColor(grade))).toBeGreaterThanOrEqual(3);
   },
 );
