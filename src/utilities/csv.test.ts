@@ -1,4 +1,4 @@
-import { csvField, toCsv } from './csv';
+import { csvField, csvNumber, toCsv } from './csv';
 
 describe('csvField', () => {
   it.each([
@@ -12,6 +12,14 @@ describe('csvField', () => {
     ['the empty text is empty', '', ''],
     ['a missing value is empty', null, ''],
     ['an undefined value is empty', undefined, ''],
+    ['a formula gets a leading quote mark', '=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+    ['so does a leading plus', '+1', "'+1"],
+    ['so does a leading minus', '-2+3', "'-2+3"],
+    ['so does a leading at sign', '@SUM(A1)', "'@SUM(A1)"],
+    ['so does a leading tab', '\tx', "'\tx"],
+    ['so does a leading carriage return, then it is quoted', '\rx', '"\'\rx"'],
+    ['a sign inside a text is left alone', 'a=b-c', 'a=b-c'],
+    ['a number the app wrote stays a number', csvNumber('-0.1'), '-0.1'],
   ])('%s', (_, field, written) => {
     expect(csvField(field)).toBe(written);
   });

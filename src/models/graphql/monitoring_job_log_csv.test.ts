@@ -64,6 +64,8 @@ it('writes vantrel_export.csv byte for byte: BOM, quoted titles and names, short
       inkExpense: 0.2,
       currencyUnit: 'EUR',
     }),
+    // A name the spreadsheet would run as a formula is written as text.
+    testJobLog({ jobName: '=HYPERLINK("http://x")' }),
   ]);
   const header =
     'ID,Start,End,Duration (minutes),Name,Length (\'),"Width ("")",Revenue (USD),Expense (USD),Profit (USD)';
@@ -72,6 +74,7 @@ it('writes vantrel_export.csv byte for byte: BOM, quoted titles and names, short
     'PX-1600_P1,3/14/2024 10:00:00 AM,3/14/2024 10:01:59 AM,1,"Two\nlines",12.5,1371.6,0.0,0.0,0.0',
     // Cut toward zero: 1.5 minutes backwards is -1. The row's own currency does not change the titles.
     'TV-540_K4520011,3/14/2024 12:00:00 PM,3/14/2024 11:58:30 AM,-1,"Say ""hi""",41.0,54.0,0.1,0.2,-0.1',
+    'TV-540_K4520011,3/14/2024 10:00:00 AM,3/14/2024 10:01:59 AM,1,"\'=HYPERLINK(""http://x"")",41.0,54.0,0.0,0.0,0.0',
   ];
   expect(await exported()).toBe(utf8AsLatin1(`\uFEFF${[header, ...rows].join('\r\n')}`));
   expect(files.get(kFile)?.slice(0, 3)).toEqual(new Uint8Array([0xef, 0xbb, 0xbf]));

@@ -2,7 +2,7 @@ import { kDateFormatCSV } from '@/common/constants/formats';
 import { formatShortestDecimal } from '@/common/format';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { Converters } from '@/utilities/converters';
-import { toCsv, type CsvField } from '@/utilities/csv';
+import { csvNumber, toCsv, type CsvField } from '@/utilities/csv';
 
 import { jobAmounts, jobTimes, type MonitoringJobLog } from './monitoring_job_log';
 
@@ -50,13 +50,13 @@ export function jobLogCsv(
       row.machineID,
       dates.format(times.start),
       dates.format(times.end),
-      String(times.minutes),
+      csvNumber(String(times.minutes)),
       row.jobName,
-      formatShortestDecimal(row.length),
-      formatShortestDecimal(row.width),
-      formatShortestDecimal(revenue),
-      formatShortestDecimal(expense),
-      formatShortestDecimal(profit),
+      csvNumber(formatShortestDecimal(row.length)),
+      csvNumber(formatShortestDecimal(row.width)),
+      csvNumber(formatShortestDecimal(revenue)),
+      csvNumber(formatShortestDecimal(expense)),
+      csvNumber(formatShortestDecimal(profit)),
     ]);
   }
   return toCsv(lines);
