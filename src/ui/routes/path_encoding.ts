@@ -1,3 +1,5 @@
+import { useRoute } from 'expo-router';
+
 const strictEncode = globalThis.encodeURIComponent;
 
 /**
@@ -21,4 +23,15 @@ export function encodeURIComponentKeepingSurrogates(value: string | number | boo
 /** Installed once before the router starts, so that no id can make a navigation throw. */
 export function installPathSegmentEncoding(): void {
   globalThis.encodeURIComponent = encodeURIComponentKeepingSurrogates;
+}
+
+/**
+ * The route's path parameters, decoded once, as the router parsed them from the path. `useLocalSearchParams`
+ * decodes them a second time, which turns an id holding a literal escape ("AB%2FCD") into another id ("AB/CD").
+ */
+export function useRouteParams<P extends Record<string, string | undefined>>(): P {
+  const params = useRoute().params as Partial<Record<keyof P, unknown>> | undefined;
+  return Object.fromEntries(
+    Object.entries(params ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  ) as P;
 }

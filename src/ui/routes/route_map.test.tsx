@@ -8,7 +8,7 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { userStateProvider } from '@/models/user/user_state';
 import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 
-import { kRouteEntries, kRoutes } from './route_table';
+import { kRouteEntries, kRoutes, machineLandingPath, routePath } from './route_table';
 import {
   answerOperation,
   navigate,
@@ -122,6 +122,17 @@ describe('machine redirect', () => {
       finishStartUp();
     });
     expect(app.getPathname()).toBe('/devices/M1_S1/health-check');
+  });
+});
+
+describe('an id holding a percent escape', () => {
+  it.each([
+    ['through the landing redirect', routePath(kRoutes.device, { machineId: 'M1_AB%2FCD' })],
+    ['from its screen path', machineLandingPath('M1_AB%2FCD', false)],
+  ])('opens its own machine %s', async (_, path) => {
+    startedUp(testUser('consumer'));
+    await renderApp(path);
+    expect(MachineScreensFetch.fetchData).toHaveBeenLastCalledWith(expect.anything(), 'M1_AB%2FCD');
   });
 });
 

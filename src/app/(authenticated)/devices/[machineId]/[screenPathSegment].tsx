@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/ui/routes/path_encoding';
 import { SingleMachineTemplate } from '@/ui/screens/single_machine_screens/single_machine_template';
 
 export default function MachineScreenRoute() {
-  const { machineId, screenPathSegment } = useLocalSearchParams<{
+  const { machineId, screenPathSegment } = useRouteParams<{
     machineId: string;
     screenPathSegment: string;
   }>();

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { MachineRedirect } from '@/ui/routes/machine_redirect';
+import { useRouteParams } from '@/ui/routes/path_encoding';
 
 export default function MachineRoute() {
-  const { machineId } = useLocalSearchParams<{ machineId: string }>();
+  const { machineId } = useRouteParams<{ machineId: string }>();
   return <MachineRedirect machineId={machineId} />;
 }

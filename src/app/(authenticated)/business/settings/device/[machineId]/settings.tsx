@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { BusinessSettingsFormRoute } from '@/ui/routes/business_settings_form_route';
+import { useRouteParams } from '@/ui/routes/path_encoding';
 
 export default function BusinessSettingsFormPage() {
-  const { machineId } = useLocalSearchParams<{ machineId?: string }>();
+  const { machineId } = useRouteParams<{ machineId?: string }>();
   return <BusinessSettingsFormRoute machineId={machineId} />;
 }
