@@ -35,7 +35,14 @@ export async function signInDemo(account: DemoAccount = consumerAccount): Promis
   return readNotifier(userStateProvider).refreshAndSaveUserSession({ user: await demoUser(account) });
 }
 
-export type TestAccount = 'consumer' | 'partnerBU' | 'dealer';
+export type TestAccount = 'consumer' | 'partnerBU' | 'dealer' | 'unassigned';
+
+const kRoleOf: Record<TestAccount, number | null> = {
+  consumer: null,
+  partnerBU: 1,
+  dealer: 3,
+  unassigned: 4,
+};
 
 /** A signed-in user whose tokens the cloud would refuse: for screens that only read the session. */
 export function testUser(
@@ -49,7 +56,7 @@ export function testUser(
     refreshToken: 'refresh-token',
     accessTokenExpirationDateTime: new Date(Date.now() + 24 * 3600_000),
     accountData: new GetAccountData$Query$GetAccountData({
-      role: consumer ? null : account === 'dealer' ? 3 : 1,
+      role: kRoleOf[account],
       ...support,
     }),
     parsedIdToken: new ParsedIdToken(

@@ -1,11 +1,13 @@
-import { router, useGlobalSearchParams } from 'expo-router';
+import { useGlobalSearchParams } from 'expo-router';
+import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import { useNotifier, useWatch } from '@/common/state';
+import { readState, useNotifier, useWatch } from '@/common/state';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
 import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
-import { kRoutes, routePath } from '@/ui/routes/route_table';
+import { userObjectOnlyProvider } from '@/models/user/user_state';
+import { openMachine } from '@/ui/routes/open_machine';
 import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
 
 import { useDrawerControl } from './drawer_control';
@@ -15,6 +17,7 @@ export function MainDrawerRecentMachines() {
   const { recentMachines } = useWatch(uiStateProvider);
   const ui = useNotifier(uiStateProvider);
   const drawer = useDrawerControl();
+  const store = useStore();
   const { machineId: current } = useGlobalSearchParams<{ machineId?: string }>();
 
   if (recentMachines.length === 0) return null;
@@ -27,8 +30,8 @@ export function MainDrawerRecentMachines() {
     }
     ui.addRecentMachine(machine);
     drawer.close();
-    // The machine frame loads the data of the machine it is given.
-    router.push(routePath(kRoutes.device, { machineId: id }));
+    // Straight to the segment route: a frame in the stack is updated in place and loads the machine it is given.
+    openMachine(id, readState(userObjectOnlyProvider, store));
   };
 
   return (

@@ -9,3 +9,42 @@ export function preloadSignedInStart(): void {
     Promise.all([import('@/app/(authenticated)/_layout'), import('@/app/(authenticated)/devices/index')]),
   );
 }
+
+let frameCode: Promise<unknown> | null = null;
+let frameCodeLoaded = false;
+
+function loadFrameCode(): Promise<unknown> {
+  frameCode ??= Promise.all([
+    import('@/app/(authenticated)/devices/[machineId]/[screenPathSegment]'),
+    import('@/app/(authenticated)/devices/[machineId]/index'),
+  ]).then(
+    () => {
+      frameCodeLoaded = true;
+    },
+    (error: unknown) => {
+      // A later open tries again.
+      frameCode = null;
+      throw error;
+    },
+  );
+  return frameCode;
+}
+
+/**
+ * Web: fetches the machine frame's code once the page that leads to it has painted and the browser is idle. Each
+ * route bundle would otherwise be fetched only when the frame mounts, one after the other, with nothing painted.
+ */
+export function preloadMachineFrame(): void {
+  const start = () => detached('Preload of the machine frame', loadFrameCode);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start, 0);
+}
+
+/** Runs `go` (a push into the machine frame) once the frame's code is there, so the page shown stays painted. */
+export function withMachineFrameCode(go: () => void): void {
+  if (frameCodeLoaded) {
+    go();
+    return;
+  }
+  detached('Opening the machine frame', () => loadFrameCode().finally(go));
+}

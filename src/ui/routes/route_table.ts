@@ -1,4 +1,6 @@
 import type { AppStore } from '@/common/state';
+import type { User } from '@/models/user/user';
+import { landingSegment } from '@/ui/screens/single_machine_screens/segment_row';
 
 import { businessSettingsFormTarget, readBusinessRegisteredMachineIds } from './business_settings_guard';
 
@@ -46,12 +48,9 @@ export function routePath<T extends RouteTemplate>(
   });
 }
 
-/** The machine page that "/devices/:machineId" leads to: dealers start on the health check. */
-export function machineLandingPath(machineId: string, isDealer: boolean): string {
-  return routePath(kRoutes.deviceScreen, {
-    machineId,
-    screenPathSegment: isDealer ? 'health-check' : 'dashboard',
-  });
+/** The machine page that "/devices/:machineId" leads to: the first entry of the user's machine navigation. */
+export function machineLandingPath(machineId: string, user: User | null): string {
+  return routePath(kRoutes.deviceScreen, { machineId, screenPathSegment: landingSegment(user) });
 }
 
 /** The job detail page of row `index` under the dashboard at `dashboardPath` (the business or monitoring one). */

@@ -1,17 +1,19 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
+import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNotifier, useWatch } from '@/common/state';
+import { readState, useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
+import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { RefreshAction, screenBusyProvider } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
-import { kRoutes, routePath } from '@/ui/routes/route_table';
+import { openMachine } from '@/ui/routes/open_machine';
+import { preloadMachineFrame } from '@/ui/routes/preload_signed_in_start';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { useMachineThumbnailsReady } from '@/ui/theme/machine_thumbnail';
 import { kListTileMachineHeight, ListTileMachine } from '@/ui/widgets/list_tile_machine';
@@ -117,14 +119,18 @@ export function MachinesListScreen() {
     [keyed, searchVisible, query],
   );
 
+  // The frame's code loads once the list has painted, so opening a machine never waits on it.
+  useEffect(preloadMachineFrame, []);
+
+  const store = useStore();
   const open = useCallback(
     (machine: Machine) => {
       ui.addRecentMachine(machine);
-      router.push(routePath(kRoutes.device, { machineId: machineIdOf(machine) }));
+      openMachine(machineIdOf(machine), readState(userObjectOnlyProvider, store));
       setSearchVisible(false);
       setQuery('');
     },
-    [ui],
+    [ui, store],
   );
 
   const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -15,6 +14,7 @@ import {
   useAnchoredMenu,
   type Tour,
 } from '@/ui/kit';
+import { openMachinePath } from '@/ui/routes/open_machine';
 import { VantrelColors } from '@/ui/theme';
 import { BarGraphKeyCategory, barGraphGradientFromKey } from '@/ui/theme/graph_colors';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
@@ -147,7 +147,7 @@ export function MonitoringMachineBlock({ status, compact, tour }: MonitoringMach
           testID="card-menu-view-device"
           onPress={() => {
             close();
-            router.push(paths.dashboard);
+            openMachinePath(paths.dashboard);
           }}
         />
         <AnchoredMenuItem
@@ -243,7 +243,7 @@ export function MonitoringMachineBlock({ status, compact, tour }: MonitoringMach
           <CardStep tour={steps} id="printer_monitoring_device_current_ink" icon="bar-chart">
             <Pressable
               accessibilityRole="button"
-              onPress={() => router.push(paths.ink)}
+              onPress={() => openMachinePath(paths.ink)}
               style={styles.inkRow}
               testID="card-inks"
             >

@@ -121,9 +121,34 @@ describe('entries', () => {
       {},
       ['health-check', 'error-logs', 'settings', 'mendaraGuide', ...service],
     ],
+    [
+      'a business user of no known role, with every datum',
+      'unassigned',
+      {},
+      ['health-check', 'error-logs', 'settings', 'mendaraGuide', ...service],
+    ],
   ])('for %s', async (_, account, data, expected) => {
     await openFrame(account, 'health-check', data);
     expect(entryKeys(column())).toEqual(expected);
+  });
+
+  // The machine's own address leads to the first entry of the user's list, whatever data has loaded.
+  it.each<[TestAccount, Data, string]>([
+    ['consumer', {}, 'dashboard'],
+    ['consumer', { uiStatus: null, workflows: null, links: false }, 'dashboard'],
+    ['partnerBU', {}, 'dashboard'],
+    ['dealer', {}, 'health-check'],
+    ['unassigned', {}, 'health-check'],
+    ['unassigned', { uiStatus: null, workflows: null, links: false }, 'health-check'],
+  ])('a %s (%j) opening a machine lands on %s, the first entry', async (account, data, segment) => {
+    startedUp(testUser(account));
+    getAppStore().set(getMachinesProvider.atom, { machineList: [testMachine('M1', 'S1')], loading: false });
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    loaded(data);
+    const app = await renderApp('/devices/M1_S1');
+    expect(app.getPathname()).toBe(`/devices/M1_S1/${segment}`);
+    expect(entryKeys(column())[0]).toBe(segment);
+    expect(screen.queryByText('404 Not Found')).toBeNull();
   });
 
   it.each([

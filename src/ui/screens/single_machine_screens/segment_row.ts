@@ -63,6 +63,14 @@ export function audienceAdmits(audience: Audience, user: User | null): boolean {
   }
 }
 
+/**
+ * The segment a machine opens on: the first entry of the user's navigation list. The navigation's first two
+ * entries need no loaded data, so the audience alone decides; the segment table's test keeps the two in step.
+ */
+export function landingSegment(user: User | null): string {
+  return audienceAdmits('consumerOrBU', user) ? 'dashboard' : 'health-check';
+}
+
 /** Any provider, read for one field of its value. */
 type Readable<T> = { readonly atom: Atom<T> };
 
