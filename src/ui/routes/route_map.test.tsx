@@ -128,7 +128,7 @@ describe('machine redirect', () => {
 describe('an id holding a percent escape', () => {
   it.each([
     ['through the landing redirect', routePath(kRoutes.device, { machineId: 'M1_AB%2FCD' })],
-    ['from its screen path', machineLandingPath('M1_AB%2FCD', false)],
+    ['from its screen path', machineLandingPath('M1_AB%2FCD', testUser('consumer'))],
   ])('opens its own machine %s', async (_, path) => {
     startedUp(testUser('consumer'));
     await renderApp(path);
