@@ -20,7 +20,7 @@ const stored = () => AsyncStorage.getItem(kInstallSpecificSettingsKey);
 afterEach(() => jest.restoreAllMocks());
 
 describe('InstallSpecificSettingsState stored form', () => {
-  it.each([
+  it.each<[string, string | null, number | null, string[]]>([
     ['nothing stored', null, 5, []],
     [
       'never',
@@ -36,6 +36,12 @@ describe('InstallSpecificSettingsState stored form', () => {
       ['A_1', 'B_2'],
     ],
     ['null members', '{"loading":null,"monitoringFilteredMachineIds":null}', 5, []],
+    ...[0, -1, 2, 35_792, 1_000_000].map((minutes): [string, string, null, string[]] => [
+      `an interval of ${minutes}, which the dialog does not offer, as never`,
+      `{"monitoringRefreshIntervalMinutes":${minutes},"monitoringFilteredMachineIds":["X_1"]}`,
+      null,
+      ['X_1'],
+    ]),
   ])('restores %s', async (_, text, minutes, ids) => {
     if (text !== null) await AsyncStorage.setItem(kInstallSpecificSettingsKey, text);
     await notifier().restoreFromStorage();

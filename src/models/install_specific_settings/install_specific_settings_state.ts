@@ -5,6 +5,13 @@ import type { JsonMap } from '@/utilities/json_local_sync';
 
 export const kInstallSpecificSettingsKey = 'installSpecificSettings';
 
+/** The polling choices of the monitoring dashboard in minutes, never first; no other interval exists. */
+export const kPollingOptions: readonly (number | null)[] = [null, 1, 5, 15, 30];
+
+/** An interval the dialog offers, else null (never): a stored 0 or 35,792 would poll in a storm. */
+export const pollingIntervalOf = (minutes: number | null): number | null =>
+  minutes !== null && kPollingOptions.includes(minutes) ? minutes : null;
+
 export interface InstallSpecificSettingsState {
   /** No operation sets it; it is stored and restored unchanged. */
   readonly loading: boolean;
@@ -43,7 +50,7 @@ export function installSpecificSettingsToJson(state: InstallSpecificSettingsStat
   };
 }
 
-/** Decodes the stored map; a member of the wrong type fails the whole decode. */
+/** Decodes the stored map; a member of the wrong type fails the whole decode, an interval not offered is never. */
 export function installSpecificSettingsFromJson(map: JsonMap): InstallSpecificSettingsState {
   const { loading, monitoringRefreshIntervalMinutes: minutes, monitoringFilteredMachineIds: ids } = map;
   if (loading != null && typeof loading !== 'boolean') {
@@ -57,7 +64,7 @@ export function installSpecificSettingsFromJson(map: JsonMap): InstallSpecificSe
   }
   return {
     loading: loading ?? false,
-    monitoringRefreshIntervalMinutes: minutes === undefined ? 5 : (minutes as number | null),
+    monitoringRefreshIntervalMinutes: minutes === undefined ? 5 : pollingIntervalOf(minutes as number | null),
     monitoringFilteredMachineIds: new Set((ids as string[] | null | undefined) ?? []),
   };
 }

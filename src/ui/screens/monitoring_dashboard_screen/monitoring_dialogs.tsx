@@ -4,14 +4,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { logger } from '@/common/logger/logger';
 import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
+import {
+  installSpecificSettingsProvider,
+  kPollingOptions,
+} from '@/models/install_specific_settings/install_specific_settings_state';
 import { Dialog } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
 import { Parsers } from '@/utilities/parsers';
-
-/** The polling choices in minutes, never first. */
-export const kPollingOptions: readonly (number | null)[] = [null, 1, 5, 15, 30];
 
 export interface FilterDialogProps {
   /** The statuses' machine ids when the dialog opened, hidden ones included. */

@@ -46,6 +46,12 @@ it.each([
   [5, 5, 2],
   [5, 10, 3],
   [1, 3, 4],
+  // Intervals the dialog does not offer never poll; 35,792 minutes would overflow the timer's delay.
+  [0, 60, 1],
+  [-1, 60, 1],
+  [2, 60, 1],
+  [35_792, 60, 1],
+  [1_000_000, 60, 1],
 ])(
   'with the interval %p, %p minutes after the first load %p loads have started',
   async (interval, minutes, loads) => {

@@ -1,5 +1,6 @@
 import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
+import { pollingIntervalOf } from '@/models/install_specific_settings/install_specific_settings_state';
 
 /**
  * The dashboard's polling: one first load, then at most one periodic timer. Every tick reloads without looking at
@@ -45,6 +46,11 @@ export class MonitoringPolling {
 
   private start(minutes: number): void {
     this.cancel();
+    // Only an interval the dialog offers runs: no timer fires more often than its shortest choice.
+    if (pollingIntervalOf(minutes) === null) {
+      logger.e(`Polling interval ${minutes} is not offered; not polling`);
+      return;
+    }
     this.timer = setInterval(() => detached('Monitoring poll', this.load), minutes * 60_000);
   }
 
