@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { BackControl } from '@/ui/kit/back_control';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
@@ -16,6 +17,8 @@ export interface VantrelScaffoldProps {
   readonly actions?: ReactNode;
   /** Whether the page offers the main drawer (a menu button at the start of the app bar). */
   readonly drawer?: boolean;
+  /** A pushed page: a back control at the start of the app bar, leading here when there is nothing to go back to. */
+  readonly back?: string;
   /** A drawer at the end side, opened and closed by the page through its control. */
   readonly endDrawer?: { readonly control: DrawerControl; readonly content: ReactNode };
   readonly children: ReactNode;
@@ -28,6 +31,7 @@ export function VantrelScaffold({
   title,
   actions,
   drawer = false,
+  back,
   endDrawer,
   children,
 }: VantrelScaffoldProps) {
@@ -54,7 +58,10 @@ export function VantrelScaffold({
               <MaterialIcons name="menu" size={iconSize} color={iconColor} />
             </Pressable>
           )}
-          <View style={[styles.title, !drawer && styles.titleAlone]}>
+          {back !== undefined && !drawer && (
+            <BackControl fallback={back} escape={!isOpen && !endDrawer?.control.isOpen} />
+          )}
+          <View style={[styles.title, !drawer && back === undefined && styles.titleAlone]}>
             {typeof title === 'string' ? (
               <Text role="heading" style={styles.titleText} numberOfLines={1}>
                 {title}

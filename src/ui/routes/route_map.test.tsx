@@ -102,6 +102,7 @@ describe('signed-in map', () => {
 describe('machine redirect', () => {
   it.each<[TestAccount, string]>([
     ['dealer', '/devices/M1_S1/health-check'],
+    ['unassigned', '/devices/M1_S1/health-check'],
     ['partnerBU', '/devices/M1_S1/dashboard'],
     ['consumer', '/devices/M1_S1/dashboard'],
   ])('sends a %s to %s', async (account, path) => {

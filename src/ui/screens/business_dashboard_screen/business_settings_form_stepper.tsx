@@ -228,7 +228,7 @@ export function BusinessSettingsFormStepper({ machineId }: { machineId: string }
   ];
 
   return (
-    <VantrelScaffold title={title}>
+    <VantrelScaffold title={title} back={kRoutes.businessSettingsDevice}>
       <LinearProgressStrip
         active={saving || settings.loading || prefs.loading}
         height={3}

@@ -20,7 +20,7 @@ const kRegisteredGreen = '#2E7D32';
 export function BusinessSettingsWelcomeScreen() {
   const l10n = useAppLocalizations();
   return (
-    <VantrelScaffold title={l10n.businessDashboardTitle}>
+    <VantrelScaffold title={l10n.businessDashboardTitle} back={kRoutes.business}>
       <View style={styles.centre}>
         <View style={styles.welcome}>
           <Text style={[kText, styles.centred]}>{l10n.businessDashboardSetupWelcome}</Text>
@@ -50,7 +50,7 @@ export function BusinessSettingsDeviceSelectionScreen() {
   }, [store]);
 
   return (
-    <VantrelScaffold title={l10n.businessDashboardSetupDeviceSelection}>
+    <VantrelScaffold title={l10n.businessDashboardSetupDeviceSelection} back={kRoutes.businessSettings}>
       {data && data.length === 0 ? (
         <View style={styles.centre} testID="device-selection-none">
           <Text style={[kText, styles.heading, styles.centred]}>{l10n.errorsDataUnavailable}</Text>

@@ -63,12 +63,13 @@ describe.each(['abc', '-1', '3', '1.0', ' 1'])('the index %p', (index) => {
   it.each([
     [false, 'No data available.'],
     [true, null],
-  ])('with loading %p shows no app bar and %p', async (loading, text) => {
+  ])('with loading %p shows the app bar with its way back and %p', async (loading, text) => {
     holdJobLogs(kRows, loading);
     await open(`/monitoring/job/${encodeURIComponent(index)}`);
     const bare = screen.getByTestId('job-detail-unavailable');
     expect(within(bare).queryByText('No data available.') !== null).toBe(text !== null);
-    expect(screen.queryByText('Job Detail')).toBeNull();
+    expect(screen.getByText('Job Detail')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 });
 

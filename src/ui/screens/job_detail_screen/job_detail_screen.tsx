@@ -1,6 +1,5 @@
 import { useStore } from 'jotai';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatFixed, formatShortestDecimal, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
@@ -15,6 +14,7 @@ import {
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
+import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
 import { Base64Image } from '@/ui/widgets/base_64_image/base_64_image_widget';
 import { Converters } from '@/utilities/converters';
@@ -31,25 +31,32 @@ export function jobAtIndex(
   return rows[Number(index)] ?? null;
 }
 
+/** The dashboard whose job log a detail page reads, and the page it returns to. */
+export type JobLogDashboard = 'monitoringDashboard' | 'businessDashboard';
+
+const kDashboardPath = {
+  monitoringDashboard: kRoutes.monitoring,
+  businessDashboard: kRoutes.business,
+} as const satisfies Record<JobLogDashboard, string>;
+
 /** One job of the fleet's job log, at the route's position in the same order as the job logs panel. */
-export function JobDetailScreen({ index }: { index?: string }) {
+export function JobDetailScreen({ index, dashboard }: { index?: string; dashboard: JobLogDashboard }) {
   const { data, loading } = useWatch(getMonitoringJobLogsProvider);
   const l10n = useAppLocalizations();
   const row = jobAtIndex(data, index);
-  if (!row) {
-    return (
-      <SafeAreaView style={styles.bare} testID="job-detail-unavailable">
-        {index !== undefined && loading ? (
-          <ActivityIndicator accessibilityLabel={l10n.a11yLoading} color={VantrelColors.primary} />
-        ) : (
-          <Text style={styles.text}>{l10n.errorsDataUnavailable}</Text>
-        )}
-      </SafeAreaView>
-    );
-  }
   return (
-    <VantrelScaffold title={l10n.businessDashboardJobDetails}>
-      <JobDetail row={row} />
+    <VantrelScaffold title={l10n.businessDashboardJobDetails} back={kDashboardPath[dashboard]}>
+      {row ? (
+        <JobDetail row={row} />
+      ) : (
+        <View style={styles.bare} testID="job-detail-unavailable">
+          {index !== undefined && loading ? (
+            <ActivityIndicator accessibilityLabel={l10n.a11yLoading} color={VantrelColors.primary} />
+          ) : (
+            <Text style={styles.text}>{l10n.errorsDataUnavailable}</Text>
+          )}
+        </View>
+      )}
     </VantrelScaffold>
   );
 }

@@ -76,7 +76,12 @@ export function TermsScreen({ signUpFlow, loadTerms = loadTermsText }: TermsScre
   ) : undefined;
 
   return (
-    <VantrelScaffold title={l10n.screenTitlesTerms} drawer={!signUpFlow} actions={accept}>
+    <VantrelScaffold
+      title={l10n.screenTitlesTerms}
+      drawer={!signUpFlow}
+      back={signUpFlow ? kRoutes.root : undefined}
+      actions={accept}
+    >
       {terms.kind === 'failed' && (
         <View style={styles.centre}>
           <Text style={styles.error}>{`Error loading terms.${errorText(terms.error)}`}</Text>

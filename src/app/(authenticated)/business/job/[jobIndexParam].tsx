@@ -4,5 +4,5 @@ import { JobDetailScreen } from '@/ui/screens/job_detail_screen/job_detail_scree
 
 export default function BusinessJobRoute() {
   const { jobIndexParam } = useLocalSearchParams<{ jobIndexParam: string }>();
-  return <JobDetailScreen index={jobIndexParam} />;
+  return <JobDetailScreen index={jobIndexParam} dashboard="businessDashboard" />;
 }

@@ -4,5 +4,5 @@ import { JobDetailScreen } from '@/ui/screens/job_detail_screen/job_detail_scree
 
 export default function MonitoringJobRoute() {
   const { jobLogIndex } = useLocalSearchParams<{ jobLogIndex: string }>();
-  return <JobDetailScreen index={jobLogIndex} />;
+  return <JobDetailScreen index={jobLogIndex} dashboard="monitoringDashboard" />;
 }
