@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { logger } from '@/common/logger/logger';
-import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
+import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 
 import {
   answerOperation,
@@ -94,6 +95,13 @@ describe('the request', () => {
 describe('responses', () => {
   it.each([
     ['errors with null data', { data: null, errors: [{ message: 'nope' }] }, null, ['nope']],
+    // An error list is an error answer whatever its entries hold.
+    [
+      'an error without a text message',
+      { data: null, errors: [{ code: 1 }, 'x', { message: 2 }] },
+      null,
+      [null, null, null],
+    ],
     [
       'an empty errors list with data',
       { data: { getVantrelAppPrefs: { currencyUnit: 'EUR', useMetric: false } }, errors: [] },
@@ -114,7 +122,7 @@ describe('responses', () => {
     ['only null data', { data: null }, 200, ApiServerError],
     ['a body that is not JSON', '{"data":', 200, ApiResponseFormatError],
     ['a JSON array', '[]', 200, ApiResponseFormatError],
-    ['an error without a text message', { data: null, errors: [{ code: 1 }] }, 200, ApiResponseFormatError],
+    ['errors that are no list', { data: null, errors: { message: 'x' } }, 200, ApiResponseFormatError],
   ])('fails on %s', async (_, body, status, kind) => {
     answer(body, status);
     const messenger = { show: jest.fn() };
@@ -215,7 +223,8 @@ describe('the local cloud', () => {
 });
 
 describe('GraphQLErrorHandler.showErrorSnackBarAndThrow', () => {
-  const e = (message: string) => ({ message, locations: null, path: null, extensions: null });
+  const en = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
+  const e = (message: string | null) => ({ message, locations: null, path: null, extensions: null });
   afterEach(() => {
     rootScaffoldMessengerKey.current = null;
   });
@@ -223,6 +232,7 @@ describe('GraphQLErrorHandler.showErrorSnackBarAndThrow', () => {
   it.each([
     ['an empty list', [], 'Unknown error.'],
     ['two errors', [e('first'), e('second')], 'first'],
+    ['an error without a message', [e(null), e('second')], 'Error processing request.'],
   ])('shows the first message of %s and throws the same list', (_, errors, text) => {
     const messenger = { show: jest.fn() };
     rootScaffoldMessengerKey.current = messenger;
@@ -234,7 +244,8 @@ describe('GraphQLErrorHandler.showErrorSnackBarAndThrow', () => {
     }
     expect(thrown).toBe(errors);
     expect(messenger.show).toHaveBeenCalledTimes(1);
-    expect(messenger.show).toHaveBeenCalledWith({ text });
+    const [content] = messenger.show.mock.calls[0] as [SnackBarContent];
+    expect('text' in content ? content.text : content.build(en)).toBe(text);
   });
 
   it('returns for a missing list and still throws without a messenger', () => {

@@ -12,9 +12,9 @@ import { kGraphqlEndpoint } from '@/common/constants/config';
 import type { ApiOperation, ApiOperationData, JsonObject } from './api_codec';
 import { printOperation } from './print_operation';
 
-/** One entry of a response's "errors"; the app reads only `message`. */
+/** One entry of a response's "errors"; the app reads only `message`, null when the entry has no text one. */
 export interface ApiError {
-  readonly message: string;
+  readonly message: string | null;
   readonly locations: { line: number; column: number }[] | null;
   readonly path: (string | number)[] | null;
   readonly extensions: Record<string, unknown> | null;
@@ -41,7 +41,7 @@ export class ApiTransportError extends Error {
   }
 }
 
-/** A body that is not a JSON object, or whose errors are not readable. */
+/** A body that is not a JSON object, or whose errors are not a list. */
 export class ApiResponseFormatError extends Error {
   constructor(
     message: string,
@@ -72,12 +72,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function readErrors(value: unknown): ApiError[] | null {
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new ApiResponseFormatError('"errors" is not a list');
-  return value.map((entry, i) => {
-    if (!isObject(entry) || typeof entry.message !== 'string') {
-      throw new ApiResponseFormatError(`errors[${i}] has no text "message"`);
-    }
+  // A list of errors is an error answer whatever its entries hold.
+  return value.map((entry: unknown) => {
+    if (!isObject(entry)) return { message: null, locations: null, path: null, extensions: null };
     return {
-      message: entry.message,
+      message: typeof entry.message === 'string' ? entry.message : null,
       locations: Array.isArray(entry.locations) ? (entry.locations as ApiError['locations']) : null,
       path: Array.isArray(entry.path) ? (entry.path as ApiError['path']) : null,
       extensions: isObject(entry.extensions) ? entry.extensions : null,

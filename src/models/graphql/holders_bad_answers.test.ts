@@ -262,9 +262,9 @@ function datetimeModelSerial(file: string, name: string): Entry {
 
 // Modes whose answer can hold no usable data: the call must fail.
 const kAlwaysFails: readonly FailureMode[] = ['errors', 'http500', 'malformed', 'error-without-message'];
-// Modes whose answer carries readable response errors, which the holders that show them put in the snack bar (an
-// entry without a message makes the whole answer unreadable: logged like a malformed body).
-const kResponseErrors: readonly FailureMode[] = ['errors'];
+// Modes whose answer carries response errors, which the holders that show them put in the snack bar (an entry
+// without a message is still an error answer).
+const kResponseErrors: readonly FailureMode[] = ['errors', 'error-without-message'];
 
 const dataOf = (holder: AnyHolder): unknown =>
   (holder.state as unknown as Record<string, unknown>)[
