@@ -1,10 +1,12 @@
 import { logger } from '@/common/logger/logger';
 import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
 import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
+import { preloadFirstPage } from '@/ui/routes/preload_first_page';
 
-// Before the router mounts anything: the path encoding it relies on, and the background push handler, which the
-// push service runs apart from the UI.
+// Before the router mounts anything: the path encoding it relies on, the first page's code, and the background
+// push handler, which the push service runs apart from the UI.
 installPathSegmentEncoding();
+preloadFirstPage();
 registerBackgroundPushHandler();
 startCrashReporting().catch((error: unknown) => logger.e('Crash reporting did not start.', error));
 

@@ -1,12 +1,23 @@
-import { getLocales } from 'expo-localization';
+// The web's first browser language, read through `Intl.Locale`: expo-localization's own reading formats numbers
+// in every browser language to find separators the app never reads, a cost paid before the first paint.
+function firstLanguageTag(): string {
+  if (typeof navigator === 'undefined') return 'en';
+  return navigator.languages?.[0] ?? navigator.language ?? 'en';
+}
 
 export const DeviceLocale = {
-  /** The OS locale as a language code, "_" and region when there is one (en_US). */
+  /** The browser's first language as a language code, "_" and region when there is one (en_US). */
   getLocaleName(): string {
-    const first = getLocales()[0];
-    if (!first) return 'en';
-    return first.regionCode
-      ? `${first.languageCode ?? 'en'}_${first.regionCode}`
-      : (first.languageCode ?? 'en');
+    const tag = firstLanguageTag();
+    let language = tag.split('-')[0] || 'en';
+    let region: string | undefined;
+    try {
+      const locale = new Intl.Locale(tag);
+      language = locale.language || language;
+      region = locale.region;
+    } catch {
+      // A tag Intl does not take (such as en-GB-oed) keeps its first subtag.
+    }
+    return region ? `${language}_${region}` : language;
   },
 };

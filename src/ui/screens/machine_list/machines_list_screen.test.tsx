@@ -18,7 +18,7 @@ import {
   testMachine,
 } from '@test/kit';
 
-import { filterMachines } from './machines_list_screen';
+import { filterMachines, MachineFilter } from './machine_filter';
 
 const kNotice = 'No machines available. Install Vantrel Hub on your Windows computer to add a machine.';
 const kUnavailable = 'No data available.';
@@ -67,6 +67,29 @@ describe('filterMachines', () => {
     ['a query that matches nothing gives no entries', 'nothing', []],
   ])('%s', (_, query, models) => {
     expect(filterMachines(fleet, query).map((m) => m.model)).toEqual(models);
+  });
+
+  it('gives the same answers one key at a time, through its kept results, as from scratch', () => {
+    // Typing, a backspace into a kept result, a query that contains an earlier one, and case changes.
+    const steps = [
+      't',
+      'tv',
+      'tv9',
+      'tv',
+      't',
+      '',
+      'P',
+      'p1',
+      '4520011',
+      'RX-',
+      'rx-3',
+      'x-3',
+      '-',
+      'tv-540\nk',
+    ];
+    const filter = new MachineFilter(fleet);
+    for (const query of steps)
+      expect([query, filter.filter(query)]).toEqual([query, filterMachines(fleet, query)]);
   });
 });
 

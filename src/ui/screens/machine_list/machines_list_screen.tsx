@@ -1,7 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useStore } from 'jotai';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { atom, useAtom, useAtomValue, useSetAtom, useStore, type PrimitiveAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { readState, useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -15,9 +24,10 @@ import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { openMachine } from '@/ui/routes/open_machine';
 import { preloadMachineFrame } from '@/ui/routes/preload_signed_in_start';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { useMachineThumbnailsReady } from '@/ui/theme/machine_thumbnail';
-import { kListTileMachineHeight, ListTileMachine } from '@/ui/widgets/list_tile_machine';
+import { getMachineThumbnail, useMachineThumbnailsReady } from '@/ui/theme/machine_thumbnail';
+import { kListTileMachineHeight } from '@/ui/widgets/list_tile_machine';
 
+import { MachineFilter } from './machine_filter';
 import { NoMachinesVantrelHubInstall } from './no_machines_vantrel_hub_install';
 
 type Machine = GetMachines$Query$GetMachines;
@@ -25,57 +35,104 @@ type Machine = GetMachines$Query$GetMachines;
 const kSearchFieldWidth = 150;
 const busyProvider = screenBusyProvider([getMachinesProvider]);
 
-/** The entries whose model or serial contains `query`, ignoring case; all entries for an empty query. */
-export function filterMachines<T extends { readonly model: string; readonly serial: string }>(
-  machines: readonly T[],
-  query: string,
-): readonly T[] {
-  if (query === '') return machines;
-  const needle = query.toLowerCase();
-  return machines.filter(
-    (m) => m.model.toLowerCase().includes(needle) || m.serial.toLowerCase().includes(needle),
-  );
-}
-
-/**
- * A list entry with a key from its place in the whole list, so a row keeps its cell while the search narrows, and
- * its model and serial lower-cased once for the search.
- */
-interface Keyed {
-  readonly key: string;
+/** A machine as the list shows it: upper-cased once, with the model and serial the search reads. */
+interface Entry {
   readonly machine: Machine;
   readonly model: string;
   readonly serial: string;
 }
 
-const MachineRow = memo(function MachineRow({
+const entryOf = (machine: Machine): Entry => ({
   machine,
+  model: machine.model.toUpperCase(),
+  serial: machine.serial.toUpperCase(),
+});
+
+// A flat row, as few views as the tile's look needs: a list of thousands re-renders its window on every key.
+const MachineRow = memo(function MachineRow({
+  entry,
   onOpen,
 }: {
-  machine: Machine;
+  entry: Entry;
   onOpen: (machine: Machine) => void;
 }) {
   return (
-    <View testID="machine-row">
-      <ListTileMachine
-        model={machine.model.toUpperCase()}
-        serial={machine.serial.toUpperCase()}
-        onTap={() => onOpen(machine)}
-      />
-    </View>
+    <Pressable
+      testID="machine-row"
+      accessibilityRole="button"
+      android_ripple={kRipple}
+      onPress={() => onOpen(entry.machine)}
+      style={rowStyle}
+    >
+      <Image source={getMachineThumbnail(entry.model)} style={styles.thumbnail} resizeMode="contain" />
+      <Text style={styles.name}>
+        <Text style={styles.model}>{entry.model}</Text> <Text style={styles.serial}>{entry.serial}</Text>
+      </Text>
+    </Pressable>
   );
 });
+
+// Outside Android there is no ripple, so a pressed row is tinted.
+const kPressedTint = 'rgba(0, 98, 177, 0.12)';
+const kRipple = { color: VantrelColors.primary };
+const rowStyle = ({ pressed }: { pressed: boolean }) => (pressed ? kPressedRow : styles.row);
 
 const kSeparatorHeight = 2;
 const kRowStride = kListTileMachineHeight + kSeparatorHeight;
 const rowLayout = (_: unknown, index: number) => ({ length: kRowStride, offset: kRowStride * index, index });
+// Cells are keyed by their place in the shown list: a narrowed list updates the rows in view instead of
+// replacing them.
+const keyOfShown = (_: Entry, index: number) => String(index);
+
+/** The search text, read only by the field and the list body, so that a key re-renders nothing else. */
+function SearchField({ query }: { query: PrimitiveAtom<string> }) {
+  const l10n = useAppLocalizations();
+  const [text, setText] = useAtom(query);
+  return (
+    <TextInput
+      testID="machine-search-field"
+      accessibilityLabel={l10n.a11ySearch}
+      value={text}
+      onChangeText={setText}
+      placeholder="search"
+      keyboardType="default"
+      style={styles.searchField}
+    />
+  );
+}
+
+function MachineListBody({
+  entries,
+  query,
+  searching,
+  onOpen,
+}: {
+  entries: readonly Entry[];
+  query: PrimitiveAtom<string>;
+  searching: boolean;
+  onOpen: (machine: Machine) => void;
+}) {
+  const text = useAtomValue(query);
+  const filter = useMemo(() => new MachineFilter(entries), [entries]);
+  const shown = searching ? filter.filter(text) : entries;
+  return (
+    <FlatList
+      testID="machine-list"
+      data={shown}
+      keyExtractor={keyOfShown}
+      ItemSeparatorComponent={Separator}
+      keyboardShouldPersistTaps="handled"
+      // One screen of rows either side: a keystroke re-renders only these cells, even in a fleet of thousands.
+      windowSize={3}
+      // Every row has the same height, so the list places rows without measuring them after each keystroke.
+      getItemLayout={rowLayout}
+      renderItem={({ item }) => <MachineRow entry={item} onOpen={onOpen} />}
+    />
+  );
+}
 
 function Separator() {
-  return (
-    <View style={styles.separator}>
-      <View style={styles.separatorLine} />
-    </View>
-  );
+  return <View style={styles.separator} />;
 }
 
 /** The home page: the account's machines, searchable by model and serial. */
@@ -88,7 +145,8 @@ export function MachinesListScreen() {
   const ui = useNotifier(uiStateProvider);
   const [searchVisible, setSearchVisible] = useState(false);
   // The field is controlled by the query text, so the two never differ.
-  const [query, setQuery] = useState('');
+  const [query] = useState(() => atom(''));
+  const setQuery = useSetAtom(query);
 
   // Whether this page's latest fetch failed: a failure is told apart from an account without machines.
   const [failed, setFailed] = useState(false);
@@ -104,20 +162,7 @@ export function MachinesListScreen() {
     void fetchList();
   }, [fetchList]);
 
-  const keyed = useMemo(
-    () =>
-      (machineList ?? []).map((machine, i): Keyed => ({
-        key: String(i),
-        machine,
-        model: machine.model.toLowerCase(),
-        serial: machine.serial.toLowerCase(),
-      })),
-    [machineList],
-  );
-  const shown = useMemo(
-    () => (searchVisible ? filterMachines(keyed, query) : keyed),
-    [keyed, searchVisible, query],
-  );
+  const entries = useMemo(() => (machineList ?? []).map(entryOf), [machineList]);
 
   // The frame's code loads once the list has painted, so opening a machine never waits on it.
   useEffect(preloadMachineFrame, []);
@@ -130,23 +175,13 @@ export function MachinesListScreen() {
       setSearchVisible(false);
       setQuery('');
     },
-    [ui, store],
+    [ui, store, setQuery],
   );
 
   const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
   const actions = (
     <>
-      {searchVisible && (
-        <TextInput
-          testID="machine-search-field"
-          accessibilityLabel={l10n.a11ySearch}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="search"
-          keyboardType="default"
-          style={styles.searchField}
-        />
-      )}
+      {searchVisible && <SearchField query={query} />}
       <Pressable
         testID="machine-search-toggle"
         accessibilityRole="button"
@@ -169,20 +204,7 @@ export function MachinesListScreen() {
   const hasMachines = machineList != null && machineList.length > 0;
   let body;
   if (hasMachines && thumbnailsReady) {
-    body = (
-      <FlatList
-        testID="machine-list"
-        data={shown}
-        keyExtractor={(k) => k.key}
-        ItemSeparatorComponent={Separator}
-        keyboardShouldPersistTaps="handled"
-        // One screen of rows either side: a keystroke re-renders only these cells, even in a fleet of thousands.
-        windowSize={3}
-        // Every row has the same height, so the list places rows without measuring them after each keystroke.
-        getItemLayout={rowLayout}
-        renderItem={({ item }) => <MachineRow machine={item.machine} onOpen={open} />}
-      />
-    );
+    body = <MachineListBody entries={entries} query={query} searching={searchVisible} onOpen={open} />;
   } else if (busy || hasMachines || (machineList === null && !failed)) {
     body = (
       <View style={styles.centre}>
@@ -221,6 +243,8 @@ export function MachinesListScreen() {
   );
 }
 
+const kText = VantrelTheme.themeData().textTheme.bodyMedium;
+
 const styles = StyleSheet.create({
   searchField: {
     width: kSearchFieldWidth,
@@ -237,6 +261,22 @@ const styles = StyleSheet.create({
   unavailable: { ...VantrelTheme.themeData().textTheme.bodyMedium, textAlign: 'center', padding: 16 },
   // Centred across, from the top down, like a column in a centred box.
   notice: { flex: 1, alignItems: 'center' },
-  separator: { height: kSeparatorHeight, justifyContent: 'center' },
-  separatorLine: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.divider },
+  row: {
+    height: kListTileMachineHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'transparent',
+  },
+  thumbnail: { width: kListTileMachineHeight, height: kListTileMachineHeight, marginRight: 25 },
+  name: { ...kText, flex: 1 },
+  model: { fontSize: 14, fontWeight: '700' },
+  serial: { fontSize: 12 },
+  // The divider line in the middle of the gap between two rows.
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: (kSeparatorHeight - StyleSheet.hairlineWidth) / 2,
+    backgroundColor: VantrelColors.divider,
+  },
 });
+const kPressedRow = [styles.row, { backgroundColor: kPressedTint }];

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';

@@ -1,0 +1,2 @@
+/** The app's one bundle holds every page already. */
+export function preloadFirstPage(): void {}

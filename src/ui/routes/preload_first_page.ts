@@ -1,0 +1,12 @@
+import { detached } from '@/common/logger/detached';
+
+/**
+ * Web: requests the bundles of the layouts and the start page while the entry is still evaluated, so that the
+ * first render finds them loaded. Requested by the router only at that render, they would hold the first paint
+ * back behind a suspended render and its fallback.
+ */
+export function preloadFirstPage(): void {
+  detached('Preload of the start page', () =>
+    Promise.all([import('@/app/_layout'), import('@/app/(authenticated)/_layout'), import('@/app/index')]),
+  );
+}
