@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -75,7 +76,8 @@ const MachineRow = memo(function MachineRow({
 // Outside Android there is no ripple, so a pressed row is tinted.
 const kPressedTint = 'rgba(0, 98, 177, 0.12)';
 const kRipple = { color: VantrelColors.primary };
-const rowStyle = ({ pressed }: { pressed: boolean }) => (pressed ? kPressedRow : styles.row);
+const rowStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed && Platform.OS !== 'android' ? kPressedRow : styles.row;
 
 const kSeparatorHeight = 2;
 const kRowStride = kListTileMachineHeight + kSeparatorHeight;
