@@ -65,7 +65,12 @@ const MachineRow = memo(function MachineRow({
       onPress={() => onOpen(entry.machine)}
       style={rowStyle}
     >
-      <Image source={getMachineThumbnail(entry.model)} style={styles.thumbnail} resizeMode="contain" />
+      <Image
+        testID="machine-thumbnail"
+        source={getMachineThumbnail(entry.model)}
+        style={styles.thumbnail}
+        resizeMode="contain"
+      />
       <Text style={styles.name}>
         <Text style={styles.model}>{entry.model}</Text> <Text style={styles.serial}>{entry.serial}</Text>
       </Text>
