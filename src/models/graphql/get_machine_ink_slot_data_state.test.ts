@@ -4,6 +4,8 @@ import { holdOperation, setCloudFailures, signInDemo } from '@test/kit';
 
 import { demoMachines } from '../../../devcloud/demo_data';
 
+import { inkSlotBar } from '@/ui/screens/single_machine_screens/machine_ink_levels/ink_level_figures';
+
 import { getMachineInkSlotDataProvider, inkDotCount } from './get_machine_ink_slot_data_state';
 
 const slot = (remain: number | null, capacity: number | null) => new InkSlot({ slot: 1, remain, capacity });
@@ -15,8 +17,11 @@ it.each<[string, number | null, number | null, number]>([
   ['an unknown amount left', null, 1000, 1],
   ['500 left of a capacity 0', 500, 0, 1],
   ['500 left of an unknown capacity', 500, null, 1],
-])('a slot with %s counts %i', (_, remain, capacity, count) => {
+  ['500 left of a negative capacity', 500, -5, 1],
+  ['600 left of 500', 600, 500, 0],
+])('a slot with %s counts %i, as its bar shows a red dot or not', (_, remain, capacity, count) => {
   expect(inkDotCount([slot(remain, capacity)])).toBe(count);
+  expect(inkSlotBar(slot(remain, capacity)).alert).toBe(count === 1);
 });
 
 it('counts every slot that needs attention, and nothing without slots', () => {

@@ -17,12 +17,18 @@ export interface GetMachineInkSlotDataState {
   readonly dotCount: number;
 }
 
-/** A slot needs attention when little or an unknown amount of ink is left, or its capacity is unknown or 0. */
-const needsAttention = (slot: InkSlot) =>
-  slot.remain === null || slot.remain <= 30 || slot.capacity === null || slot.capacity === 0;
+/** At or below this many millilitres a slot is low. */
+export const kLowInkMl = 30;
+
+/**
+ * A slot needs attention when little or an unknown amount of ink is left, or its capacity is unknown, 0 or below:
+ * the one rule of the red dot on screen and of the navigation badge.
+ */
+export const inkSlotNeedsAttention = (slot: InkSlot): boolean =>
+  slot.remain === null || slot.remain <= kLowInkMl || slot.capacity === null || slot.capacity <= 0;
 
 export const inkDotCount = (slots: readonly InkSlot[] | null): number =>
-  slots?.filter(needsAttention).length ?? 0;
+  slots?.filter(inkSlotNeedsAttention).length ?? 0;
 
 /** The ink left in each slot of one machine, in server order. */
 export class GetMachineInkSlotDataStateNotifier extends QueryHolder<GetMachineInkSlotDataState> {

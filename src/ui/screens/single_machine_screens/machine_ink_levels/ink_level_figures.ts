@@ -1,9 +1,8 @@
 import { formatFixed } from '@/common/format';
 import type { GetMachineInkSlotData$Query$GetMachineInkSlotData } from '@/graphql';
+import { inkSlotNeedsAttention, kLowInkMl } from '@/models/graphql/get_machine_ink_slot_data_state';
 import { BarGraphKeyCategory, barGraphGradientFromKey, type BarGraphGradient } from '@/ui/theme/graph_colors';
 
-/** At or below this many millilitres a slot is low. */
-export const kLowInkMl = 30;
 /** The least remainder a slot shows, so that every slot with a capacity shows a thin fill. */
 export const kShownRemainFloor = 5;
 
@@ -34,7 +33,7 @@ export function inkSlotBar(slot: GetMachineInkSlotData$Query$GetMachineInkSlotDa
     slot: formatFixed(slot.slot, 0),
     capacityMissing,
     fill: capacityMissing ? 0 : shown / capacity,
-    alert: low || capacityMissing,
+    alert: inkSlotNeedsAttention(slot),
     remainText: low ? null : formatFixed(shown, 0),
     capacityText: formatFixed(capacity, 0),
   };
