@@ -59,13 +59,18 @@ it.each<[string, FailureMode | null]>([
   expect(readState(updateMachineFirmwareProvider)).toEqual({ data: null, loading: false });
 });
 
-it('a firmware read during an update leaves its loading on, and the reply already dropped stays dropped', async () => {
+it.each([
+  ['the same machine keeps the reply on its way', behind, true],
+  ['another machine drops the reply on its way', upToDate, false],
+])('a firmware read during an update of %s, and leaves its loading on', async (_, read, kept) => {
   const updating = holdOperation('UpdateMachineFirmware');
   const running = update().execute(japanese, behind.model, behind.serial);
   await updating.arrived();
-  await firmware().execute(behind.model, behind.serial);
+  await firmware().execute(read.model, read.serial);
   expect(readState(updateMachineFirmwareProvider)).toEqual({ data: null, loading: true });
   updating.release();
-  await running;
-  expect(readState(updateMachineFirmwareProvider)).toEqual({ data: null, loading: false });
+  await expect(running).resolves.toBe(true);
+  const { data, loading } = readState(updateMachineFirmwareProvider);
+  expect(loading).toBe(false);
+  expect(data?.message ?? null).toEqual(kept ? expect.stringContaining('requested') : null);
 });

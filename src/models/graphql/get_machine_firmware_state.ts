@@ -35,11 +35,14 @@ export class GetMachineFirmwareStateNotifier extends QueryHolder<GetMachineFirmw
     onStore: (firmware) => ({ dotCount: firmware?.updateRequired ? 1 : 0 }),
   });
 
-  /** A fresh read also drops the reply of an earlier update, whatever the read's outcome. */
+  /**
+   * A fresh read also drops the reply of an earlier update, whatever the read's outcome; the reply of an update of
+   * this machine still on its way is shown when it arrives.
+   */
   async execute(model: string, serial: string): Promise<void> {
     // The read's first step (loading on, data cleared) has run when it hands back its promise.
     const reading = this.read(model, serial);
-    readNotifier(updateMachineFirmwareProvider, this.store).nullifyData();
+    readNotifier(updateMachineFirmwareProvider, this.store).nullifyData(model, serial);
     await reading;
   }
 }
