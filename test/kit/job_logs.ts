@@ -1,7 +1,10 @@
 // Rows of the fleet job log, for the holder, export and screen tests that set the held list themselves.
 import { getAppStore } from '@/common/state';
 import { GetMonitoringJobLogs$Query$GetMonitoringJobLogs as JobLog } from '@/graphql';
-import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import {
+  getMonitoringJobLogsProvider,
+  type JobLogRangeKey,
+} from '@/models/graphql/get_monitoring_job_logs_state';
 
 type JobLogFields = ConstructorParameters<typeof JobLog>[0];
 
@@ -21,7 +24,11 @@ export const testJobLog = (fields: Partial<JobLogFields> = {}): JobLog =>
     ...fields,
   });
 
-/** Puts `rows` into the job-log state as if a call had stored them. */
-export function holdJobLogs(rows: JobLog[] | null, loading = false): void {
-  getAppStore().set(getMonitoringJobLogsProvider.atom, { data: rows, loading });
+/** Puts `rows` into the job-log state as if a call for the range of `key` had stored them. */
+export function holdJobLogs(
+  rows: JobLog[] | null,
+  loading = false,
+  key: JobLogRangeKey = 'monitoringDashboard',
+): void {
+  getAppStore().set(getMonitoringJobLogsProvider.atom, { data: rows, loading, dateRangeKey: key });
 }

@@ -3,7 +3,7 @@ import { readState } from '@/common/state';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { GetMonitoringJobLogsArguments, GetMonitoringJobLogsQuery } from '@/graphql';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { dateRangeStateProvider } from '@/models/dates/date_range';
+import { DateRangeKeys, dateRangeStateProvider } from '@/models/dates/date_range';
 import { ExportFilePlatformInterface } from '@/models/exportable_file/export_file';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 
@@ -17,8 +17,26 @@ import {
   type QueryState,
 } from './query_state_holder';
 
-/** The rows of whichever dashboard's call stored last, newest start first. */
-export type GetMonitoringJobLogsState = QueryState<readonly MonitoringJobLog[]>;
+/** The date ranges that fill the job log: one per dashboard. */
+export type JobLogRangeKey =
+  typeof DateRangeKeys.monitoringDashboard | typeof DateRangeKeys.businessDashboard;
+
+/** The rows of whichever dashboard's call stored last, newest start first, and the range they were fetched for. */
+export interface GetMonitoringJobLogsState extends QueryState<readonly MonitoringJobLog[]> {
+  /** The date-range key of the held rows; null while none are held. */
+  readonly dateRangeKey: string | null;
+}
+
+/**
+ * The held rows when they were fetched for `key`, else null: a page never shows the other dashboard's range,
+ * also while its own call runs or after it failed.
+ */
+export function jobLogsFor(
+  state: GetMonitoringJobLogsState,
+  key: JobLogRangeKey,
+): readonly MonitoringJobLog[] | null {
+  return state.dateRangeKey === key ? state.data : null;
+}
 
 /** The fleet's job log over a dashboard's date range; both dashboards share it. */
 export class GetMonitoringJobLogsStateNotifier extends QueryHolder<GetMonitoringJobLogsState> {
@@ -43,16 +61,17 @@ export class GetMonitoringJobLogsStateNotifier extends QueryHolder<GetMonitoring
       ),
     // Ordered once here, so that no reader sorts or changes the held list.
     select: (data) => newestStartFirst(data.getMonitoringJobLogs),
+    onStore: (_, { args: [dateRangeKey] }) => ({ dateRangeKey }),
   });
 
   /**
-   * Starts the export of the held rows as "vantrel_export.csv", with titles from `l10n`; does not wait for the
-   * file. A start or end that is no date-time stops it with an error and no file.
+   * Starts the export of the rows held for `key` as "vantrel_export.csv", with titles from `l10n`; does not wait
+   * for the file. A start or end that is no date-time stops it with an error and no file.
    */
-  async generateCsv(l10n: AppLocalizations): Promise<void> {
+  async generateCsv(l10n: AppLocalizations, key: JobLogRangeKey): Promise<void> {
     logger.d('Starting CSV creation.');
     const localeName = localeToString(readState(localeProvider, this.store));
-    const rows = this.state.data;
+    const rows = jobLogsFor(this.state, key);
     if (!rows || rows.length === 0) {
       logger.d('No data available for download yet.');
       ShowSnackBar.plainSnackBar(l10n.errorsDataUnavailable);
@@ -76,5 +95,8 @@ export class GetMonitoringJobLogsStateNotifier extends QueryHolder<GetMonitoring
 export const getMonitoringJobLogsProvider = holderProvider(
   'getMonitoringJobLogsProvider',
   GetMonitoringJobLogsStateNotifier,
-  initialQueryState<readonly MonitoringJobLog[]>,
+  (): GetMonitoringJobLogsState => ({
+    ...initialQueryState<readonly MonitoringJobLog[]>(),
+    dateRangeKey: null,
+  }),
 );

@@ -95,15 +95,30 @@ describe('the job-log holder', () => {
     const day = (d: number) => new Date(2024, 2, d);
     readNotifier(dateRangeStateProvider).setDateRange(new DateRange('businessDashboard', day(1), day(2)));
     const holder = readNotifier(getMonitoringJobLogsProvider);
+    const key = () => readState(getMonitoringJobLogsProvider).dateRangeKey;
     await holder.execute('monitoringDashboard');
     const monitoring = starts();
+    expect(key()).toBe('monitoringDashboard');
     const business = holder.execute('businessDashboard');
+    // The kept rows still name the range they were fetched for.
     expect(starts()).toEqual(monitoring);
+    expect(key()).toBe('monitoringDashboard');
     await business;
+    expect(key()).toBe('businessDashboard');
     // The local cloud gives three jobs a day: two days of March 2024, newest first.
     expect(starts()).toHaveLength(6);
     expect(starts().every((s) => s.startsWith('2024-03-0'))).toBe(true);
     expect(starts()).toEqual([...starts()].sort().reverse());
+  });
+
+  it('a failed call keeps the rows with the key they were fetched for', async () => {
+    const holder = readNotifier(getMonitoringJobLogsProvider);
+    await holder.execute('monitoringDashboard');
+    const monitoring = starts();
+    answerOperation('GetMonitoringJobLogs', { errors: [{ message: 'down' }] });
+    await holder.execute('businessDashboard');
+    expect(starts()).toEqual(monitoring);
+    expect(readState(getMonitoringJobLogsProvider).dateRangeKey).toBe('monitoringDashboard');
   });
 
   it('logs "Null date range" for an unknown key and sends nothing', async () => {
@@ -121,7 +136,11 @@ describe('the job-log holder', () => {
         .mock.calls.flat()
         .some((m) => String(m).startsWith('Start: ')),
     ).toBe(false);
-    expect(readState(getMonitoringJobLogsProvider)).toEqual({ data: before, loading: false });
+    expect(readState(getMonitoringJobLogsProvider)).toEqual({
+      data: before,
+      loading: false,
+      dateRangeKey: 'monitoringDashboard',
+    });
   });
 
   it('logs the range it sends', async () => {

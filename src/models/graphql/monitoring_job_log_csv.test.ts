@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { localeStateProvider } from '@/models/locale/locale_state';
 import { holdJobLogs, nextTask, testJobLog } from '@test/kit';
 
-import { getMonitoringJobLogsProvider } from './get_monitoring_job_logs_state';
+import { getMonitoringJobLogsProvider, type JobLogRangeKey } from './get_monitoring_job_logs_state';
 
 const files = (jest.requireMock('expo-file-system') as { __files: Map<string, Uint8Array> }).__files;
 const kFile = 'file:///documents/vantrel_export.csv';
@@ -15,8 +15,8 @@ const en = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 
 let shown: string[];
 
-async function exported(l10n = en): Promise<string | undefined> {
-  await readNotifier(getMonitoringJobLogsProvider).generateCsv(l10n);
+async function exported(l10n = en, key: JobLogRangeKey = 'monitoringDashboard'): Promise<string | undefined> {
+  await readNotifier(getMonitoringJobLogsProvider).generateCsv(l10n, key);
   // The export runs on after generateCsv has started it.
   await nextTask();
   const bytes = files.get(kFile);
@@ -92,12 +92,13 @@ it('titles the columns in the app language and formats dates in its locale', asy
 });
 
 describe('writes no file', () => {
-  it.each([
-    ['before any rows were fetched', null],
-    ['for an empty list', []],
-  ])('%s, and says no data is available', async (_, rows) => {
+  it.each<[string, ReturnType<typeof testJobLog>[] | null, JobLogRangeKey]>([
+    ['before any rows were fetched', null, 'monitoringDashboard'],
+    ['for an empty list', [], 'monitoringDashboard'],
+    ["while the rows held are the other dashboard's range", [testJobLog({})], 'businessDashboard'],
+  ])('%s, and says no data is available', async (_, rows, key) => {
     holdJobLogs(rows);
-    expect(await exported()).toBeUndefined();
+    expect(await exported(en, key)).toBeUndefined();
     expect(shown).toEqual(['No data available.']);
     expect(logger.d).toHaveBeenCalledWith('No data available for download yet.');
   });

@@ -1,4 +1,5 @@
 import type { AppStore } from '@/common/state';
+import type { JobLogRangeKey } from '@/models/graphql/get_monitoring_job_logs_state';
 import type { User } from '@/models/user/user';
 import { landingSegment } from '@/ui/screens/single_machine_screens/segment_row';
 
@@ -53,10 +54,14 @@ export function machineLandingPath(machineId: string, user: User | null): string
   return routePath(kRoutes.deviceScreen, { machineId, screenPathSegment: landingSegment(user) });
 }
 
-/** The job detail page of row `index` under the dashboard at `dashboardPath` (the business or monitoring one). */
-export function jobDetailPath(dashboardPath: string, index: number): string {
-  const business = dashboardPath === kRoutes.business || dashboardPath.startsWith(`${kRoutes.business}/`);
-  return business
+/** The dashboard page that shows the job log of a range. */
+export function jobLogDashboardPath(key: JobLogRangeKey): string {
+  return key === 'businessDashboard' ? kRoutes.business : kRoutes.monitoring;
+}
+
+/** The job detail page of row `index` of the job log of a range, under its dashboard. */
+export function jobDetailPath(key: JobLogRangeKey, index: number): string {
+  return key === 'businessDashboard'
     ? routePath(kRoutes.businessJob, { jobIndexParam: String(index) })
     : routePath(kRoutes.monitoringJob, { jobLogIndex: String(index) });
 }

@@ -16,7 +16,7 @@ import {
   getGeneralNavigationTipsProvider,
   getTipContent,
 } from '@/models/graphql/get_general_navigation_tips_state';
-import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import { getMonitoringJobLogsProvider, jobLogsFor } from '@/models/graphql/get_monitoring_job_logs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 import {
@@ -104,7 +104,7 @@ export function BusinessDashboardScreen() {
   const downloadCsv = () => {
     logger.d('CSV Export clicked.');
     detached('Business job-log CSV', () =>
-      readNotifier(getMonitoringJobLogsProvider, store).generateCsv(l10n),
+      readNotifier(getMonitoringJobLogsProvider, store).generateCsv(l10n, kKey),
     );
   };
 
@@ -120,7 +120,7 @@ export function BusinessDashboardScreen() {
           />
         </View>
       </TourStep>
-      {jobLogs.data != null && (
+      {jobLogsFor(jobLogs, kKey) != null && (
         <>
           <View style={styles.gap10} />
           <AppBarIconButton
@@ -190,7 +190,7 @@ export function BusinessDashboardScreen() {
             </View>
           </View>
           <View style={[styles.jobLogs, { height: height / 2 }]}>
-            <MonitoringJobLogsPanel />
+            <MonitoringJobLogsPanel rangeKey={kKey} />
           </View>
         </ScrollView>
       )}

@@ -3,6 +3,7 @@ import { screen, within } from 'expo-router/testing-library';
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs } from '@/graphql';
+import type { JobLogRangeKey } from '@/models/graphql/get_monitoring_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 
 import { holdJobLogs, renderApp, startedUp, testJobLog, testUser, textsIn } from '@test/kit';
@@ -43,11 +44,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it.each([
-  ['/monitoring/job/0', 'newest'],
-  ['/business/job/2', 'oldest'],
-])('%s shows the job at that position of the held list', async (path, name) => {
-  holdJobLogs(kRows);
+it.each<[string, string, JobLogRangeKey]>([
+  ['/monitoring/job/0', 'newest', 'monitoringDashboard'],
+  ['/business/job/2', 'oldest', 'businessDashboard'],
+])('%s shows the job at that position of the held list', async (path, name, key) => {
+  holdJobLogs(kRows, false, key);
   await open(path);
   expect(screen.getByTestId('job-detail-name')).toHaveTextContent(name);
   expect(screen.getAllByText('Job Detail').length).toBeGreaterThan(1);
@@ -59,13 +60,23 @@ it('keeps showing its row while a fetch runs with the previous list kept', async
   expect(screen.getByTestId('job-detail-name')).toHaveTextContent('middle');
 });
 
-describe.each(['abc', '-1', '3', '1.0', ' 1'])('the index %p', (index) => {
+// The last two hold rows, but of the monitoring range: the business page has none of its own.
+describe.each([
+  ['abc', '/monitoring/job/'],
+  ['-1', '/monitoring/job/'],
+  ['3', '/monitoring/job/'],
+  ['1.0', '/monitoring/job/'],
+  [' 1', '/monitoring/job/'],
+  ['0', '/business/job/'],
+  ['2', '/business/job/'],
+])('the index %p under %s', (index, base) => {
   it.each([
     [false, 'No data available.'],
     [true, null],
   ])('with loading %p shows the app bar with its way back and %p', async (loading, text) => {
     holdJobLogs(kRows, loading);
-    await open(`/monitoring/job/${encodeURIComponent(index)}`);
+    await open(`${base}${encodeURIComponent(index)}`);
+    expect(screen.queryByTestId('job-detail-name')).toBeNull();
     const bare = screen.getByTestId('job-detail-unavailable');
     expect(within(bare).queryByText('No data available.') !== null).toBe(text !== null);
     expect(screen.getByText('Job Detail')).toBeVisible();

@@ -4,7 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { formatFixed, formatShortestDecimal, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import {
+  getMonitoringJobLogsProvider,
+  jobLogsFor,
+  type JobLogRangeKey,
+} from '@/models/graphql/get_monitoring_job_logs_state';
 import {
   jobAmounts,
   jobTimes,
@@ -14,7 +18,7 @@ import {
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
-import { kRoutes } from '@/ui/routes/route_table';
+import { jobLogDashboardPath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
 import { Base64Image } from '@/ui/widgets/base_64_image/base_64_image_widget';
 import { Converters } from '@/utilities/converters';
@@ -31,26 +35,21 @@ export function jobAtIndex(
   return rows[Number(index)] ?? null;
 }
 
-/** The dashboard whose job log a detail page reads, and the page it returns to. */
-export type JobLogDashboard = 'monitoringDashboard' | 'businessDashboard';
-
-const kDashboardPath = {
-  monitoringDashboard: kRoutes.monitoring,
-  businessDashboard: kRoutes.business,
-} as const satisfies Record<JobLogDashboard, string>;
-
-/** One job of the fleet's job log, at the route's position in the same order as the job logs panel. */
-export function JobDetailScreen({ index, dashboard }: { index?: string; dashboard: JobLogDashboard }) {
-  const { data, loading } = useWatch(getMonitoringJobLogsProvider);
+/**
+ * One job of the job log of a dashboard's range, at the route's position in the same order as the job logs panel;
+ * rows held for the other dashboard's range count as none.
+ */
+export function JobDetailScreen({ index, dashboard }: { index?: string; dashboard: JobLogRangeKey }) {
+  const held = useWatch(getMonitoringJobLogsProvider);
   const l10n = useAppLocalizations();
-  const row = jobAtIndex(data, index);
+  const row = jobAtIndex(jobLogsFor(held, dashboard), index);
   return (
-    <VantrelScaffold title={l10n.businessDashboardJobDetails} back={kDashboardPath[dashboard]}>
+    <VantrelScaffold title={l10n.businessDashboardJobDetails} back={jobLogDashboardPath(dashboard)}>
       {row ? (
         <JobDetail row={row} />
       ) : (
         <View style={styles.bare} testID="job-detail-unavailable">
-          {index !== undefined && loading ? (
+          {index !== undefined && held.loading ? (
             <ActivityIndicator accessibilityLabel={l10n.a11yLoading} color={VantrelColors.primary} />
           ) : (
             <Text style={styles.text}>{l10n.errorsDataUnavailable}</Text>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { detached } from '@/common/logger/detached';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { DateRangeKeys } from '@/models/dates/date_range';
 import {
   getGeneralNavigationTipsProvider,
   getTipContent,
@@ -44,6 +45,8 @@ const busyProvider = screenBusyProvider([
   getMonitoringGanttChartsProvider,
 ]);
 
+const kJobLogKey = DateRangeKeys.monitoringDashboard;
+
 /** The text of one of the dashboard's tour steps. */
 export function monitoringTourText(tips: TipsState, stepId: string): string {
   const second = kSecondTip[stepId];
@@ -57,7 +60,7 @@ export async function fetchMonitoringDashboard(store: AppStore): Promise<void> {
   await Promise.all([
     readNotifier(getMonitoringStatusesProvider, store).execute(),
     readNotifier(getMonitoringWarningsProvider, store).execute(),
-    readNotifier(getMonitoringJobLogsProvider, store).execute('monitoringDashboard'),
+    readNotifier(getMonitoringJobLogsProvider, store).execute(kJobLogKey),
     readNotifier(getMonitoringGanttChartsProvider, store).execute(),
   ]);
 }
@@ -182,7 +185,11 @@ export function MonitoringDashboardScreen() {
       </View>
       {bottomShown && (
         <View style={styles.bottomCard} testID="monitoring-bottom-card">
-          {bottomTab === 0 ? <MonitoringJobLogsPanel /> : <MonitoringGanttChartsPanel />}
+          {bottomTab === 0 ? (
+            <MonitoringJobLogsPanel rangeKey={kJobLogKey} />
+          ) : (
+            <MonitoringGanttChartsPanel />
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.a11yHidePanel}

@@ -3,6 +3,7 @@ import { screen } from 'expo-router/testing-library';
 import { logger } from '@/common/logger/logger';
 import { getAppStore } from '@/common/state';
 import { GetVantrelAppPrefs$Query$GetVantrelAppPrefs, type AllowedCurrencyUnit } from '@/graphql';
+import type { JobLogRangeKey } from '@/models/graphql/get_monitoring_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 
 import { holdJobLogs, press, renderApp, startedUp, testJobLog, testUser, textsIn } from '@test/kit';
@@ -20,8 +21,8 @@ function prefs(currencyUnit: AllowedCurrencyUnit) {
 const openPanel = (initialUrl = '/monitoring') =>
   renderApp(initialUrl, {
     overrides: {
-      '(authenticated)/monitoring/index': MonitoringJobLogsPanel,
-      '(authenticated)/business/index': MonitoringJobLogsPanel,
+      '(authenticated)/monitoring/index': () => <MonitoringJobLogsPanel rangeKey="monitoringDashboard" />,
+      '(authenticated)/business/index': () => <MonitoringJobLogsPanel rangeKey="businessDashboard" />,
     },
   });
 
@@ -105,25 +106,33 @@ it('without app preferences titles the money columns with empty brackets', async
 });
 
 describe('without rows', () => {
-  it.each([
-    ['an empty list, even while loading', 'text', [], true],
-    ['an empty list', 'text', [], false],
-    ['no list while loading', 'spinner', null, true],
-    ['no list', 'text', null, false],
-  ])('%s shows the %s', async (_, shown, data, loading) => {
+  const other = [testJobLog({ jobName: 'of the other range' })];
+  it.each<[string, string, ReturnType<typeof testJobLog>[] | null, boolean, string]>([
+    ['an empty list, even while loading', 'text', [], true, '/monitoring'],
+    ['an empty list', 'text', [], false, '/monitoring'],
+    ['no list while loading', 'spinner', null, true, '/monitoring'],
+    ['no list', 'text', null, false, '/monitoring'],
+    ["the other range's rows while loading", 'spinner', other, true, '/business'],
+    ["the other range's rows after a failed load", 'text', other, false, '/business'],
+  ])('%s shows the %s', async (_, shown, data, loading, url) => {
     holdJobLogs(data, loading);
-    await openPanel();
+    await openPanel(url);
+    expect(screen.queryByText('of the other range')).toBeNull();
     expect(screen.queryByText('No data available.') !== null).toBe(shown === 'text');
     expect(screen.queryByTestId('job-logs-loading') !== null).toBe(shown === 'spinner');
     expect(screen.queryByTestId('job-logs')).toBeNull();
   });
 });
 
-it.each([
-  ['/monitoring', '/monitoring/job/2'],
-  ['/business', '/business/job/2'],
-])("a tap on the third row's name on %s opens %s", async (from, to) => {
-  holdJobLogs([testJobLog({ jobName: 'a' }), testJobLog({ jobName: 'b' }), testJobLog({ jobName: 'c' })]);
+it.each<[string, string, JobLogRangeKey]>([
+  ['/monitoring', '/monitoring/job/2', 'monitoringDashboard'],
+  ['/business', '/business/job/2', 'businessDashboard'],
+])("a tap on the third row's name on %s opens %s", async (from, to, key) => {
+  holdJobLogs(
+    [testJobLog({ jobName: 'a' }), testJobLog({ jobName: 'b' }), testJobLog({ jobName: 'c' })],
+    false,
+    key,
+  );
   const app = await openPanel(from);
   await press(screen.getAllByTestId('job-log-name')[2]!);
   expect(app.getPathname()).toBe(to);

@@ -1,12 +1,16 @@
-import { router, usePathname } from 'expo-router';
+import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
-import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_job_logs_state';
+import {
+  getMonitoringJobLogsProvider,
+  jobLogsFor,
+  type JobLogRangeKey,
+} from '@/models/graphql/get_monitoring_job_logs_state';
 import {
   jobAmounts,
   jobTimes,
@@ -125,14 +129,14 @@ function columnsFor(
 
 /**
  * The fleet's printed jobs, newest start first, as both dashboards show them; a job's name opens its detail page.
- * Fetches nothing itself: it shows whichever dashboard's job-log call stored last.
+ * Fetches nothing itself: it shows the held rows only when they were fetched for its dashboard's range.
  */
-export function MonitoringJobLogsPanel() {
-  const { data, loading } = useWatch(getMonitoringJobLogsProvider);
+export function MonitoringJobLogsPanel({ rangeKey }: { rangeKey: JobLogRangeKey }) {
+  const held = useWatch(getMonitoringJobLogsProvider);
+  const data = jobLogsFor(held, rangeKey);
+  const { loading } = held;
   const l10n = useAppLocalizations();
   const locale = useWatch(localeProvider);
-  // The dashboard that hosts the panel; the pages pushed over it leave the table as it is.
-  const [dashboardPath] = useState(usePathname());
   // Read, not watched: a new currency shows at the next rebuild.
   const prefs = readState(vantrelAppPrefsProvider, useStore()).data;
   const currency = prefs ? prefs.currencyUnit.toUpperCase() : '';
@@ -140,9 +144,9 @@ export function MonitoringJobLogsPanel() {
   const columns = useMemo(
     () =>
       columnsFor(l10n, localeToString(locale), currency, (index) =>
-        router.push(jobDetailPath(dashboardPath, index)),
+        router.push(jobDetailPath(rangeKey, index)),
       ),
-    [l10n, locale, currency, dashboardPath],
+    [l10n, locale, currency, rangeKey],
   );
 
   if (!data || data.length === 0) {
