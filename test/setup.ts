@@ -134,9 +134,14 @@ import { devCloud, devCloudServer } from '../devcloud/msw';
 import { stopRecordings } from './kit/cloud';
 // eslint-disable-next-line import/first
 import { flush } from './kit/render';
+// eslint-disable-next-line import/first
+import { standInRefreshGoesUnanswered } from './kit/users';
 
 beforeAll(() => devCloudServer.listen({ onUnhandledRequest: 'bypass' }));
-beforeEach(() => devCloud.reset());
+beforeEach(() => {
+  devCloud.reset();
+  devCloudServer.use(standInRefreshGoesUnanswered);
+});
 afterEach(() => {
   devCloudServer.resetHandlers();
   stopRecordings();

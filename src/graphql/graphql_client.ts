@@ -89,9 +89,21 @@ function authorizationOf(headers: RequestInit['headers']): string | undefined {
   return new Headers(headers).get('Authorization') ?? undefined;
 }
 
+/** What a client asks of the session when the cloud refuses its token (HTTP 401). */
+export interface TokenRenewal {
+  /** A token to send the refused request with once more. */
+  renew(refused: string): Promise<string>;
+  /** The cloud refused the renewed token as well. */
+  refusedAgain(renewed: string): Promise<void>;
+}
+
 /** The authorisation step: sets "Authorization" from its token supplier, keeping the request's other headers. */
 export class AuthorizationStep {
-  constructor(readonly getToken: () => string) {}
+  constructor(
+    readonly getToken: () => string,
+    /** Replaces the token after the cloud refused it, and hears of a refused renewed one. */
+    readonly renewal?: { renew(): Promise<void>; refusedAgain(): Promise<void> },
+  ) {}
 
   exchange(): Exchange {
     return mapExchange({
@@ -137,6 +149,8 @@ export class HttpTransport {
     } catch (error) {
       throw new ApiTransportError(error);
     }
+    // A refused token, whatever the body holds (often nothing to read).
+    if (status === 401) throw new ApiServerError(status, {});
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -211,6 +225,26 @@ export class ApiClient {
    * above 299, a body without "data" and "errors", or data the decoder rejects; API errors come back in `errors`.
    */
   async execute<O extends ApiOperation<unknown>>(operation: O): Promise<ApiResponse<ApiOperationData<O>>> {
+    const renewal = this.authorization.renewal;
+    const refused = (error: unknown) => error instanceof ApiServerError && error.status === 401;
+    try {
+      return await this.executeOnce(operation);
+    } catch (error) {
+      if (!renewal || !refused(error)) throw error;
+    }
+    await renewal.renew();
+    // Sent once more only: refused again, it fails with that answer.
+    try {
+      return await this.executeOnce(operation);
+    } catch (error) {
+      if (refused(error)) await renewal.refusedAgain();
+      throw error;
+    }
+  }
+
+  private async executeOnce<O extends ApiOperation<unknown>>(
+    operation: O,
+  ): Promise<ApiResponse<ApiOperationData<O>>> {
     const variables: JsonObject = operation.variablesJson();
     const apiReceived: ApiContext['apiReceived'] = { current: null };
     const context: Partial<ApiContext> = {
@@ -233,10 +267,20 @@ export class ApiClient {
   }
 }
 
-/** Builds a client whose every request carries "Bearer " and the given ID token. Does no I/O. */
-export function gqlClientFromToken(token: string, httpClient?: FetchFn): ApiClient {
+/**
+ * Builds a client whose every request carries "Bearer " and the given ID token. Does no I/O. With `renewal`, a
+ * request the cloud refuses (HTTP 401) is sent once more with the token it gives for the refused one.
+ */
+export function gqlClientFromToken(token: string, httpClient?: FetchFn, renewal?: TokenRenewal): ApiClient {
+  let current = token;
+  const renew = renewal && {
+    renew: async () => {
+      current = await renewal.renew(current);
+    },
+    refusedAgain: () => renewal.refusedAgain(current),
+  };
   return new ApiClient(
-    new AuthorizationStep(() => `Bearer ${token}`),
+    new AuthorizationStep(() => `Bearer ${current}`, renew),
     new HttpTransport(kGraphqlEndpoint, httpClient),
   );
 }

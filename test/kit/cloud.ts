@@ -2,7 +2,7 @@
 // or held by the test. Handlers added here are dropped after each test (test/setup.ts).
 import { http, HttpResponse } from 'msw';
 
-import { kGraphqlEndpoint } from '@/common/constants/config';
+import { AppConfig, kGraphqlEndpoint } from '@/common/constants/config';
 
 import { devCloudServer, kDevCloudOrigin } from '../../devcloud/msw';
 import { failureText, kFailuresPath, type FailureSwitches, type OperationName } from './shared';
@@ -131,3 +131,12 @@ export const holdOperation = (
   name: OperationMatch,
   { answer, only }: { answer?: Answer; only?: number } = {},
 ): Intercepted => intercept(name, { answer, hold: true, only });
+
+/** Both identity providers give no answer at all (no signal) for the rest of the test. */
+export function identityProvidersUnreachable(): void {
+  devCloudServer.use(
+    ...[AppConfig.consumerTenantBase, `${AppConfig.businessIdentityHost}/`].map((base) =>
+      http.all(`${base}*`, () => HttpResponse.error()),
+    ),
+  );
+}

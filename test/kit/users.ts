@@ -1,5 +1,7 @@
 // The users of the tests: demo accounts of the local cloud signed in for real, and stand-in users for screens that
 // never reach the cloud.
+import { http, HttpResponse } from 'msw';
+
 import { AppConfig } from '@/common/constants/config';
 import { getAppStore, readNotifier } from '@/common/state';
 import {
@@ -11,7 +13,7 @@ import { ParsedIdToken } from '@/models/parsed_id_token/parsed_id_token';
 import { User } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 
-import { demoIdToken } from '../../devcloud/msw';
+import { demoIdToken, kDevCloudOrigin } from '../../devcloud/msw';
 import { demoUsers, type DemoAccount } from './shared';
 
 export { demoIdToken };
@@ -44,7 +46,21 @@ const kRoleOf: Record<TestAccount, number | null> = {
   unassigned: 4,
 };
 
-/** A signed-in user whose tokens the cloud would refuse: for screens that only read the session. */
+const kStandInRefreshToken = 'refresh-token';
+
+/**
+ * Put in front of the identity providers before each test (test/setup.ts): a refresh of the stand-in users'
+ * token gets no answer, so such a user stays signed in and what its screens load from the cloud just fails.
+ */
+export const standInRefreshGoesUnanswered = http.post(`${kDevCloudOrigin}/*`, async ({ request }) => {
+  const form = new URLSearchParams(await request.clone().text());
+  return form.get('refresh_token') === kStandInRefreshToken ? HttpResponse.error() : undefined;
+});
+
+/**
+ * A signed-in user whose tokens the cloud refuses and nobody renews (see `standInRefreshGoesUnanswered`): for
+ * screens that only read the session.
+ */
 export function testUser(
   account: TestAccount,
   support: { supportUrl?: string | null; supportEmail?: string | null } = {},
@@ -53,7 +69,7 @@ export function testUser(
   return new User({
     idToken: 'id-token',
     accessToken: 'access-token',
-    refreshToken: 'refresh-token',
+    refreshToken: kStandInRefreshToken,
     accessTokenExpirationDateTime: new Date(Date.now() + 24 * 3600_000),
     accountData: new GetAccountData$Query$GetAccountData({
       role: kRoleOf[account],

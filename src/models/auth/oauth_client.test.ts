@@ -1,7 +1,7 @@
 import { logger } from '@/common/logger/logger';
 import { Parsers } from '@/utilities/parsers';
 
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { createIdentityProviders, demoAccounts, type IdpSwitches } from '../../../devcloud/idp';
 import { loginThroughPage, type LoginChoice } from '../../../devcloud/idp/login_driver';
@@ -127,12 +127,14 @@ describe('failed sign-in', () => {
     ).rejects.toThrow('ID token has an unexpected issuer');
   });
 
-  it('a refused refresh passes the provider error on', async () => {
+  it.each([
+    ['a refused refresh passes the provider error on', { code: 'invalid_grant' }],
+    ['a refresh without an answer says so', { name: 'IdentityProviderUnreachableError' }],
+  ])('%s', async (_, failure) => {
     const signedIn = await new B2BMobile(new ExpoOAuthClient(browser({ account: dealer.oid }))).signIn();
     useProviders({ failRefresh: true });
-    await expect(new B2BMobile().refreshTokens(signedIn.refreshToken!)).rejects.toMatchObject({
-      code: 'invalid_grant',
-    });
+    if ('name' in failure) devCloudServer.use(http.all(`${origin}/*`, () => HttpResponse.error()));
+    await expect(new B2BMobile().refreshTokens(signedIn.refreshToken!)).rejects.toMatchObject(failure);
   });
 });
 

@@ -59,6 +59,28 @@ export class OAuthFlowError extends Error {
   }
 }
 
+/**
+ * The identity provider gave no answer (no signal, the host unreachable). Unlike an error answer, it says nothing
+ * about the tokens, so the session that asked keeps them.
+ */
+export class IdentityProviderUnreachableError extends Error {
+  override name = 'IdentityProviderUnreachableError';
+  constructor(override readonly cause: unknown) {
+    super(
+      `The identity provider could not be reached: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+  }
+}
+
+/** Runs a request; a fetch that gets no answer at all (it rejects with a TypeError) becomes the unreachable error. */
+async function reaching<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw error instanceof TypeError ? new IdentityProviderUnreachableError(error) : error;
+  }
+}
+
 /** Opens the sign-in page and resolves with the URL the provider redirected to. */
 export type OpenAuthSession = (
   url: string,
@@ -186,15 +208,17 @@ export class ExpoOAuthClient implements OAuthClient {
   }
 
   async token(request: RefreshTokenRequest): Promise<AuthTokenResponse | null> {
-    const endpoints = await resolveEndpoints(request);
-    const tokens = await refreshAsync(
-      {
-        clientId: request.clientId,
-        refreshToken: request.refreshToken,
-        scopes: [...request.scopes],
-        extraParams: { redirect_uri: request.redirectUrl },
-      },
-      { tokenEndpoint: endpoints.tokenEndpoint },
+    const endpoints = await reaching(() => resolveEndpoints(request));
+    const tokens = await reaching(() =>
+      refreshAsync(
+        {
+          clientId: request.clientId,
+          refreshToken: request.refreshToken,
+          scopes: [...request.scopes],
+          extraParams: { redirect_uri: request.redirectUrl },
+        },
+        { tokenEndpoint: endpoints.tokenEndpoint },
+      ),
     );
     const response = toAuthTokenResponse(tokens, Date.now());
     if (response.idToken !== null) {

@@ -3,10 +3,20 @@ import { readNotifier, readState } from '@/common/state';
 import * as b2b from '@/models/auth/b2b_interface';
 import * as b2c from '@/models/auth/b2c_interface';
 import type { AuthTokenResponse } from '@/models/auth/token_response';
+import { GetMachinesQuery } from '@/graphql';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
 
-import { businessAccount, consumerAccount, demoIdToken, demoUser, signInDemo } from '@test/kit';
+import {
+  businessAccount,
+  consumerAccount,
+  demoIdToken,
+  demoUser,
+  identityProvidersUnreachable,
+  namesOf,
+  recordOperations,
+  signInDemo,
+} from '@test/kit';
 
 import { sessionFollowUps } from './session_follow_ups';
 import { User, UserType } from './user';
@@ -121,6 +131,61 @@ describe('token refresh margins', () => {
   });
 });
 
+describe('a token the cloud refuses', () => {
+  /** The signed-in user with an ID token whose signature the cloud cannot verify. */
+  async function signedInRefused(account = consumerAccount): Promise<User> {
+    const user = await signInDemo(account);
+    const tampered = user.copyWith({ idToken: `${user.idToken.slice(0, -8)}AAAAAAAA` });
+    return session().refreshAndSaveUserSession({ user: tampered });
+  }
+  const getMachines = async () => (await session().freshGqlClient()).execute(new GetMachinesQuery());
+
+  // The refresh token of a demo user is one the local providers never issued: they refuse it.
+  it.each([
+    ['renewed', 'signed in', async () => void fakeRefresh(async () => newTokens(await demoIdToken()))],
+    ['refused', 'signed out', async () => {}],
+    ['without an answer', 'still signed in', async () => identityProvidersUnreachable()],
+  ])('a refused request whose refresh is %s is sent once more; the user is %s', async (_, state, refresh) => {
+    const user = await signedInRefused();
+    await refresh();
+    const sent = recordOperations();
+    const result = getMachines();
+    if (state === 'signed in') expect((await result).data?.getMachines.length).toBeGreaterThan(0);
+    else await expect(result).rejects.toThrow();
+    const machineReads = namesOf(sent).filter((name) => name === 'GetMachines');
+    expect(machineReads).toHaveLength(state === 'signed in' ? 2 : 1);
+    const stored = await User.fromStorage();
+    if (state === 'signed out') {
+      expect(readState(userStateProvider).user).toBeNull();
+      expect(stored).toBeNull();
+    } else {
+      expect(readState(userStateProvider).user).toEqual(stored);
+      expect(stored?.idToken === user.idToken).toBe(state === 'still signed in');
+    }
+  });
+
+  it.each([
+    ['the cloud takes the new token', true],
+    ['the cloud refuses the new token as well', false],
+  ])('requests refused together share one refresh and are retried once: %s', async (_, accepted) => {
+    const user = await signedInRefused();
+    const next = accepted ? await demoIdToken() : user.idToken.replace(/.$/, '_');
+    const refreshTokens = fakeRefresh(async () => newTokens(next));
+    jest.spyOn(sessionFollowUps, 'postSignInGets').mockImplementation(() => {});
+    const sent = recordOperations();
+    const results = await Promise.allSettled([1, 2, 3].map(() => getMachines()));
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(sent.map((s) => s.authorization)).toEqual([
+      ...Array(3).fill(`Bearer ${user.idToken}`),
+      ...Array(3).fill(`Bearer ${next}`),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(Array(3).fill(accepted ? 'fulfilled' : 'rejected'));
+    // Fresh tokens that the cloud refuses as well end the session: a further refresh would loop.
+    if (!accepted) expect(results[0]).toMatchObject({ reason: { status: 401 } });
+    expect(readState(userStateProvider).user?.idToken ?? null).toBe(accepted ? next : null);
+  });
+});
+
 describe('sign-out, restore and the API client', () => {
   it('clears the user, its record and every per-account holder', async () => {
     await session().refreshAndSaveUserSession({ user: await demoUser() });
@@ -152,15 +217,18 @@ describe('sign-out, restore and the API client', () => {
     expect(error.mock.calls.map((c) => c[0])).toEqual(logged ? [logged] : []);
   });
 
-  it('restores a stored user, and a failed refresh keeps the record for the next start', async () => {
+  // The stored refresh token is one the local providers never issued, so they refuse it.
+  it.each([
+    ['refused', 'gone', () => {}],
+    ['without an answer', 'kept', identityProvidersUnreachable],
+  ])('restores nobody when the refresh is %s, and the record is %s', async (_, record, provider) => {
+    const kept = record === 'kept';
     const user = await demoUser(consumerAccount, 1);
     await user.localSave();
-    fakeRefresh(async () => {
-      throw new Error('offline');
-    });
+    provider();
     await session().restoreRefreshUserSession();
     expect(readState(userStateProvider).user).toBeNull();
-    expect(await User.fromStorage()).toEqual(user);
+    expect(await User.fromStorage()).toEqual(kept ? user : null);
   });
 
   it('tells the user-only watchers of value changes only', async () => {

@@ -9,6 +9,7 @@ import {
 import { gqlClientFromToken, type ApiClient } from '@/graphql';
 import { getB2BImplementation } from '@/models/auth/b2b_interface';
 import { getB2CImplementation } from '@/models/auth/b2c_interface';
+import { IdentityProviderUnreachableError } from '@/models/auth/oauth_client';
 
 import { sessionFollowUps } from './session_follow_ups';
 import { User, UserType } from './user';
@@ -125,6 +126,33 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       return user;
     }
 
+    return this.sharedRefresh(user);
+  }
+
+  /**
+   * After the cloud refused `refusedToken` (HTTP 401): new tokens, whatever the stored expiry says. Requests
+   * refused together share one refresh, and one refused after another's refresh already replaced the token
+   * takes the new user without a refresh of its own.
+   */
+  async renewRefusedToken(refusedToken: string): Promise<User> {
+    if (this.refreshing) return this.refreshing;
+    const user = this.state.user;
+    if (!user) throw new SessionEndedError();
+    if (user.idToken !== refusedToken) return user;
+    return this.sharedRefresh(user);
+  }
+
+  /**
+   * The cloud refused `renewed` as well, a token the provider had just given: another refresh would only loop,
+   * so the session ends, as after a refused refresh.
+   */
+  async renewedTokenRefused(renewed: string): Promise<void> {
+    if (this.state.user?.idToken !== renewed || this.signingOut) return;
+    logger.e('The API refused the renewed tokens.');
+    await this.signOut();
+  }
+
+  private async sharedRefresh(user: User): Promise<User> {
     const refresh = this.refresh(user);
     this.refreshing = refresh;
     try {
@@ -156,9 +184,18 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       return refreshed;
     } catch (error) {
       logger.e(error);
-      // A refresh of an ended session that fails must not sign out whoever is signed in now.
-      if (!(error instanceof SessionEndedError) && generation === this.generation && !this.signingOut)
-        await this.signOut();
+      // A refresh of an ended session that fails must not sign out whoever is signed in now. Without an answer
+      // from the provider the tokens may still be good: a user without signal stays signed in, record and all.
+      const refused =
+        !(error instanceof SessionEndedError) &&
+        !(error instanceof IdentityProviderUnreachableError) &&
+        generation === this.generation &&
+        !this.signingOut;
+      if (refused) {
+        // At start-up the restored user is not in the session yet, and the sign-out would leave its record.
+        if (this.state.user) await this.signOut();
+        else await user.localDelete();
+      }
       throw error;
     } finally {
       this.patch({ loading: false });
@@ -182,7 +219,8 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       await this.refreshAndSaveUserSession({ user: restored });
       sessionFollowUps.updateFcmToken(this.store);
     } catch {
-      // A failed refresh has been logged already; the stored record stays for the next start.
+      // A failed refresh has been logged already; after a refused one the record is gone, otherwise it stays
+      // for the next start.
     }
   }
 
@@ -191,11 +229,17 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     sessionFollowUps.postSignInGets(this.store);
   }
 
-  /** A new client carrying the current ID token, after a refresh when one is due. */
+  /**
+   * A new client carrying the current ID token, after a refresh when one is due. A request the cloud refuses
+   * (HTTP 401) is sent once more with renewed tokens; a refused renewal signs the user out.
+   */
   async freshGqlClient(): Promise<ApiClient> {
     if (!this.state.user) throw new Error('User is null, cannot complete action');
     const user = await this.refreshAndSaveUserSession({ user: this.state.user });
-    return gqlClientFromToken(user.idToken);
+    return gqlClientFromToken(user.idToken, undefined, {
+      renew: async (refused) => (await this.renewRefusedToken(refused)).idToken,
+      refusedAgain: (renewed) => this.renewedTokenRefused(renewed),
+    });
   }
 }
 

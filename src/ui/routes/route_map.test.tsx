@@ -1,5 +1,6 @@
 import { logScreenView } from '@react-native-firebase/analytics';
 import { act, screen, waitFor } from 'expo-router/testing-library';
+import { HttpResponse } from 'msw';
 
 import * as startUp from '@/app_init/init_app_features';
 import { logger } from '@/common/logger/logger';
@@ -7,12 +8,15 @@ import { getAppStore, readNotifier } from '@/common/state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { userStateProvider } from '@/models/user/user_state';
 import { MachineScreensFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+import { JsonLocalSync } from '@/utilities/json_local_sync';
 
 import { kRouteEntries, kRoutes, machineLandingPath, routePath } from './route_table';
 import {
   answerOperation,
+  identityProvidersUnreachable,
   navigate,
   renderApp,
+  signInDemo,
   startedUp,
   testMachine,
   testUser,
@@ -157,6 +161,22 @@ describe('switching maps', () => {
     await act(() => readNotifier(userStateProvider).signOut());
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('Sign In')).toBeVisible();
+  });
+});
+
+describe('a token the cloud refuses', () => {
+  // The demo user's refresh token is one the local providers never issued: they refuse it.
+  it.each([
+    ['refused', '/', 'Sign In', null],
+    ['without an answer', '/devices', 'No data available.', 'kept'],
+  ])('with the refresh %s, the app shows %s', async (_, path, text, record) => {
+    answerOperation('GetMachines', new HttpResponse(null, { status: 401 }));
+    if (record) identityProvidersUnreachable();
+    startedUp(await signInDemo());
+    const app = await renderApp('/devices');
+    await waitFor(() => expect(app.getPathname()).toBe(path));
+    expect(await screen.findByText(text)).toBeVisible();
+    expect((await JsonLocalSync.get('user')) === null).toBe(record === null);
   });
 });
 
