@@ -73,11 +73,16 @@ export function ganttGeometry(data: GanttCharts, available: number, now: Date): 
       definitions.set(d.status, { color: ganttColor(d.color), label: d.displayName });
   }
 
-  const machineIds = [...new Set(data.chartItems.map((c) => c.machineID))];
-  const lanes = machineIds.map((machineId, k): GanttLane => {
+  // Grouped in one pass: a fleet of thousands would otherwise scan every period once per machine.
+  const periodsByMachine = new Map<string, GanttCharts['chartItems'][number][]>();
+  for (const item of data.chartItems) {
+    const periods = periodsByMachine.get(item.machineID);
+    if (periods) periods.push(item);
+    else periodsByMachine.set(item.machineID, [item]);
+  }
+  const lanes = [...periodsByMachine].map(([machineId, periods], k): GanttLane => {
     const bars: GanttBar[] = [];
-    for (const item of data.chartItems) {
-      if (item.machineID !== machineId) continue;
+    for (const item of periods) {
       const parsedStart = parseIsoDateTime(item.startDateTime);
       const end = parseIsoDateTime(item.endDateTime);
       if (parsedStart == null || end == null) continue;
@@ -124,6 +129,49 @@ export function ganttGeometry(data: GanttCharts, available: number, now: Date): 
     })),
   };
 }
+
+/**
+ * The bars of a lane as drawn: a bar that covers the very same place in the same colour as an earlier one adds
+ * nothing to the picture, so a lane of thousands of repeated periods draws each place once.
+ */
+export function distinctBars(bars: readonly GanttBar[]): readonly GanttBar[] {
+  const seen = new Set<string>();
+  return bars.filter((bar) => {
+    const key = `${bar.x} ${bar.width} ${bar.color}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The lanes drawn for a view `height` high scrolled to `offset`: those in view and a view's height either side. */
+export interface GanttBand {
+  /** Index of the first lane drawn, and one past the last. */
+  readonly first: number;
+  readonly last: number;
+  /** The band's top and bottom in the chart's coordinates. */
+  readonly top: number;
+  readonly bottom: number;
+}
+
+// Lanes are drawn in steps of this many, so that a scroll within a step draws nothing new.
+const kBandStep = 10;
+
+export function ganttBand(g: GanttGeometry, offset: number, height: number): GanttBand {
+  const count = g.lanes.length;
+  const lanesAt = (y: number) => (y - kGanttHeaderHeight) / kGanttRowHeight;
+  const reach = Math.max(height, kGanttRowHeight * kBandStep);
+  const first = Math.max(0, Math.floor(lanesAt(offset - reach) / kBandStep) * kBandStep);
+  const last = Math.min(count, Math.ceil(lanesAt(offset + height + reach) / kBandStep) * kBandStep);
+  return {
+    first,
+    last,
+    top: first === 0 ? 0 : kGanttHeaderHeight + kGanttRowHeight * first,
+    bottom: last === count ? g.height : kGanttHeaderHeight + kGanttRowHeight * last,
+  };
+}
+
+export const sameBand = (a: GanttBand, b: GanttBand): boolean => a.first === b.first && a.last === b.last;
 
 const clock = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

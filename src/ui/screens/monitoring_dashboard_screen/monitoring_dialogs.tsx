@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { useNotifier, useWatch } from '@/common/state';
@@ -24,14 +24,16 @@ export function MonitoringDashboardFilterDialog({ machineIds, onClose }: FilterD
   const l10n = useAppLocalizations();
   return (
     <Dialog visible onBack={onClose} onTapOutside={onClose} style={styles.filterBox} testID="filter-dialog">
-      <ScrollView style={styles.filterList} persistentScrollbar>
-        {machineIds.map((id, i) => (
-          <View key={`${i}:${id}`}>
-            {i > 0 && <View style={styles.filterDivider} />}
-            <MonitoringDashboardFilterListItem machineId={id} />
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.filterList}
+        persistentScrollbar
+        data={machineIds}
+        keyExtractor={filterKey}
+        renderItem={renderFilterItem}
+        ItemSeparatorComponent={FilterDivider}
+        initialNumToRender={8}
+        testID="filter-list"
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={l10n.generalBack}
@@ -43,6 +45,14 @@ export function MonitoringDashboardFilterDialog({ machineIds, onClose }: FilterD
       </Pressable>
     </Dialog>
   );
+}
+
+const filterKey = (id: string, i: number) => `${i}:${id}`;
+const renderFilterItem = ({ item }: ListRenderItemInfo<string>) => (
+  <MonitoringDashboardFilterListItem machineId={item} />
+);
+function FilterDivider() {
+  return <View style={styles.filterDivider} />;
 }
 
 /** One machine of the filter dialog: ticked while it is shown on the dashboard. */

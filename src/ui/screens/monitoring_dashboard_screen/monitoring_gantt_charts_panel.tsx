@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useWatch } from '@/common/state';
@@ -11,8 +19,11 @@ import { VantrelColors } from '@/ui/theme';
 import {
   kGanttLabelWidth,
   kGanttLaneHeight,
+  distinctBars,
+  ganttBand,
   ganttGeometry,
   ganttSummary,
+  sameBand,
   type GanttGeometry,
 } from './gantt_geometry';
 
@@ -20,8 +31,11 @@ const kGrid = 'rgba(0,0,0,0.2)';
 const kNowRed = '#F44336';
 const kElapsed = 'rgba(0,0,0,0.08)';
 
-/** Today's operation timeline of the fleet: one lane per machine, scrolling both ways. */
-export function MonitoringGanttChartsPanel() {
+/**
+ * Today's operation timeline of the fleet: one lane per machine, scrolling both ways; only the lanes near the view
+ * are drawn. It has no props, so the dashboard's own renders (a dialog opening) leave it alone.
+ */
+export const MonitoringGanttChartsPanel = memo(function MonitoringGanttChartsPanel() {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getMonitoringGanttChartsProvider);
   // The chart is drawn once the panel's width is known, so it never redraws at another size on first show.
@@ -47,65 +61,96 @@ export function MonitoringGanttChartsPanel() {
       )}
     </View>
   );
-}
+});
 
 function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: string }) {
+  const [view, setView] = useState({ offset: 0, height: 0 });
+  const band = ganttBand(g, view.offset, view.height);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    // A new band only when the scroll leaves the lanes drawn, so most scroll events render nothing.
+    if (!sameBand(band, ganttBand(g, offset, view.height))) setView((v) => ({ ...v, offset }));
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setView((v) => (v.height === height ? v : { ...v, height }));
+  };
+  const drawn = useMemo(() => g.lanes.map((lane) => distinctBars(lane.bars)), [g]);
+  const lanes = g.lanes.slice(band.first, band.last);
+  const gridTop = Math.max(23, band.top);
+  const gridBottom = Math.min(g.height, band.bottom);
+  // The drawing covers the band only; its elements keep the chart's coordinates, moved up by the band's top.
+  const y = (chartY: number) => chartY - band.top;
   return (
     <>
-      <ScrollView style={styles.fill} persistentScrollbar testID="gantt-vertical">
+      <ScrollView
+        style={styles.fill}
+        persistentScrollbar
+        onScroll={onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={16}
+        testID="gantt-vertical"
+      >
         {/* Sideways also by mouse drag on the web, with a scroll bar that stays on view. */}
         <SideScroller accessibilityLabel={title} testID="gantt-scroller">
           <View
             style={{ width: g.width, height: g.height }}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={ganttSummary(title, g)}
+            accessibilityLabel={ganttSummary(title, {
+              ...g,
+              lanes: lanes.map((lane, k) => ({ ...lane, bars: drawn[band.first + k]! })),
+            })}
             testID="gantt-chart"
           >
-            <Svg width={g.width} height={g.height}>
-              {g.hours.map((h, i) => (
+            <Svg width={g.width} height={band.bottom - band.top} style={[styles.band, { top: band.top }]}>
+              {gridBottom > gridTop &&
+                g.hours.map((h, i) => (
+                  <Line
+                    key={`grid${i}`}
+                    x1={h.x}
+                    y1={y(gridTop)}
+                    x2={h.x}
+                    y2={y(gridBottom)}
+                    stroke={kGrid}
+                    strokeWidth={1}
+                  />
+                ))}
+              {band.top === 0 &&
+                g.hours.map((h, i) =>
+                  h.label === '' ? null : (
+                    <SvgText key={`hour${i}`} x={h.x} y={8 + 10} fontSize={10} fill={VantrelColors.text}>
+                      {h.label}
+                    </SvgText>
+                  ),
+                )}
+              {gridBottom > gridTop && (
                 <Line
-                  key={`grid${i}`}
-                  x1={h.x}
-                  y1={8 + 12 + 3}
-                  x2={h.x}
-                  y2={g.height}
-                  stroke={kGrid}
+                  id="gantt-now"
+                  x1={g.nowX}
+                  y1={y(gridTop)}
+                  x2={g.nowX}
+                  y2={y(gridBottom)}
+                  stroke={kNowRed}
                   strokeWidth={1}
                 />
-              ))}
-              {g.hours.map((h, i) =>
-                h.label === '' ? null : (
-                  <SvgText key={`hour${i}`} x={h.x} y={8 + 10} fontSize={10} fill={VantrelColors.text}>
-                    {h.label}
-                  </SvgText>
-                ),
               )}
-              <Line
-                id="gantt-now"
-                x1={g.nowX}
-                y1={23}
-                x2={g.nowX}
-                y2={g.height}
-                stroke={kNowRed}
-                strokeWidth={1}
-              />
-              {g.lanes.map((lane) => (
+              {lanes.map((lane) => (
                 <Rect
                   key={`elapsed${lane.y}`}
                   x={kGanttLabelWidth}
-                  y={lane.y}
+                  y={y(lane.y)}
                   width={Math.max(0, g.nowX - kGanttLabelWidth)}
                   height={kGanttLaneHeight}
                   fill={kElapsed}
                 />
               ))}
-              {g.lanes.flatMap((lane) =>
-                lane.bars.map((bar, i) => (
+              {lanes.flatMap((lane, k) =>
+                drawn[band.first + k]!.map((bar, i) => (
                   <Rect
                     key={`bar${lane.y}:${i}`}
                     x={bar.x}
-                    y={lane.y}
+                    y={y(lane.y)}
                     width={bar.width}
                     height={kGanttLaneHeight}
                     rx={3}
@@ -114,25 +159,23 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
                   />
                 )),
               )}
-              {g.lanes.flatMap((lane) =>
-                lane.bars
-                  .filter((bar) => bar.unknown && bar.width > 0)
-                  .map((bar, i) => (
-                    <SvgText
-                      key={`unknown${lane.y}:${i}`}
-                      x={bar.x + bar.width / 2}
-                      y={lane.y + 12}
-                      fontSize={10}
-                      fill={VantrelColors.white}
-                      textAnchor="middle"
-                    >
-                      ?
-                    </SvgText>
-                  )),
+              {lanes.flatMap((lane, k) =>
+                drawn[band.first + k]!.filter((bar) => bar.unknown && bar.width > 0).map((bar, i) => (
+                  <SvgText
+                    key={`unknown${lane.y}:${i}`}
+                    x={bar.x + bar.width / 2}
+                    y={y(lane.y) + 12}
+                    fontSize={10}
+                    fill={VantrelColors.white}
+                    textAnchor="middle"
+                  >
+                    ?
+                  </SvgText>
+                )),
               )}
             </Svg>
             <View style={[styles.labels, { height: g.height }]}>
-              {g.lanes.map((lane) => (
+              {lanes.map((lane) => (
                 <View key={lane.y} style={[styles.label, { top: lane.y - 2 }]} testID="gantt-lane">
                   <Text style={styles.model} numberOfLines={1}>
                     {lane.model}
@@ -162,6 +205,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   none: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: VantrelColors.text },
+  band: { position: 'absolute', left: 0 },
   labels: {
     position: 'absolute',
     left: 0,

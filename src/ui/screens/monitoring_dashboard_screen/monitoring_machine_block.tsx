@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type RefObject } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { logger } from '@/common/logger/logger';
+import { deepEqual } from '@/common/state';
 import type { GetMonitoringStatuses$Query$GetMonitoringStatuses } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
@@ -79,8 +80,16 @@ export function OperationRateRing({ fill, text, size }: { fill: number; text: st
   );
 }
 
-/** One machine's live card: identity, status and rate, current job, inks and today's consumption. */
-export function MonitoringMachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
+/**
+ * One machine's live card: identity, status and rate, current job, inks and today's consumption. A poll brings a
+ * new answer whole, so the card compares its machine's data by content and renders again only when that changed.
+ */
+export const MonitoringMachineBlock = memo(
+  MachineBlock,
+  (a, b) => a.compact === b.compact && a.tour === b.tour && deepEqual(a.status, b.status),
+);
+
+function MachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
   const l10n = useAppLocalizations();
   const { anchorRef, visible, anchor, open, close } = useAnchoredMenu();
   const [rateOpen, setRateOpen] = useState(false);

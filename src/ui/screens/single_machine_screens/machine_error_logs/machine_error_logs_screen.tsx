@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { kDateFormatJobLogStart } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
@@ -35,7 +36,13 @@ export function serviceLines(
   return lines.filter(([, value]) => value != null).map(([label, value]) => `${label}: ${value}`);
 }
 
-function ErrorLogEntry({ entry, business }: { entry: ErrorLog; business: boolean }) {
+const ErrorLogEntry = memo(function ErrorLogEntry({
+  entry,
+  business,
+}: {
+  entry: ErrorLog;
+  business: boolean;
+}) {
   const l10n = useAppLocalizations();
   const locale = useWatch(localeProvider);
   const date = showEpochSeconds(entry.date, kDateFormatJobLogStart(localeLanguageTag(locale)));
@@ -62,34 +69,45 @@ function ErrorLogEntry({ entry, business }: { entry: ErrorLog; business: boolean
       )}
     </View>
   );
-}
+});
 
-/** The entries in the server's order, divided by rules; the spinner or the none text when there are none. */
+/**
+ * The entries in the server's order, divided by rules; the spinner or the none text when there are none. Only the
+ * entries near the view are built.
+ */
 export function MachineErrorLogsList() {
   const { data, loading } = useWatch(getMachineErrorLogsProvider);
   const business = useWatch(userStateProvider).user?.userType === UserType.b2b;
   const l10n = useAppLocalizations();
+  const renderEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<ErrorLog>) => (
+      <View style={edgeSpacing(index, data?.length ?? 0, 12, 200)} testID="error-log-row">
+        {index > 0 && <Divider height={24} thickness={1} />}
+        <ErrorLogEntry entry={item} business={business} />
+      </View>
+    ),
+    [business, data?.length],
+  );
   return (
     <ThreeWayView data={data} loading={loading} forDates style={styles.fill} testID="error-logs">
       {(entries) => (
         // Focusable, so a keyboard alone can scroll the list.
-        <ScrollView
+        <FlatList
           style={styles.fill}
           focusable
           accessibilityLabel={l10n.screenTitlesErrorLog}
+          data={entries}
+          renderItem={renderEntry}
+          keyExtractor={indexKey}
+          initialNumToRender={8}
           testID="error-logs-list"
-        >
-          {entries.map((entry, i) => (
-            <View key={i} style={edgeSpacing(i, entries.length, 12, 200)} testID="error-log-row">
-              {i > 0 && <Divider height={24} thickness={1} />}
-              <ErrorLogEntry entry={entry} business={business} />
-            </View>
-          ))}
-        </ScrollView>
+        />
       )}
     </ThreeWayView>
   );
 }
+
+const indexKey = (_: unknown, i: number) => String(i);
 
 /** The errors one machine reported over the "errorLogs" range, in the server's order. */
 export function MachineErrorLogsScreen({ machineId, companyId }: SegmentScreenProps) {

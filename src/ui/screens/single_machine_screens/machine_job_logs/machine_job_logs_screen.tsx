@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatJobLogEnd, kDateFormatJobLogStart } from '@/common/constants/formats';
 import { showEpochSeconds, showIsoDateTime } from '@/common/format';
@@ -41,7 +42,15 @@ function ActiveJobBox({ job, tag }: { job: ActiveJob; tag: string }) {
   );
 }
 
-function JobItem({ job, tag, useMetric }: { job: JobLog; tag: string; useMetric: boolean }) {
+const JobItem = memo(function JobItem({
+  job,
+  tag,
+  useMetric,
+}: {
+  job: JobLog;
+  tag: string;
+  useMetric: boolean;
+}) {
   const l10n = useAppLocalizations();
   const start = showEpochSeconds(job.startDate, kDateFormatJobLogStart(tag)).toLowerCase();
   const end = showEpochSeconds(job.endDate, kDateFormatJobLogEnd(tag)).toLowerCase();
@@ -56,7 +65,7 @@ function JobItem({ job, tag, useMetric }: { job: JobLog; tag: string; useMetric:
       </Text>
     </View>
   );
-}
+});
 
 /**
  * The job printing now, then the jobs of the range in the server's order. Nothing is listed until the user's
@@ -85,18 +94,26 @@ export function MachineJobLogsList() {
   const tag = localeLanguageTag(locale);
   const offset = active.data ? 1 : 0;
   const count = list.length + offset;
+  // Only the jobs near the view are built.
   return (
-    <ScrollView style={styles.fill} testID="job-logs-list">
-      {active.data && <ActiveJobBox job={active.data} tag={tag} />}
-      {list.map((job, i) => (
-        <View key={i} style={edgeSpacing(i + offset, count, 12, 20)} testID="job-log-row">
+    <FlatList
+      style={styles.fill}
+      data={list}
+      keyExtractor={indexKey}
+      initialNumToRender={8}
+      ListHeaderComponent={active.data && <ActiveJobBox job={active.data} tag={tag} />}
+      renderItem={({ item: job, index: i }) => (
+        <View style={edgeSpacing(i + offset, count, 12, 20)} testID="job-log-row">
           {i + offset > 0 && <Divider height={24} thickness={1} />}
           <JobItem job={job} tag={tag} useMetric={prefs.useMetric} />
         </View>
-      ))}
-    </ScrollView>
+      )}
+      testID="job-logs-list"
+    />
   );
 }
+
+const indexKey = (_: unknown, i: number) => String(i);
 
 /** What one machine prints now and what it printed over the "jobLogs" range. */
 export function MachineJobLogsScreen({ machineId, companyId }: SegmentScreenProps) {
