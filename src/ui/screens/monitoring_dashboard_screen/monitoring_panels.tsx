@@ -107,7 +107,6 @@ export const MonitoringStatusesPanel = memo(function MonitoringStatusesPanel({
           {...(columns > 1 && { columnWrapperStyle: styles.cardRow })}
           ItemSeparatorComponent={CardRowGap}
           initialNumToRender={4}
-          windowSize={5}
           testID="statuses-list"
         />
       }
