@@ -40,6 +40,8 @@
  * Test waits: `holderCallsInFlight(store)` counts the engine's calls (and those wrapped in `trackHolderCall`) of
  * a store; `whenHoldersIdle(store)` resolves once none has been running for a moment.
  */
+import { atom, type PrimitiveAtom } from 'jotai';
+
 import { logger } from '@/common/logger/logger';
 import {
   StateNotifier,
@@ -47,6 +49,7 @@ import {
   readNotifier,
   readState,
   type AppStore,
+  type DerivedProvider,
   type NotifierProvider,
 } from '@/common/state';
 import { GraphQLErrorHandler, type ApiOperation } from '@/graphql';
@@ -130,6 +133,38 @@ export interface OperationConfig<S, Args extends readonly unknown[], Result, D, 
   readonly onStore?: (data: D | null, call: HolderCall<S, Args>) => Partial<S>;
   readonly onEnd?: (outcome: CallOutcome<D>, call: HolderCall<S, Args>) => Partial<S>;
   readonly followUp?: (outcome: CallOutcome<D>, call: HolderCall<S, Args>) => void;
+  /**
+   * Whether a failure of this call, when it is the latest, marks the holder's data as failed to load
+   * (`holderFailedProvider`); by default the operations that store data do.
+   */
+  readonly marksFailure?: boolean;
+  /** A call overtaken by a newer one still stores its success when this says so (and no drop came between). */
+  readonly storesOvertaken?: (call: HolderCall<S, Args>) => boolean;
+}
+
+const failedAtoms = new WeakMap<object, PrimitiveAtom<boolean>>();
+const failedProviders = new WeakMap<object, DerivedProvider<boolean>>();
+
+function failedAtomOf(stateAtom: object): PrimitiveAtom<boolean> {
+  let failed = failedAtoms.get(stateAtom);
+  if (!failed) {
+    failed = atom(false);
+    failedAtoms.set(stateAtom, failed);
+  }
+  return failed;
+}
+
+/**
+ * Whether the holder's latest load failed: screens then show the data as unavailable, not as an empty answer. A
+ * success, a drop of the data and sign-out end it.
+ */
+export function holderFailedProvider(provider: { readonly atom: object }): DerivedProvider<boolean> {
+  let derived = failedProviders.get(provider.atom);
+  if (!derived) {
+    derived = { kind: 'derived', atom: failedAtomOf(provider.atom) };
+    failedProviders.set(provider.atom, derived);
+  }
+  return derived;
 }
 
 interface InFlight {
@@ -189,10 +224,17 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
   protected readonly dataField?: DataKey<S>;
   private latestCall = 0;
   private dataGeneration = 0;
+  private readonly failedAtom: PrimitiveAtom<boolean>;
+
+  constructor(store: AppStore, stateAtom: PrimitiveAtom<S>, initial: () => S) {
+    super(store, stateAtom, initial);
+    this.failedAtom = failedAtomOf(stateAtom);
+  }
 
   protected override onReset(): void {
     this.latestCall++;
     this.dataGeneration++;
+    this.store.set(this.failedAtom, false);
   }
 
   private get field(): string {
@@ -202,6 +244,7 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
   /** Sets the data to null now, with `extra`; calls in flight no longer store, and `loading` is left alone. */
   protected dropData(extra: Partial<S> = {}): void {
     this.dataGeneration++;
+    this.store.set(this.failedAtom, false);
     this.state = { ...this.state, [this.field]: null, ...extra };
   }
 
@@ -224,8 +267,9 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
     const call = ++this.latestCall;
     const generation = this.dataGeneration;
     const isLatest = () => call === this.latestCall;
-    const mayStore = () => isLatest() && generation === this.dataGeneration;
     const holderCall = (): HolderCall<S, Args> => ({ args, store: this.store, state: this.state });
+    const mayStore = () =>
+      generation === this.dataGeneration && (isLatest() || (op.storesOvertaken?.(holderCall()) ?? false));
 
     const whileLoading = typeof op.whileLoading === 'function' ? op.whileLoading(...args) : op.whileLoading;
     this.state = {
@@ -251,6 +295,11 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
       outcome = await this.send(op, sources, args, mayStore, holderCall);
     }
 
+    if (isLatest() && generation === this.dataGeneration) {
+      const stores = op.select !== undefined && op.stores !== false;
+      if (outcome.succeeded ? stores : (op.marksFailure ?? stores))
+        this.store.set(this.failedAtom, !outcome.succeeded);
+    }
     op.followUp?.(outcome, holderCall());
     if (isLatest()) {
       this.state = {

@@ -10,7 +10,15 @@ export {
 } from './breakpoints';
 export { FixedColumnTable, type FixedColumnTableProps, type TableColumn } from './fixed_column_table';
 export { RefreshAction, screenBusyProvider, type RefreshActionProps } from './refresh_action';
-export { ThreeWayView, hasData, threeWayOf, type ThreeWay, type ThreeWayViewProps } from './three_way_view';
+export {
+  ScreenRetryContext,
+  ThreeWayView,
+  UnavailableNotice,
+  hasData,
+  threeWayOf,
+  type ThreeWay,
+  type ThreeWayViewProps,
+} from './three_way_view';
 export {
   AnchoredMenu,
   AnchoredMenuItem,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hasData, RefreshAction, ThreeWayView, threeWayOf } from '@/ui/kit';
+import { hasData, RefreshAction, ScreenRetryContext, ThreeWayView, threeWayOf } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 describe('the three-way rule', () => {
@@ -47,6 +47,38 @@ describe('the three-way rule', () => {
     view(['a', 'b'], true);
     expect(screen.getByText('a,b')).toBeTruthy();
     expect(screen.queryByTestId('three-way-loading')).toBeNull();
+  });
+
+  it.each([
+    ['no data', null],
+    ['an empty list', []],
+    ['the data kept from before', ['old']],
+  ])(
+    'after a failed load with %s shows the unavailable notice, whose retry runs the screen refresh',
+    async (_, data) => {
+      const retry = jest.fn();
+      render(
+        <ScreenRetryContext.Provider value={retry}>
+          <ThreeWayView data={data} loading={false} failed none="No dealers yet">
+            {(rows) => <Text>{rows.join(',')}</Text>}
+          </ThreeWayView>
+        </ScreenRetryContext.Provider>,
+      );
+      await act(async () => {});
+      expect(
+        within(screen.getByTestId('three-way-unavailable')).getByText('No data available.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No dealers yet')).toBeNull();
+      expect(screen.queryByText('old')).toBeNull();
+      fireEvent.press(screen.getByTestId('three-way-unavailable-retry'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the spinner, not the failure, while the retry loads', () => {
+    view(null, true, { failed: true });
+    expect(screen.getByTestId('three-way-loading')).toBeTruthy();
+    expect(screen.queryByTestId('three-way-unavailable')).toBeNull();
   });
 });
 

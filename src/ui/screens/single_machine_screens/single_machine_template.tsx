@@ -14,7 +14,13 @@ import type { DrawerControl } from '@/ui/navigation/drawer_control';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { Error404View } from '@/ui/screens/error404_screen/error404_screen';
-import { LinearProgressStrip, RefreshAction, kFrameThumbnailMinWidth, kFrameWideLayoutWidth } from '@/ui/kit';
+import {
+  LinearProgressStrip,
+  RefreshAction,
+  ScreenRetryContext,
+  kFrameThumbnailMinWidth,
+  kFrameWideLayoutWidth,
+} from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
@@ -133,6 +139,10 @@ export function SingleMachineTemplate({
   const wide = width >= kFrameWideLayoutWidth;
   const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
 
+  // The app-bar refresh, also the retry of the screen's failed loads.
+  const refresh = () => {
+    if (open) MachineScreensFetch.refresh(store, open, machineId, companyId);
+  };
   const actions = (
     <>
       <RefreshAction
@@ -140,9 +150,7 @@ export function SingleMachineTemplate({
         busy={busy}
         busyTint={VantrelColors.busyRefreshList}
         inertWhileBusy={false}
-        onRefresh={() => {
-          if (open) MachineScreensFetch.refresh(store, open, machineId, companyId);
-        }}
+        onRefresh={refresh}
       />
       {!wide && (
         <Pressable
@@ -177,7 +185,13 @@ export function SingleMachineTemplate({
           </View>
         )}
         <View style={styles.content} testID="machine-frame-content">
-          {Screen ? <Screen machineId={machineId} companyId={companyId} /> : <Error404View />}
+          {Screen ? (
+            <ScreenRetryContext.Provider value={refresh}>
+              <Screen machineId={machineId} companyId={companyId} />
+            </ScreenRetryContext.Provider>
+          ) : (
+            <Error404View />
+          )}
         </View>
       </View>
     </VantrelScaffold>

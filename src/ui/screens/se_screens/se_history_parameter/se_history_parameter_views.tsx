@@ -12,6 +12,7 @@ import {
   type SeSnapshot,
 } from '@/models/graphql/get_se_history_parameter_available_state';
 import { getSeParameterContentProvider } from '@/models/graphql/get_se_parameter_content_state';
+import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import {
   seHistoryParameterActiveIndexProvider,
   seHistoryParameterFilteredOptionsProvider,
@@ -184,9 +185,12 @@ function SeDetailBlock({ block }: { readonly block: Block }) {
 
 function SEDetailView({
   state,
+  failed,
   label,
 }: {
   readonly state: SeSnapshotContentState<SeReading>;
+  /** The readings of the chosen snapshot failed to load. */
+  readonly failed: boolean;
   /** Names the list, which takes the focus so that the keyboard alone scrolls its texts. */
   readonly label: string;
 }) {
@@ -197,6 +201,7 @@ function SEDetailView({
     <ThreeWayView
       data={data}
       loading={loading}
+      failed={failed}
       none={l10n.seHistoryParameterSelectAnOption}
       testID="se-detail"
     >
@@ -214,13 +219,25 @@ function SEDetailView({
 /** The history readings of the chosen snapshot, grouped by title. */
 export function SEDetailHistory() {
   const l10n = useAppLocalizations();
-  return <SEDetailView state={useWatch(getSeHistoryContentProvider)} label={l10n.labelsHistory} />;
+  return (
+    <SEDetailView
+      state={useWatch(getSeHistoryContentProvider)}
+      failed={useWatch(holderFailedProvider(getSeHistoryContentProvider))}
+      label={l10n.labelsHistory}
+    />
+  );
 }
 
 /** The parameter readings of the chosen snapshot, grouped by title. */
 export function SEDetailParameter() {
   const l10n = useAppLocalizations();
-  return <SEDetailView state={useWatch(getSeParameterContentProvider)} label={l10n.labelsParameter} />;
+  return (
+    <SEDetailView
+      state={useWatch(getSeParameterContentProvider)}
+      failed={useWatch(holderFailedProvider(getSeParameterContentProvider))}
+      label={l10n.labelsParameter}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,9 +11,17 @@ import { getSeMaintenanceRecordsAlertProvider } from '@/models/graphql/get_se_ma
 import { getSeMaintenanceRecordsBasicProvider } from '@/models/graphql/get_se_maintenance_records_basic_state';
 import { getSeMaintenanceRecordsMiscProvider } from '@/models/graphql/get_se_maintenance_records_misc_state';
 import { getSeMaintenanceRecordsReplacementProvider } from '@/models/graphql/get_se_maintenance_records_replacement_state';
+import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { RaisedButton, ServicePage, SideScrollTable, TableCellText, ThreeWayView } from '@/ui/kit';
+import {
+  RaisedButton,
+  ServicePage,
+  SideScrollTable,
+  TableCellText,
+  ThreeWayView,
+  UnavailableNotice,
+} from '@/ui/kit';
 import type { SegmentScreenProps } from '@/ui/screens/single_machine_screens/segment_row';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
@@ -54,9 +62,10 @@ SEMaintenanceRecordsScreen.fetchData = async (store: AppStore, machineId: string
 function SEMaintenanceRecordsBasic() {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getSeMaintenanceRecordsBasicProvider);
+  const failed = useWatch(holderFailedProvider(getSeMaintenanceRecordsBasicProvider));
   const locale = localeLanguageTag(useWatch(localeProvider));
   return (
-    <ThreeWayView data={data} loading={loading} testID="se-records">
+    <ThreeWayView data={data} loading={loading} failed={failed} testID="se-records">
       {(rows) => (
         <SideScrollTable
           rows={rows.map((row) => seValueCells(row, locale, l10n.errorsDataUnavailable))}
@@ -79,6 +88,8 @@ function SEMaintenanceRecordsReplacement({ machineId }: { readonly machineId: st
   const { data, loading, previewFalseLoading, previewFalseDataFetched } = useWatch(
     getSeMaintenanceRecordsReplacementProvider,
   );
+  // A failed refresh keeps the earlier dates in the state, but they are not shown as this load's.
+  const failed = useWatch(holderFailedProvider(getSeMaintenanceRecordsReplacementProvider));
   const format = kDateFormatCSV(localeLanguageTag(useWatch(localeProvider)));
   const previewFalseFetch = async () => {
     const model = Parsers.parseModelNumFromFullId(machineId);
@@ -91,7 +102,7 @@ function SEMaintenanceRecordsReplacement({ machineId }: { readonly machineId: st
     return previewFalseDataFetched ? l10n.errorsDataUnavailable : '';
   };
   return (
-    <ThreeWayView data={data} loading={loading} testID="se-replacements">
+    <ThreeWayView data={data} loading={loading} failed={failed} testID="se-replacements">
       {(rows) => (
         <View style={styles.column}>
           <RaisedButton
@@ -130,8 +141,9 @@ const kAlertValue = 'Alert';
 function SEMaintenanceRecordsAlert() {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getSeMaintenanceRecordsAlertProvider);
+  const failed = useWatch(holderFailedProvider(getSeMaintenanceRecordsAlertProvider));
   return (
-    <ThreeWayView data={data} loading={loading} testID="se-alerts">
+    <ThreeWayView data={data} loading={loading} failed={failed} testID="se-alerts">
       {(rows) => (
         <SideScrollTable
           rows={rows}
@@ -163,6 +175,8 @@ function SEMaintenanceRecordsAlert() {
 function SEMaintenanceRecordsMiscLinks() {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getSeMaintenanceRecordsMiscProvider);
+  const failed = useWatch(holderFailedProvider(getSeMaintenanceRecordsMiscProvider));
+  if (failed && !loading) return <UnavailableNotice testID="se-links-unavailable" />;
   if (!data) {
     return loading ? (
       <View style={styles.centre} testID="se-links-loading">

@@ -10,6 +10,7 @@ import { readNotifier, useWatch, type AppStore } from '@/common/state';
 import type { GetMachineErrorLogs$Query$GetMachineErrorLogs } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys } from '@/models/dates/date_range';
+import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getMachineErrorLogsProvider } from '@/models/graphql/get_machine_error_logs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { UserType } from '@/models/user/user';
@@ -77,6 +78,7 @@ const ErrorLogEntry = memo(function ErrorLogEntry({
  */
 export function MachineErrorLogsList() {
   const { data, loading } = useWatch(getMachineErrorLogsProvider);
+  const failed = useWatch(holderFailedProvider(getMachineErrorLogsProvider));
   const business = useWatch(userStateProvider).user?.userType === UserType.b2b;
   const l10n = useAppLocalizations();
   const renderEntry = useCallback(
@@ -89,7 +91,14 @@ export function MachineErrorLogsList() {
     [business, data?.length],
   );
   return (
-    <ThreeWayView data={data} loading={loading} forDates style={styles.fill} testID="error-logs">
+    <ThreeWayView
+      data={data}
+      loading={loading}
+      failed={failed}
+      forDates
+      style={styles.fill}
+      testID="error-logs"
+    >
       {(entries) => (
         // Focusable, so a keyboard alone can scroll the list.
         <FlatList

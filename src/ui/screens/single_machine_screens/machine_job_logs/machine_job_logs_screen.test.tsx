@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { getAppStore } from '@/common/state';
+import { logger } from '@/common/logger/logger';
+import { getAppStore, readNotifier } from '@/common/state';
 import {
   GetMachineActiveJob$Query$GetMachineActiveJob as ActiveJob,
   GetMachineJobLogs$Query$GetMachineJobLogs as JobLog,
@@ -9,7 +10,19 @@ import {
 import { getMachineActiveJobProvider } from '@/models/graphql/get_machine_active_job_state';
 import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { flush, namesOf, recordOperations, renderWithStore, startedUp, testUser, textsIn } from '@test/kit';
+import {
+  flush,
+  namesOf,
+  recordOperations,
+  renderWithStore,
+  setCloudFailures,
+  signInDemo,
+  startedUp,
+  testUser,
+  textsIn,
+} from '@test/kit';
+
+import { demoMachines } from '../../../../../devcloud/demo_data';
 
 import { MachineJobLogsList, MachineJobLogsScreen } from './machine_job_logs_screen';
 
@@ -97,6 +110,37 @@ describe('the job log list', () => {
   `('shows $shown for $held', async ({ held, shown }) => {
     await mount(held);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('lists the jobs once the units arrive after them, and follows a change of units', async () => {
+    await mount({ jobs: [job()], useMetric: null });
+    expect(screen.queryByTestId('job-log-item')).toBeNull();
+    const prefs = (useMetric: boolean) =>
+      act(() =>
+        getAppStore().set(vantrelAppPrefsProvider.atom, {
+          data: new AppPrefs({ currencyUnit: 'USD', useMetric }),
+          loading: false,
+        }),
+      );
+    await prefs(false);
+    expect(textsIn(screen.getByTestId('job-log-item'))[3]).toBe('Length x Width: 3.3\' x 39.4"');
+    await prefs(true);
+    expect(textsIn(screen.getByTestId('job-log-item'))[3]).toBe('Length x Width: 1.0m x 1000.0mm');
+  });
+
+  it.each([
+    ['alone', null, 'job-logs-unavailable'],
+    ['beside the job printing now', active, 'job-logs-unavailable'],
+  ])('shows a failed job list as unavailable %s, not as no jobs', async (_, activeJob, shown) => {
+    const { model, serial, companyId } = demoMachines[0]!;
+    await signInDemo();
+    await setCloudFailures({ GetMachineJobLogs: 'http500' });
+    jest.spyOn(logger, 'e').mockImplementation(() => {});
+    await mount({ activeJob });
+    await act(() => readNotifier(getMachineJobLogsProvider).execute(companyId, model, serial));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('No data available for the selected dates.')).toBeNull();
+    expect(screen.queryAllByTestId('job-log-active')).toHaveLength(activeJob ? 1 : 0);
   });
 });
 

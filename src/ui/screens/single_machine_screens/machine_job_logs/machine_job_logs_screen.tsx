@@ -6,19 +6,20 @@ import { kDateFormatJobLogEnd, kDateFormatJobLogStart } from '@/common/constants
 import { showEpochSeconds, showIsoDateTime } from '@/common/format';
 import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
-import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
+import { readNotifier, useWatch, type AppStore } from '@/common/state';
 import type {
   GetMachineActiveJob$Query$GetMachineActiveJob,
   GetMachineJobLogs$Query$GetMachineJobLogs,
 } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys } from '@/models/dates/date_range';
+import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getMachineActiveJobProvider } from '@/models/graphql/get_machine_active_job_state';
 import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { Divider, ThreeWayView, edgeSpacing } from '@/ui/kit';
+import { Divider, ThreeWayView, UnavailableNotice, edgeSpacing } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 import { Parsers } from '@/utilities/parsers';
@@ -69,20 +70,22 @@ const JobItem = memo(function JobItem({
 
 /**
  * The job printing now, then the jobs of the range in the server's order. Nothing is listed until the user's
- * units are known. The preferences are read, not watched: a change shows at the next change of either job list.
+ * units are known; the list follows them as they arrive and change. A failed job list is unavailable, also beside
+ * the job printing now.
  */
 export function MachineJobLogsList() {
-  const store = useStore();
   const active = useWatch(getMachineActiveJobProvider);
   const jobs = useWatch(getMachineJobLogsProvider);
+  const jobsFailed = useWatch(holderFailedProvider(getMachineJobLogsProvider)) && !jobs.loading;
   const locale = useWatch(localeProvider);
-  const prefs = readState(vantrelAppPrefsProvider, store).data;
+  const prefs = useWatch(vantrelAppPrefsProvider).data;
   const list = jobs.data ?? [];
   if (prefs == null || (list.length === 0 && active.data == null)) {
     return (
       <ThreeWayView
         data={null}
         loading={active.loading || jobs.loading}
+        failed={jobsFailed}
         forDates
         style={styles.fill}
         testID="job-logs"
@@ -101,7 +104,12 @@ export function MachineJobLogsList() {
       data={list}
       keyExtractor={indexKey}
       initialNumToRender={8}
-      ListHeaderComponent={active.data && <ActiveJobBox job={active.data} tag={tag} />}
+      ListHeaderComponent={
+        <>
+          {active.data && <ActiveJobBox job={active.data} tag={tag} />}
+          {jobsFailed && <UnavailableNotice testID="job-logs-unavailable" />}
+        </>
+      }
       renderItem={({ item: job, index: i }) => (
         <View style={edgeSpacing(i + offset, count, 12, 20)} testID="job-log-row">
           {i + offset > 0 && <Divider height={24} thickness={1} />}

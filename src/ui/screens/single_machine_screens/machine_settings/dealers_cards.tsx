@@ -7,6 +7,7 @@ import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getDealersProvider } from '@/models/graphql/get_dealers_state';
 import { Dialog, DialogAction, Divider, ThreeWayView, TitledCard } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
@@ -97,11 +98,13 @@ export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId
 export function MachineSettingsDealersList({ machineId }: { machineId: string }) {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getDealersProvider);
+  const failed = useWatch(holderFailedProvider(getDealersProvider));
   return (
     <TitledCard title={l10n.machineSettingsDealers} testID="dealers-list">
       <ThreeWayView
         data={data}
         loading={loading}
+        failed={failed}
         none={<Text style={[kText.bodyMedium, styles.centred]}>{l10n.machineSettingsNoDealers}</Text>}
         testID="dealers"
       >
