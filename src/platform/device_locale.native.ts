@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export const DeviceLocale = {
-  /** The OS locale as a language code, "_" and region when there is one (en_US). */
+import type { DeviceLocaleFacade } from './device_locale_types';
+
+export const DeviceLocale: DeviceLocaleFacade = {
   getLocaleName(): string {
     const first = getLocales()[0];
     if (!first) return 'en';

@@ -1,3 +1,5 @@
+import type { DeviceLocaleFacade } from './device_locale_types';
+
 // The web's first browser language, read through `Intl.Locale`: expo-localization's own reading formats numbers
 // in every browser language to find separators the app never reads, a cost paid before the first paint.
 function firstLanguageTag(): string {
@@ -5,8 +7,7 @@ function firstLanguageTag(): string {
   return navigator.languages?.[0] ?? navigator.language ?? 'en';
 }
 
-export const DeviceLocale = {
-  /** The browser's first language as a language code, "_" and region when there is one (en_US). */
+export const DeviceLocale: DeviceLocaleFacade = {
   getLocaleName(): string {
     const tag = firstLanguageTag();
     let language = tag.split('-')[0] || 'en';
