@@ -19,6 +19,7 @@ import {
 } from './harness.mjs';
 import { setFailures, setIdpSwitches } from './kit.mjs';
 import accessibility from './accessibility.test.mjs';
+import accountSettings from './account_settings.test.mjs';
 import appRoad from './app_road.test.mjs';
 import businessDashboard from './business_dashboard.test.mjs';
 import jobLogs from './job_logs.test.mjs';
@@ -50,6 +51,7 @@ const tests = [
   ...machineScreens,
   ...machineLogs,
   ...machineSettings,
+  ...accountSettings,
   ...monitoringDashboard,
   ...businessDashboard,
   ...seHistoryParameter,

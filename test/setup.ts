@@ -131,6 +131,8 @@ beforeEach(() => {
 // eslint-disable-next-line import/first
 import { devCloud, devCloudServer } from '../devcloud/msw';
 // eslint-disable-next-line import/first
+import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
+// eslint-disable-next-line import/first
 import { stopRecordings } from './kit/cloud';
 // eslint-disable-next-line import/first
 import { flush } from './kit/render';
@@ -145,6 +147,7 @@ beforeEach(() => {
 afterEach(() => {
   devCloudServer.resetHandlers();
   stopRecordings();
+  rootScaffoldMessengerKey.current = null;
 });
 afterAll(() => devCloudServer.close());
 

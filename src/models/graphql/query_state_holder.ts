@@ -35,7 +35,8 @@
  * - `onEnd(outcome, call)`: with `loading` false in every outcome, e.g. `{ sent: true }` (skipped, like the
  *   store, when the call was overtaken or its data was dropped);
  * - `followUp(outcome, call)`: started before `loading` goes off, so a follow-up call keeps `loading` true
- *   without a gap (the e-mail holder's status read after a change).
+ *   without a gap (the e-mail holder's status read after a change);
+ * - `onFailure(error, call)`: with the error of a failed call, after the errors policy has dealt with it.
  *
  * Test waits: `holderCallsInFlight(store)` counts the engine's calls (and those wrapped in `trackHolderCall`) of
  * a store; `whenHoldersIdle(store)` resolves once none has been running for a moment.
@@ -140,6 +141,8 @@ export interface OperationConfig<S, Args extends readonly unknown[], Result, D, 
   readonly marksFailure?: boolean;
   /** A call overtaken by a newer one still stores its success when this says so (and no drop came between). */
   readonly storesOvertaken?: (call: HolderCall<S, Args>) => boolean;
+  /** Sees the failure of a call (after its errors policy), e.g. to report what the policy leaves unsaid. */
+  readonly onFailure?: (error: unknown, call: HolderCall<S, Args>) => void;
 }
 
 const failedAtoms = new WeakMap<object, PrimitiveAtom<boolean>>();
@@ -341,6 +344,7 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
       if (op.errors.kind === 'loggedAs')
         logger.e(op.errors.message, error, error instanceof Error ? error.stack : new Error().stack);
       else logger.e(error);
+      op.onFailure?.(error, holderCall());
       return { succeeded: false, data: null };
     }
   }

@@ -5,7 +5,14 @@ import {
   GetVantrelAppPrefs$Query$GetVantrelAppPrefs,
   VantrelAppPrefsInputType,
 } from '@/graphql';
-import { recordOperations, setCloudFailures, signInDemo, type OperationName } from '@test/kit';
+import {
+  recordOperations,
+  setCloudFailures,
+  showSnackBars,
+  signInDemo,
+  whenIdle,
+  type FailureMode,
+} from '@test/kit';
 
 import {
   allowedAreaUnit,
@@ -40,12 +47,14 @@ describe('the app preferences holder', () => {
     await signInDemo();
   });
 
-  it('puts the input, keeps the server reply and clears data while the call runs', async () => {
+  it('puts the input, keeps the server reply and keeps the known preferences while the call runs', async () => {
+    await prefs().get();
+    const known = state().data;
     const sent = recordOperations();
     const put = prefs().put(
       new VantrelAppPrefsInputType({ currencyUnit: AllowedCurrencyUnit.jpy, useMetric: false }),
     );
-    expect(state()).toEqual({ data: null, loading: true });
+    expect(state()).toEqual({ data: known, loading: true });
     await put;
     expect(sent[0]?.variables).toEqual({
       putVantrelAppPrefsVantrelAppPrefsInputType: { currencyUnit: 'JPY', useMetric: false },
@@ -67,21 +76,34 @@ describe('the app preferences holder', () => {
     });
   });
 
-  it.each<OperationName>(['GetVantrelAppPrefs', 'PutVantrelAppPrefs'])(
-    'shows the first error of %s and is left without data',
-    async (operation) => {
-      await prefs().get();
-      await setCloudFailures({ [operation]: 'errors' });
-      const error = jest.spyOn(logger, 'e');
-      if (operation === 'GetVantrelAppPrefs') await prefs().get();
-      else
-        await prefs().put(
-          new VantrelAppPrefsInputType({ currencyUnit: AllowedCurrencyUnit.usd, useMetric: true }),
-        );
-      // No snack-bar host here: the handler says so, then logs the error list.
-      expect(error).toHaveBeenCalledWith('SnackBar state is null, cannot display snackbar.');
-      expect(state()).toEqual({ data: null, loading: false });
-      expect(derived(state())).toEqual([null, null, null, null]);
-    },
-  );
+  it('shows the first error of a failed read and is left without data', async () => {
+    await prefs().get();
+    await setCloudFailures({ GetVantrelAppPrefs: 'errors' });
+    const error = jest.spyOn(logger, 'e');
+    await prefs().get();
+    // No snack-bar host here: the handler says so, then logs the error list.
+    expect(error).toHaveBeenCalledWith('SnackBar state is null, cannot display snackbar.');
+    expect(state()).toEqual({ data: null, loading: false });
+    expect(derived(state())).toEqual([null, null, null, null]);
+  });
+
+  // The cloud stores the change before it spoils the answer of the last two modes.
+  it.each<[FailureMode, string, string]>([
+    ['errors', 'PutVantrelAppPrefs failed (switched on).', 'USD'],
+    ['error-without-message', 'Error processing request.', 'USD'],
+    ['http500', 'Error processing request.', 'USD'],
+    ['malformed', 'Error processing request.', 'USD'],
+    ['missing-field', 'Error processing request.', 'JPY'],
+    ['wrong-type', 'Error processing request.', 'JPY'],
+  ])('a put answered %s says %p and keeps the preferences, read again: %s', async (mode, said, currency) => {
+    const snackBars = showSnackBars();
+    await prefs().get();
+    await setCloudFailures({ PutVantrelAppPrefs: mode });
+    await prefs().put(
+      new VantrelAppPrefsInputType({ currencyUnit: AllowedCurrencyUnit.jpy, useMetric: true }),
+    );
+    await whenIdle();
+    expect(snackBars()).toEqual([said]);
+    expect(state()).toMatchObject({ loading: false, data: { currencyUnit: currency, useMetric: true } });
+  });
 });
