@@ -22,7 +22,7 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.replace(
       '(?!(.pnpm|',
-      '(?!(.pnpm|jotai|@urql|wonka|msw|@mswjs|@open-draft|until-async|rettime|jose|gifted-charts-core|react-native-gifted-charts|react-native-copilot|react-native-markdown-display|@formatjs|date-fns|validator|',
+      '(?!(.pnpm|jotai|@urql|wonka|msw|@mswjs|@open-draft|until-async|rettime|jose|gifted-charts-core|react-native-gifted-charts|react-native-copilot|react-native-markdown-display|@formatjs|validator|',
     ),
   ),
 };
