@@ -1,6 +1,7 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// `npm run codegen` regenerates the committed API file; scripts/codegen_check.sh fails when it is stale.
+// `npm run codegen` regenerates the committed API file; `graphql-codegen --check` fails when it is stale. The check
+// compares the generator's own output with the file, so the file is committed as generated, without a formatter pass.
 // `sort` is read by the CLI but missing from its published type.
 const config: CodegenConfig & { sort: boolean } = {
   schema: 'src/graphql/schema.graphql',
@@ -17,8 +18,6 @@ const config: CodegenConfig & { sort: boolean } = {
       config: { typesPrefix: 'Wire', enumsAsTypes: true, skipTypename: true },
     },
   },
-  // The file is left out of the repository-wide format check, so it is formatted here.
-  hooks: { afterOneFileWrite: ['prettier --write --ignore-path=/dev/null'] },
 };
 
 export default config;

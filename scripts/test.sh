@@ -23,7 +23,7 @@ step() {
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
-[ -f scripts/codegen_check.sh ] && step "generated code is fresh" bash scripts/codegen_check.sh
+step "generated code is fresh (npm run codegen rewrites it)" npx graphql-codegen --config codegen.ts --check --silent
 step "unit tests" npx jest --ci
 for platform in web android ios; do
   step "export $platform" npx expo export --platform "$platform" --output-dir "dist/$platform" --no-minify

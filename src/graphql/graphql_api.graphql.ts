@@ -6,15 +6,14 @@ export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K]
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
 export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
 };
 
 export type WireQuery = {
@@ -63,25 +62,30 @@ export type WireQuery = {
   postSeErrorDiagnosisCheckItems: Array<WireSeCheckItem>;
 };
 
+
 export type WireQueryGetGeneralNavigationTipsArgs = {
   language: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetMonitoringStatusesArgs = {
   language: Scalars['String']['input'];
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type WireQueryGetMonitoringWarningsArgs = {
   language: Scalars['String']['input'];
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type WireQueryGetMonitoringGanttChartsArgs = {
   language: Scalars['String']['input'];
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
   from?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type WireQueryGetMonitoringJobLogsArgs = {
   language: Scalars['String']['input'];
@@ -90,10 +94,12 @@ export type WireQueryGetMonitoringJobLogsArgs = {
   to?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type WireQueryGetBusinessRegisteredArgs = {
   language: Scalars['String']['input'];
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
+
 
 export type WireQueryGetBusinessRoiArgs = {
   language: Scalars['String']['input'];
@@ -102,11 +108,13 @@ export type WireQueryGetBusinessRoiArgs = {
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type WireQueryGetBusinessSettingsArgs = {
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
   language: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetHealthCheckArgs = {
   language: Scalars['String']['input'];
@@ -114,17 +122,20 @@ export type WireQueryGetHealthCheckArgs = {
   model: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineInkSlotDataArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineWarrantyArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetMachineErrorLogsArgs = {
   from: Scalars['String']['input'];
@@ -135,6 +146,7 @@ export type WireQueryGetMachineErrorLogsArgs = {
   companyId: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineJobLogsArgs = {
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
@@ -144,6 +156,7 @@ export type WireQueryGetMachineJobLogsArgs = {
   companyId: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineInkSlotConsumptionArgs = {
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
@@ -151,6 +164,7 @@ export type WireQueryGetMachineInkSlotConsumptionArgs = {
   from: Scalars['String']['input'];
   to: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetMachineOperationArgs = {
   model: Scalars['String']['input'];
@@ -160,6 +174,7 @@ export type WireQueryGetMachineOperationArgs = {
   to: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachinePrintAreaArgs = {
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
@@ -168,11 +183,13 @@ export type WireQueryGetMachinePrintAreaArgs = {
   to: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineEmailNotificationPreferencesArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetMachinePushNotificationPreferencesArgs = {
   language: Scalars['String']['input'];
@@ -180,17 +197,20 @@ export type WireQueryGetMachinePushNotificationPreferencesArgs = {
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetDealersArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineFirmwareArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryUpdateMachineFirmwareArgs = {
   language: Scalars['String']['input'];
@@ -199,6 +219,7 @@ export type WireQueryUpdateMachineFirmwareArgs = {
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type WireQueryGetMachineActiveJobArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
@@ -206,11 +227,13 @@ export type WireQueryGetMachineActiveJobArgs = {
   dummy?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
 export type WireQueryGetMachineMiscArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetMachineNavigationTipsArgs = {
   language: Scalars['String']['input'];
@@ -218,11 +241,13 @@ export type WireQueryGetMachineNavigationTipsArgs = {
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMachineMendaraGuideWorkflowsArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetSeGeneralInformationBasicArgs = {
   language: Scalars['String']['input'];
@@ -230,17 +255,20 @@ export type WireQueryGetSeGeneralInformationBasicArgs = {
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetSeGeneralInformationInkArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetSeHistoryParameterAvailableArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetSeHistoryContentArgs = {
   language: Scalars['String']['input'];
@@ -250,6 +278,7 @@ export type WireQueryGetSeHistoryContentArgs = {
   to: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetSeParameterContentArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
@@ -258,11 +287,13 @@ export type WireQueryGetSeParameterContentArgs = {
   to: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetSeMachineLogsArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetSeMaintenanceRecordsAlertArgs = {
   language: Scalars['String']['input'];
@@ -270,17 +301,20 @@ export type WireQueryGetSeMaintenanceRecordsAlertArgs = {
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetSeMaintenanceRecordsBasicArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
 
+
 export type WireQueryGetMiscLinksArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetSeMaintenanceRecordsReplacementArgs = {
   language: Scalars['String']['input'];
@@ -289,11 +323,13 @@ export type WireQueryGetSeMaintenanceRecordsReplacementArgs = {
   preview: Scalars['Boolean']['input'];
 };
 
+
 export type WireQueryGetSeErrorDiagnosisServiceCallsArgs = {
   language: Scalars['String']['input'];
   model: Scalars['String']['input'];
   serial: Scalars['String']['input'];
 };
+
 
 export type WireQueryGetSeErrorDiagnosisMachineLogsArgs = {
   language: Scalars['String']['input'];
@@ -302,6 +338,7 @@ export type WireQueryGetSeErrorDiagnosisMachineLogsArgs = {
   from: Scalars['String']['input'];
   to: Scalars['String']['input'];
 };
+
 
 export type WireQueryPostSeErrorDiagnosisCheckItemsArgs = {
   language: Scalars['String']['input'];
@@ -327,65 +364,89 @@ export type WireMutation = {
   postSeErrorDiagnosisFeedback: WireSeFeedback;
 };
 
+
 export type WireMutationPutVantrelAppPrefsArgs = {
   VantrelAppPrefsInputType: WireVantrelAppPrefsInputType;
 };
+
 
 export type WireMutationAddPushTokenArgs = {
   AddPushTokenInputType: WireAddPushTokenInputType;
 };
 
+
 export type WireMutationUpdatePushTokenArgs = {
   AddPushTokenInputType: WireAddPushTokenInputType;
 };
+
 
 export type WireMutationDeletePushTokenArgs = {
   DeletePushTokenInputType: WireDeletePushTokenInputType;
 };
 
+
 export type WireMutationAddEmailAddressArgs = {
   LanguageInputType: WireLanguageInputType;
 };
+
 
 export type WireMutationUpdateEmailAddressArgs = {
   EmailAddressInputType: WireEmailAddressInputType;
 };
 
+
 export type WireMutationPutMonitoringSettingsArgs = {
   MonitoringSettingsInputType: WireMonitoringSettingsInputType;
 };
+
 
 export type WireMutationPutBusinessSettingsArgs = {
   BSInputType: WireBsInputType;
 };
 
+
 export type WireMutationPutMachinePushNotificationPreferencesArgs = {
   MachinePushPreferencesInputType: WireMachinePushPreferencesInputType;
 };
+
 
 export type WireMutationPostDealerArgs = {
   PostDealerInputType: WirePostDealerInputType;
 };
 
+
 export type WireMutationDeleteDealerArgs = {
   DeleteDealerInputType: WireDeleteDealerInputType;
 };
+
 
 export type WireMutationPostSeErrorDiagnosisPerformArgs = {
   SeErrorDiagnosisPerformInputType: WireSeErrorDiagnosisPerformInputType;
 };
 
+
 export type WireMutationPostSeErrorDiagnosisFeedbackArgs = {
   SeErrorDiagnosisFeedbackInputType: WireSeErrorDiagnosisFeedbackInputType;
 };
 
-export type WireAllowedCurrencyUnit = 'USD' | 'EUR' | 'GBP' | 'AUD' | 'JPY';
+export type WireAllowedCurrencyUnit =
+  | 'USD'
+  | 'EUR'
+  | 'GBP'
+  | 'AUD'
+  | 'JPY';
 
-export type WireAllowedWidthUnit = 'inch' | 'mm';
+export type WireAllowedWidthUnit =
+  | 'inch'
+  | 'mm';
 
-export type WireAllowedLengthUnit = 'ft' | 'm';
+export type WireAllowedLengthUnit =
+  | 'ft'
+  | 'm';
 
-export type WireAllowedAreaUnit = 'ft' | 'm';
+export type WireAllowedAreaUnit =
+  | 'ft'
+  | 'm';
 
 export type WireAccountData = {
   supportUrl?: Maybe<Scalars['String']['output']>;
@@ -882,24 +943,19 @@ export type WireSeErrorDiagnosisFeedbackInputType = {
   causeId: Scalars['String']['input'];
 };
 
+
 // ---- enums ----
 
-export const AllowedCurrencyUnit = $c.defineApiEnum('AllowedCurrencyUnit', {
-  usd: 'USD',
-  eur: 'EUR',
-  gbp: 'GBP',
-  aud: 'AUD',
-  jpy: 'JPY',
-});
+export const AllowedCurrencyUnit = $c.defineApiEnum("AllowedCurrencyUnit", { usd: "USD", eur: "EUR", gbp: "GBP", aud: "AUD", jpy: "JPY" });
 export type AllowedCurrencyUnit = $c.ApiEnumValue<typeof AllowedCurrencyUnit>;
 
-export const AllowedWidthUnit = $c.defineApiEnum('AllowedWidthUnit', { inch: 'inch', mm: 'mm' });
+export const AllowedWidthUnit = $c.defineApiEnum("AllowedWidthUnit", { inch: "inch", mm: "mm" });
 export type AllowedWidthUnit = $c.ApiEnumValue<typeof AllowedWidthUnit>;
 
-export const AllowedLengthUnit = $c.defineApiEnum('AllowedLengthUnit', { ft: 'ft', m: 'm' });
+export const AllowedLengthUnit = $c.defineApiEnum("AllowedLengthUnit", { ft: "ft", m: "m" });
 export type AllowedLengthUnit = $c.ApiEnumValue<typeof AllowedLengthUnit>;
 
-export const AllowedAreaUnit = $c.defineApiEnum('AllowedAreaUnit', { ft: 'ft', m: 'm' });
+export const AllowedAreaUnit = $c.defineApiEnum("AllowedAreaUnit", { ft: "ft", m: "m" });
 export type AllowedAreaUnit = $c.ApiEnumValue<typeof AllowedAreaUnit>;
 
 // ---- inputs ----
@@ -914,12 +970,12 @@ export class VantrelAppPrefsInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      currencyUnit: this.currencyUnit,
-      useMetric: this.useMetric,
+      "currencyUnit": this.currencyUnit,
+      "useMetric": this.useMetric,
     };
   }
   toString(): string {
-    return 'VantrelAppPrefsInputType';
+    return "VantrelAppPrefsInputType";
   }
 }
 
@@ -933,12 +989,12 @@ export class AddPushTokenInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      fcmToken: this.fcmToken,
+      "language": this.language,
+      "fcmToken": this.fcmToken,
     };
   }
   toString(): string {
-    return 'AddPushTokenInputType';
+    return "AddPushTokenInputType";
   }
 }
 
@@ -950,11 +1006,11 @@ export class DeletePushTokenInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      fcmToken: this.fcmToken,
+      "fcmToken": this.fcmToken,
     };
   }
   toString(): string {
-    return 'DeletePushTokenInputType';
+    return "DeletePushTokenInputType";
   }
 }
 
@@ -968,12 +1024,12 @@ export class EmailAddressInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      enabled: this.enabled,
+      "language": this.language,
+      "enabled": this.enabled,
     };
   }
   toString(): string {
-    return 'EmailAddressInputType';
+    return "EmailAddressInputType";
   }
 }
 
@@ -985,11 +1041,11 @@ export class LanguageInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
+      "language": this.language,
     };
   }
   toString(): string {
-    return 'LanguageInputType';
+    return "LanguageInputType";
   }
 }
 
@@ -1005,13 +1061,13 @@ export class MonitoringSettingsInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      businessTimeMinutes: this.businessTimeMinutes,
-      machineId: this.machineId,
-      dummy: this.dummy,
+      "businessTimeMinutes": this.businessTimeMinutes,
+      "machineId": this.machineId,
+      "dummy": this.dummy,
     };
   }
   toString(): string {
-    return 'MonitoringSettingsInputType';
+    return "MonitoringSettingsInputType";
   }
 }
 
@@ -1022,13 +1078,7 @@ export class BSInputType {
   readonly media: BSInputMediaType;
   readonly application: BSInputApplicationType;
   readonly ink: BSInputInkItemType[];
-  constructor(fields: {
-    machineID: string;
-    currencyUnit?: AllowedCurrencyUnit | null;
-    media: BSInputMediaType;
-    application: BSInputApplicationType;
-    ink: BSInputInkItemType[];
-  }) {
+  constructor(fields: { machineID: string; currencyUnit?: AllowedCurrencyUnit | null; media: BSInputMediaType; application: BSInputApplicationType; ink: BSInputInkItemType[] }) {
     this.machineID = fields.machineID;
     this.currencyUnit = fields.currencyUnit ?? null;
     this.media = fields.media;
@@ -1037,15 +1087,15 @@ export class BSInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      machineID: this.machineID,
-      currencyUnit: this.currencyUnit,
-      media: this.media.toJson(),
-      application: this.application.toJson(),
-      ink: this.ink.map((e) => e.toJson()),
+      "machineID": this.machineID,
+      "currencyUnit": this.currencyUnit,
+      "media": this.media.toJson(),
+      "application": this.application.toJson(),
+      "ink": this.ink.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'BSInputType';
+    return "BSInputType";
   }
 }
 
@@ -1056,13 +1106,7 @@ export class BSInputMediaType {
   readonly length: number;
   readonly lengthUnit: AllowedLengthUnit | null;
   readonly price: number;
-  constructor(fields: {
-    width: number;
-    widthUnit?: AllowedWidthUnit | null;
-    length: number;
-    lengthUnit?: AllowedLengthUnit | null;
-    price: number;
-  }) {
+  constructor(fields: { width: number; widthUnit?: AllowedWidthUnit | null; length: number; lengthUnit?: AllowedLengthUnit | null; price: number }) {
     this.width = fields.width;
     this.widthUnit = fields.widthUnit ?? null;
     this.length = fields.length;
@@ -1071,15 +1115,15 @@ export class BSInputMediaType {
   }
   toJson(): $c.JsonObject {
     return {
-      width: this.width,
-      widthUnit: this.widthUnit,
-      length: this.length,
-      lengthUnit: this.lengthUnit,
-      price: this.price,
+      "width": this.width,
+      "widthUnit": this.widthUnit,
+      "length": this.length,
+      "lengthUnit": this.lengthUnit,
+      "price": this.price,
     };
   }
   toString(): string {
-    return 'BSInputMediaType';
+    return "BSInputMediaType";
   }
 }
 
@@ -1093,12 +1137,12 @@ export class BSInputApplicationType {
   }
   toJson(): $c.JsonObject {
     return {
-      price: this.price,
-      areaUnit: this.areaUnit,
+      "price": this.price,
+      "areaUnit": this.areaUnit,
     };
   }
   toString(): string {
-    return 'BSInputApplicationType';
+    return "BSInputApplicationType";
   }
 }
 
@@ -1112,12 +1156,12 @@ export class BSInputInkItemType {
   }
   toJson(): $c.JsonObject {
     return {
-      slot: this.slot,
-      price: this.price,
+      "slot": this.slot,
+      "price": this.price,
     };
   }
   toString(): string {
-    return 'BSInputInkItemType';
+    return "BSInputInkItemType";
   }
 }
 
@@ -1137,15 +1181,15 @@ export class MachinePushPreferencesInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      model: this.model,
-      serial: this.serial,
-      info: this.info,
-      alert: this.alert,
-      error: this.error,
+      "model": this.model,
+      "serial": this.serial,
+      "info": this.info,
+      "alert": this.alert,
+      "error": this.error,
     };
   }
   toString(): string {
-    return 'MachinePushPreferencesInputType';
+    return "MachinePushPreferencesInputType";
   }
 }
 
@@ -1161,13 +1205,13 @@ export class PostDealerInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      model: this.model,
-      serial: this.serial,
-      dealerEmail: this.dealerEmail,
+      "model": this.model,
+      "serial": this.serial,
+      "dealerEmail": this.dealerEmail,
     };
   }
   toString(): string {
-    return 'PostDealerInputType';
+    return "PostDealerInputType";
   }
 }
 
@@ -1183,13 +1227,13 @@ export class DeleteDealerInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      model: this.model,
-      serial: this.serial,
-      dealerId: this.dealerId,
+      "model": this.model,
+      "serial": this.serial,
+      "dealerId": this.dealerId,
     };
   }
   toString(): string {
-    return 'DeleteDealerInputType';
+    return "DeleteDealerInputType";
   }
 }
 
@@ -1202,15 +1246,7 @@ export class SeErrorDiagnosisPerformInputType {
   readonly hexSequenceMask: string;
   readonly hexMaskedSequence: string;
   readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-  constructor(fields: {
-    language: string;
-    model: string;
-    serial: string;
-    stateindex: number;
-    hexSequenceMask: string;
-    hexMaskedSequence: string;
-    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-  }) {
+  constructor(fields: { language: string; model: string; serial: string; stateindex: number; hexSequenceMask: string; hexMaskedSequence: string; assignments: SeErrorDiagnosisPerformAssignmentInputType[] }) {
     this.language = fields.language;
     this.model = fields.model;
     this.serial = fields.serial;
@@ -1221,17 +1257,17 @@ export class SeErrorDiagnosisPerformInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      stateindex: this.stateindex,
-      hexSequenceMask: this.hexSequenceMask,
-      hexMaskedSequence: this.hexMaskedSequence,
-      assignments: this.assignments.map((e) => e.toJson()),
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "stateindex": this.stateindex,
+      "hexSequenceMask": this.hexSequenceMask,
+      "hexMaskedSequence": this.hexMaskedSequence,
+      "assignments": this.assignments.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'SeErrorDiagnosisPerformInputType';
+    return "SeErrorDiagnosisPerformInputType";
   }
 }
 
@@ -1245,12 +1281,12 @@ export class SeErrorDiagnosisPerformAssignmentInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      response: this.response,
+      "id": this.id,
+      "response": this.response,
     };
   }
   toString(): string {
-    return 'SeErrorDiagnosisPerformAssignmentInputType';
+    return "SeErrorDiagnosisPerformAssignmentInputType";
   }
 }
 
@@ -1264,16 +1300,7 @@ export class SeErrorDiagnosisFeedbackInputType {
   readonly hexMaskedSequence: string;
   readonly assignments: SeErrorDiagnosisPerformAssignmentInputType[];
   readonly causeId: string;
-  constructor(fields: {
-    language: string;
-    model: string;
-    serial: string;
-    stateindex: number;
-    hexSequenceMask: string;
-    hexMaskedSequence: string;
-    assignments: SeErrorDiagnosisPerformAssignmentInputType[];
-    causeId: string;
-  }) {
+  constructor(fields: { language: string; model: string; serial: string; stateindex: number; hexSequenceMask: string; hexMaskedSequence: string; assignments: SeErrorDiagnosisPerformAssignmentInputType[]; causeId: string }) {
     this.language = fields.language;
     this.model = fields.model;
     this.serial = fields.serial;
@@ -1285,59 +1312,24 @@ export class SeErrorDiagnosisFeedbackInputType {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      stateindex: this.stateindex,
-      hexSequenceMask: this.hexSequenceMask,
-      hexMaskedSequence: this.hexMaskedSequence,
-      assignments: this.assignments.map((e) => e.toJson()),
-      causeId: this.causeId,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "stateindex": this.stateindex,
+      "hexSequenceMask": this.hexSequenceMask,
+      "hexMaskedSequence": this.hexMaskedSequence,
+      "assignments": this.assignments.map((e) => e.toJson()),
+      "causeId": this.causeId,
     };
   }
   toString(): string {
-    return 'SeErrorDiagnosisFeedbackInputType';
+    return "SeErrorDiagnosisFeedbackInputType";
   }
 }
 
 // ---- AddEmailAddress ----
 
-export const ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'AddEmailAddress' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'languageInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'LanguageInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'addEmailAddress' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'LanguageInputType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'languageInputType' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddEmailAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"languageInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LanguageInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addEmailAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"LanguageInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"languageInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of AddEmailAddress. */
 export class AddEmailAddressArguments {
@@ -1347,18 +1339,18 @@ export class AddEmailAddressArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      languageInputType: this.languageInputType.toJson(),
+      "languageInputType": this.languageInputType.toJson(),
     };
   }
   toString(): string {
-    return 'AddEmailAddressArguments';
+    return "AddEmailAddressArguments";
   }
 }
 
 export class AddEmailAddressMutation implements $c.ApiOperation<AddEmailAddress$Mutation> {
   readonly document: DocumentNode = ADD_EMAIL_ADDRESS_MUTATION_DOCUMENT;
-  readonly operationName = 'AddEmailAddress';
-  readonly kind = 'mutation';
+  readonly operationName = "AddEmailAddress";
+  readonly kind = "mutation";
   constructor(readonly variables: AddEmailAddressArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -1367,7 +1359,7 @@ export class AddEmailAddressMutation implements $c.ApiOperation<AddEmailAddress$
     return AddEmailAddress$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'AddEmailAddressMutation';
+    return "AddEmailAddressMutation";
   }
 }
 
@@ -1376,75 +1368,26 @@ export class AddEmailAddress$Mutation {
   constructor(fields: { addEmailAddress: boolean }) {
     this.addEmailAddress = fields.addEmailAddress;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'AddEmailAddress$Mutation',
-    key?: string | number,
-  ): AddEmailAddress$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "AddEmailAddress$Mutation", key?: string | number): AddEmailAddress$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new AddEmailAddress$Mutation({
-      addEmailAddress: $c.readBoolean(m['addEmailAddress'], at, 'addEmailAddress'),
+      addEmailAddress: $c.readBoolean(m["addEmailAddress"], at, "addEmailAddress"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      addEmailAddress: this.addEmailAddress,
+      "addEmailAddress": this.addEmailAddress,
     };
   }
   toString(): string {
-    return 'AddEmailAddress$Mutation';
+    return "AddEmailAddress$Mutation";
   }
 }
 
 // ---- DeleteDealer ----
 
-export const DELETE_DEALER_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'DeleteDealer' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'deleteDealerDeleteDealerInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DeleteDealerInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'deleteDealer' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'DeleteDealerInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'deleteDealerDeleteDealerInputType' },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const DELETE_DEALER_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteDealer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deleteDealerDeleteDealerInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeleteDealerInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteDealer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"DeleteDealerInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deleteDealerDeleteDealerInputType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of DeleteDealer. */
 export class DeleteDealerArguments {
@@ -1454,18 +1397,18 @@ export class DeleteDealerArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      deleteDealerDeleteDealerInputType: this.deleteDealerDeleteDealerInputType.toJson(),
+      "deleteDealerDeleteDealerInputType": this.deleteDealerDeleteDealerInputType.toJson(),
     };
   }
   toString(): string {
-    return 'DeleteDealerArguments';
+    return "DeleteDealerArguments";
   }
 }
 
 export class DeleteDealerMutation implements $c.ApiOperation<DeleteDealer$Mutation> {
   readonly document: DocumentNode = DELETE_DEALER_MUTATION_DOCUMENT;
-  readonly operationName = 'DeleteDealer';
-  readonly kind = 'mutation';
+  readonly operationName = "DeleteDealer";
+  readonly kind = "mutation";
   constructor(readonly variables: DeleteDealerArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -1474,7 +1417,7 @@ export class DeleteDealerMutation implements $c.ApiOperation<DeleteDealer$Mutati
     return DeleteDealer$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'DeleteDealerMutation';
+    return "DeleteDealerMutation";
   }
 }
 
@@ -1483,28 +1426,20 @@ export class DeleteDealer$Mutation {
   constructor(fields: { deleteDealer: DeleteDealer$Mutation$DeleteDealer[] }) {
     this.deleteDealer = fields.deleteDealer;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'DeleteDealer$Mutation',
-    key?: string | number,
-  ): DeleteDealer$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "DeleteDealer$Mutation", key?: string | number): DeleteDealer$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new DeleteDealer$Mutation({
-      deleteDealer: $c.listOf(DeleteDealer$Mutation$DeleteDealer.fromJson)(
-        m['deleteDealer'],
-        at,
-        'deleteDealer',
-      ),
+      deleteDealer: $c.listOf(DeleteDealer$Mutation$DeleteDealer.fromJson)(m["deleteDealer"], at, "deleteDealer"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      deleteDealer: this.deleteDealer.map((e) => e.toJson()),
+      "deleteDealer": this.deleteDealer.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'DeleteDealer$Mutation';
+    return "DeleteDealer$Mutation";
   }
 }
 
@@ -1515,63 +1450,33 @@ export class DeleteDealer$Mutation$DeleteDealer {
     this.id = fields.id;
     this.name = fields.name;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'DeleteDealer$Mutation$DeleteDealer',
-    key?: string | number,
-  ): DeleteDealer$Mutation$DeleteDealer {
+  static fromJson(json: unknown, path: $c.Path = "DeleteDealer$Mutation$DeleteDealer", key?: string | number): DeleteDealer$Mutation$DeleteDealer {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new DeleteDealer$Mutation$DeleteDealer({
-      id: $c.readString(m['id'], at, 'id'),
-      name: $c.readString(m['name'], at, 'name'),
+      id: $c.readString(m["id"], at, "id"),
+      name: $c.readString(m["name"], at, "name"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      name: this.name,
+      "id": this.id,
+      "name": this.name,
     };
   }
   toString(): string {
-    return 'DeleteDealer$Mutation$DeleteDealer';
+    return "DeleteDealer$Mutation$DeleteDealer";
   }
 }
 
 // ---- GetAccountData ----
 
-export const GET_ACCOUNT_DATA_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetAccountData' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getAccountData' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'supportUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'supportEmail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'role' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_ACCOUNT_DATA_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetAccountData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAccountData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"supportUrl"}},{"kind":"Field","name":{"kind":"Name","value":"supportEmail"}},{"kind":"Field","name":{"kind":"Name","value":"role"}}]}}]}}]} as unknown as DocumentNode;
 
 export class GetAccountDataQuery implements $c.ApiOperation<GetAccountData$Query> {
   readonly document: DocumentNode = GET_ACCOUNT_DATA_QUERY_DOCUMENT;
-  readonly operationName = 'GetAccountData';
-  readonly kind = 'query';
+  readonly operationName = "GetAccountData";
+  readonly kind = "query";
   variablesJson(): $c.JsonObject {
     return {};
   }
@@ -1579,7 +1484,7 @@ export class GetAccountDataQuery implements $c.ApiOperation<GetAccountData$Query
     return GetAccountData$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetAccountDataQuery';
+    return "GetAccountDataQuery";
   }
 }
 
@@ -1588,24 +1493,20 @@ export class GetAccountData$Query {
   constructor(fields: { getAccountData: GetAccountData$Query$GetAccountData }) {
     this.getAccountData = fields.getAccountData;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetAccountData$Query',
-    key?: string | number,
-  ): GetAccountData$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetAccountData$Query", key?: string | number): GetAccountData$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetAccountData$Query({
-      getAccountData: GetAccountData$Query$GetAccountData.fromJson(m['getAccountData'], at, 'getAccountData'),
+      getAccountData: GetAccountData$Query$GetAccountData.fromJson(m["getAccountData"], at, "getAccountData"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getAccountData: this.getAccountData.toJson(),
+      "getAccountData": this.getAccountData.toJson(),
     };
   }
   toString(): string {
-    return 'GetAccountData$Query';
+    return "GetAccountData$Query";
   }
 }
 
@@ -1618,111 +1519,54 @@ export class GetAccountData$Query$GetAccountData {
     this.supportEmail = fields.supportEmail ?? null;
     this.role = fields.role ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetAccountData$Query$GetAccountData',
-    key?: string | number,
-  ): GetAccountData$Query$GetAccountData {
+  static fromJson(json: unknown, path: $c.Path = "GetAccountData$Query$GetAccountData", key?: string | number): GetAccountData$Query$GetAccountData {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetAccountData$Query$GetAccountData({
-      supportUrl: $c.nullable($c.readString)(m['supportUrl'], at, 'supportUrl'),
-      supportEmail: $c.nullable($c.readString)(m['supportEmail'], at, 'supportEmail'),
-      role: $c.nullable($c.readDouble)(m['role'], at, 'role'),
+      supportUrl: $c.nullable($c.readString)(m["supportUrl"], at, "supportUrl"),
+      supportEmail: $c.nullable($c.readString)(m["supportEmail"], at, "supportEmail"),
+      role: $c.nullable($c.readDouble)(m["role"], at, "role"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      supportUrl: this.supportUrl,
-      supportEmail: this.supportEmail,
-      role: this.role,
+      "supportUrl": this.supportUrl,
+      "supportEmail": this.supportEmail,
+      "role": this.role,
     };
   }
   toString(): string {
-    return 'GetAccountData$Query$GetAccountData';
+    return "GetAccountData$Query$GetAccountData";
   }
 }
 
 // ---- GetBusinessRegistered ----
 
-export const GET_BUSINESS_REGISTERED_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetBusinessRegistered' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getBusinessRegistered' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRegisteredDummy' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'machineID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'model' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'registered' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_BUSINESS_REGISTERED_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBusinessRegistered"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRegisteredLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRegisteredDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBusinessRegistered"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRegisteredLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRegisteredDummy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"machineID"}},{"kind":"Field","name":{"kind":"Name","value":"model"}},{"kind":"Field","name":{"kind":"Name","value":"registered"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetBusinessRegistered. */
 export class GetBusinessRegisteredArguments {
   readonly getBusinessRegisteredLanguage: string;
   readonly getBusinessRegisteredDummy: boolean | null;
-  constructor(fields: {
-    getBusinessRegisteredLanguage: string;
-    getBusinessRegisteredDummy?: boolean | null;
-  }) {
+  constructor(fields: { getBusinessRegisteredLanguage: string; getBusinessRegisteredDummy?: boolean | null }) {
     this.getBusinessRegisteredLanguage = fields.getBusinessRegisteredLanguage;
     this.getBusinessRegisteredDummy = fields.getBusinessRegisteredDummy ?? null;
   }
   toJson(): $c.JsonObject {
     return {
-      getBusinessRegisteredLanguage: this.getBusinessRegisteredLanguage,
-      getBusinessRegisteredDummy: this.getBusinessRegisteredDummy,
+      "getBusinessRegisteredLanguage": this.getBusinessRegisteredLanguage,
+      "getBusinessRegisteredDummy": this.getBusinessRegisteredDummy,
     };
   }
   toString(): string {
-    return 'GetBusinessRegisteredArguments';
+    return "GetBusinessRegisteredArguments";
   }
 }
 
 export class GetBusinessRegisteredQuery implements $c.ApiOperation<GetBusinessRegistered$Query> {
   readonly document: DocumentNode = GET_BUSINESS_REGISTERED_QUERY_DOCUMENT;
-  readonly operationName = 'GetBusinessRegistered';
-  readonly kind = 'query';
+  readonly operationName = "GetBusinessRegistered";
+  readonly kind = "query";
   constructor(readonly variables: GetBusinessRegisteredArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -1731,7 +1575,7 @@ export class GetBusinessRegisteredQuery implements $c.ApiOperation<GetBusinessRe
     return GetBusinessRegistered$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetBusinessRegisteredQuery';
+    return "GetBusinessRegisteredQuery";
   }
 }
 
@@ -1740,28 +1584,20 @@ export class GetBusinessRegistered$Query {
   constructor(fields: { getBusinessRegistered: GetBusinessRegistered$Query$GetBusinessRegistered[] }) {
     this.getBusinessRegistered = fields.getBusinessRegistered;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessRegistered$Query',
-    key?: string | number,
-  ): GetBusinessRegistered$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessRegistered$Query", key?: string | number): GetBusinessRegistered$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessRegistered$Query({
-      getBusinessRegistered: $c.listOf(GetBusinessRegistered$Query$GetBusinessRegistered.fromJson)(
-        m['getBusinessRegistered'],
-        at,
-        'getBusinessRegistered',
-      ),
+      getBusinessRegistered: $c.listOf(GetBusinessRegistered$Query$GetBusinessRegistered.fromJson)(m["getBusinessRegistered"], at, "getBusinessRegistered"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getBusinessRegistered: this.getBusinessRegistered.map((e) => e.toJson()),
+      "getBusinessRegistered": this.getBusinessRegistered.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetBusinessRegistered$Query';
+    return "GetBusinessRegistered$Query";
   }
 }
 
@@ -1774,121 +1610,30 @@ export class GetBusinessRegistered$Query$GetBusinessRegistered {
     this.model = fields.model;
     this.registered = fields.registered;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessRegistered$Query$GetBusinessRegistered',
-    key?: string | number,
-  ): GetBusinessRegistered$Query$GetBusinessRegistered {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessRegistered$Query$GetBusinessRegistered", key?: string | number): GetBusinessRegistered$Query$GetBusinessRegistered {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessRegistered$Query$GetBusinessRegistered({
-      machineID: $c.readString(m['machineID'], at, 'machineID'),
-      model: $c.readString(m['model'], at, 'model'),
-      registered: $c.readBoolean(m['registered'], at, 'registered'),
+      machineID: $c.readString(m["machineID"], at, "machineID"),
+      model: $c.readString(m["model"], at, "model"),
+      registered: $c.readBoolean(m["registered"], at, "registered"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      machineID: this.machineID,
-      model: this.model,
-      registered: this.registered,
+      "machineID": this.machineID,
+      "model": this.model,
+      "registered": this.registered,
     };
   }
   toString(): string {
-    return 'GetBusinessRegistered$Query$GetBusinessRegistered';
+    return "GetBusinessRegistered$Query$GetBusinessRegistered";
   }
 }
 
 // ---- GetBusinessRoi ----
 
-export const GET_BUSINESS_ROI_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetBusinessRoi' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiFrom' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiTo' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getBusinessRoi' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiFrom' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiTo' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessRoiDummy' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'currencyUnit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalRevenue' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalInkExpense' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalMediaExpense' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'comparisonRevenue' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'comparisonInkExpense' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'comparisonMediaExpense' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dayItems' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'date' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'revenue' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'mediaExpense' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'inkExpense' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_BUSINESS_ROI_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBusinessRoi"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiFrom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiTo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBusinessRoi"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiTo"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessRoiDummy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyUnit"}},{"kind":"Field","name":{"kind":"Name","value":"totalRevenue"}},{"kind":"Field","name":{"kind":"Name","value":"totalInkExpense"}},{"kind":"Field","name":{"kind":"Name","value":"totalMediaExpense"}},{"kind":"Field","name":{"kind":"Name","value":"comparisonRevenue"}},{"kind":"Field","name":{"kind":"Name","value":"comparisonInkExpense"}},{"kind":"Field","name":{"kind":"Name","value":"comparisonMediaExpense"}},{"kind":"Field","name":{"kind":"Name","value":"dayItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"revenue"}},{"kind":"Field","name":{"kind":"Name","value":"mediaExpense"}},{"kind":"Field","name":{"kind":"Name","value":"inkExpense"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetBusinessRoi. */
 export class GetBusinessRoiArguments {
@@ -1896,12 +1641,7 @@ export class GetBusinessRoiArguments {
   readonly getBusinessRoiFrom: string;
   readonly getBusinessRoiTo: string;
   readonly getBusinessRoiDummy: boolean | null;
-  constructor(fields: {
-    getBusinessRoiLanguage: string;
-    getBusinessRoiFrom: string;
-    getBusinessRoiTo: string;
-    getBusinessRoiDummy?: boolean | null;
-  }) {
+  constructor(fields: { getBusinessRoiLanguage: string; getBusinessRoiFrom: string; getBusinessRoiTo: string; getBusinessRoiDummy?: boolean | null }) {
     this.getBusinessRoiLanguage = fields.getBusinessRoiLanguage;
     this.getBusinessRoiFrom = fields.getBusinessRoiFrom;
     this.getBusinessRoiTo = fields.getBusinessRoiTo;
@@ -1909,21 +1649,21 @@ export class GetBusinessRoiArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getBusinessRoiLanguage: this.getBusinessRoiLanguage,
-      getBusinessRoiFrom: this.getBusinessRoiFrom,
-      getBusinessRoiTo: this.getBusinessRoiTo,
-      getBusinessRoiDummy: this.getBusinessRoiDummy,
+      "getBusinessRoiLanguage": this.getBusinessRoiLanguage,
+      "getBusinessRoiFrom": this.getBusinessRoiFrom,
+      "getBusinessRoiTo": this.getBusinessRoiTo,
+      "getBusinessRoiDummy": this.getBusinessRoiDummy,
     };
   }
   toString(): string {
-    return 'GetBusinessRoiArguments';
+    return "GetBusinessRoiArguments";
   }
 }
 
 export class GetBusinessRoiQuery implements $c.ApiOperation<GetBusinessRoi$Query> {
   readonly document: DocumentNode = GET_BUSINESS_ROI_QUERY_DOCUMENT;
-  readonly operationName = 'GetBusinessRoi';
-  readonly kind = 'query';
+  readonly operationName = "GetBusinessRoi";
+  readonly kind = "query";
   constructor(readonly variables: GetBusinessRoiArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -1932,7 +1672,7 @@ export class GetBusinessRoiQuery implements $c.ApiOperation<GetBusinessRoi$Query
     return GetBusinessRoi$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetBusinessRoiQuery';
+    return "GetBusinessRoiQuery";
   }
 }
 
@@ -1941,24 +1681,20 @@ export class GetBusinessRoi$Query {
   constructor(fields: { getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi }) {
     this.getBusinessRoi = fields.getBusinessRoi;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessRoi$Query',
-    key?: string | number,
-  ): GetBusinessRoi$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessRoi$Query", key?: string | number): GetBusinessRoi$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessRoi$Query({
-      getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi.fromJson(m['getBusinessRoi'], at, 'getBusinessRoi'),
+      getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi.fromJson(m["getBusinessRoi"], at, "getBusinessRoi"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getBusinessRoi: this.getBusinessRoi.toJson(),
+      "getBusinessRoi": this.getBusinessRoi.toJson(),
     };
   }
   toString(): string {
-    return 'GetBusinessRoi$Query';
+    return "GetBusinessRoi$Query";
   }
 }
 
@@ -1971,16 +1707,7 @@ export class GetBusinessRoi$Query$GetBusinessRoi {
   readonly comparisonInkExpense: number;
   readonly comparisonMediaExpense: number;
   readonly dayItems: GetBusinessRoi$Query$GetBusinessRoi$DayItems[];
-  constructor(fields: {
-    currencyUnit: string;
-    totalRevenue: number;
-    totalInkExpense: number;
-    totalMediaExpense: number;
-    comparisonRevenue: number;
-    comparisonInkExpense: number;
-    comparisonMediaExpense: number;
-    dayItems: GetBusinessRoi$Query$GetBusinessRoi$DayItems[];
-  }) {
+  constructor(fields: { currencyUnit: string; totalRevenue: number; totalInkExpense: number; totalMediaExpense: number; comparisonRevenue: number; comparisonInkExpense: number; comparisonMediaExpense: number; dayItems: GetBusinessRoi$Query$GetBusinessRoi$DayItems[] }) {
     this.currencyUnit = fields.currencyUnit;
     this.totalRevenue = fields.totalRevenue;
     this.totalInkExpense = fields.totalInkExpense;
@@ -1990,42 +1717,34 @@ export class GetBusinessRoi$Query$GetBusinessRoi {
     this.comparisonMediaExpense = fields.comparisonMediaExpense;
     this.dayItems = fields.dayItems;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessRoi$Query$GetBusinessRoi',
-    key?: string | number,
-  ): GetBusinessRoi$Query$GetBusinessRoi {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessRoi$Query$GetBusinessRoi", key?: string | number): GetBusinessRoi$Query$GetBusinessRoi {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessRoi$Query$GetBusinessRoi({
-      currencyUnit: $c.readString(m['currencyUnit'], at, 'currencyUnit'),
-      totalRevenue: $c.readDouble(m['totalRevenue'], at, 'totalRevenue'),
-      totalInkExpense: $c.readDouble(m['totalInkExpense'], at, 'totalInkExpense'),
-      totalMediaExpense: $c.readDouble(m['totalMediaExpense'], at, 'totalMediaExpense'),
-      comparisonRevenue: $c.readDouble(m['comparisonRevenue'], at, 'comparisonRevenue'),
-      comparisonInkExpense: $c.readDouble(m['comparisonInkExpense'], at, 'comparisonInkExpense'),
-      comparisonMediaExpense: $c.readDouble(m['comparisonMediaExpense'], at, 'comparisonMediaExpense'),
-      dayItems: $c.listOf(GetBusinessRoi$Query$GetBusinessRoi$DayItems.fromJson)(
-        m['dayItems'],
-        at,
-        'dayItems',
-      ),
+      currencyUnit: $c.readString(m["currencyUnit"], at, "currencyUnit"),
+      totalRevenue: $c.readDouble(m["totalRevenue"], at, "totalRevenue"),
+      totalInkExpense: $c.readDouble(m["totalInkExpense"], at, "totalInkExpense"),
+      totalMediaExpense: $c.readDouble(m["totalMediaExpense"], at, "totalMediaExpense"),
+      comparisonRevenue: $c.readDouble(m["comparisonRevenue"], at, "comparisonRevenue"),
+      comparisonInkExpense: $c.readDouble(m["comparisonInkExpense"], at, "comparisonInkExpense"),
+      comparisonMediaExpense: $c.readDouble(m["comparisonMediaExpense"], at, "comparisonMediaExpense"),
+      dayItems: $c.listOf(GetBusinessRoi$Query$GetBusinessRoi$DayItems.fromJson)(m["dayItems"], at, "dayItems"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      currencyUnit: this.currencyUnit,
-      totalRevenue: this.totalRevenue,
-      totalInkExpense: this.totalInkExpense,
-      totalMediaExpense: this.totalMediaExpense,
-      comparisonRevenue: this.comparisonRevenue,
-      comparisonInkExpense: this.comparisonInkExpense,
-      comparisonMediaExpense: this.comparisonMediaExpense,
-      dayItems: this.dayItems.map((e) => e.toJson()),
+      "currencyUnit": this.currencyUnit,
+      "totalRevenue": this.totalRevenue,
+      "totalInkExpense": this.totalInkExpense,
+      "totalMediaExpense": this.totalMediaExpense,
+      "comparisonRevenue": this.comparisonRevenue,
+      "comparisonInkExpense": this.comparisonInkExpense,
+      "comparisonMediaExpense": this.comparisonMediaExpense,
+      "dayItems": this.dayItems.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetBusinessRoi$Query$GetBusinessRoi';
+    return "GetBusinessRoi$Query$GetBusinessRoi";
   }
 }
 
@@ -2040,163 +1759,59 @@ export class GetBusinessRoi$Query$GetBusinessRoi$DayItems {
     this.mediaExpense = fields.mediaExpense;
     this.inkExpense = fields.inkExpense;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessRoi$Query$GetBusinessRoi$DayItems',
-    key?: string | number,
-  ): GetBusinessRoi$Query$GetBusinessRoi$DayItems {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessRoi$Query$GetBusinessRoi$DayItems", key?: string | number): GetBusinessRoi$Query$GetBusinessRoi$DayItems {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessRoi$Query$GetBusinessRoi$DayItems({
-      date: $c.readString(m['date'], at, 'date'),
-      revenue: $c.readDouble(m['revenue'], at, 'revenue'),
-      mediaExpense: $c.readDouble(m['mediaExpense'], at, 'mediaExpense'),
-      inkExpense: $c.readDouble(m['inkExpense'], at, 'inkExpense'),
+      date: $c.readString(m["date"], at, "date"),
+      revenue: $c.readDouble(m["revenue"], at, "revenue"),
+      mediaExpense: $c.readDouble(m["mediaExpense"], at, "mediaExpense"),
+      inkExpense: $c.readDouble(m["inkExpense"], at, "inkExpense"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      date: this.date,
-      revenue: this.revenue,
-      mediaExpense: this.mediaExpense,
-      inkExpense: this.inkExpense,
+      "date": this.date,
+      "revenue": this.revenue,
+      "mediaExpense": this.mediaExpense,
+      "inkExpense": this.inkExpense,
     };
   }
   toString(): string {
-    return 'GetBusinessRoi$Query$GetBusinessRoi$DayItems';
+    return "GetBusinessRoi$Query$GetBusinessRoi$DayItems";
   }
 }
 
 // ---- GetBusinessSettings ----
 
-export const GET_BUSINESS_SETTINGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetBusinessSettings' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getBusinessSettings' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getBusinessSettingsLanguage' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'machineID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'currencyUnit' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'media' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'width' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'widthUnit' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'length' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'lengthUnit' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'application' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'areaUnit' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'ink' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'slot' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'price' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'color' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_BUSINESS_SETTINGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBusinessSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessSettingsModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessSettingsSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessSettingsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBusinessSettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessSettingsModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessSettingsSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getBusinessSettingsLanguage"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"machineID"}},{"kind":"Field","name":{"kind":"Name","value":"currencyUnit"}},{"kind":"Field","name":{"kind":"Name","value":"media"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"widthUnit"}},{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"lengthUnit"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"application"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"areaUnit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"color"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetBusinessSettings. */
 export class GetBusinessSettingsArguments {
   readonly getBusinessSettingsModel: string;
   readonly getBusinessSettingsSerial: string;
   readonly getBusinessSettingsLanguage: string;
-  constructor(fields: {
-    getBusinessSettingsModel: string;
-    getBusinessSettingsSerial: string;
-    getBusinessSettingsLanguage: string;
-  }) {
+  constructor(fields: { getBusinessSettingsModel: string; getBusinessSettingsSerial: string; getBusinessSettingsLanguage: string }) {
     this.getBusinessSettingsModel = fields.getBusinessSettingsModel;
     this.getBusinessSettingsSerial = fields.getBusinessSettingsSerial;
     this.getBusinessSettingsLanguage = fields.getBusinessSettingsLanguage;
   }
   toJson(): $c.JsonObject {
     return {
-      getBusinessSettingsModel: this.getBusinessSettingsModel,
-      getBusinessSettingsSerial: this.getBusinessSettingsSerial,
-      getBusinessSettingsLanguage: this.getBusinessSettingsLanguage,
+      "getBusinessSettingsModel": this.getBusinessSettingsModel,
+      "getBusinessSettingsSerial": this.getBusinessSettingsSerial,
+      "getBusinessSettingsLanguage": this.getBusinessSettingsLanguage,
     };
   }
   toString(): string {
-    return 'GetBusinessSettingsArguments';
+    return "GetBusinessSettingsArguments";
   }
 }
 
 export class GetBusinessSettingsQuery implements $c.ApiOperation<GetBusinessSettings$Query> {
   readonly document: DocumentNode = GET_BUSINESS_SETTINGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetBusinessSettings';
-  readonly kind = 'query';
+  readonly operationName = "GetBusinessSettings";
+  readonly kind = "query";
   constructor(readonly variables: GetBusinessSettingsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -2205,7 +1820,7 @@ export class GetBusinessSettingsQuery implements $c.ApiOperation<GetBusinessSett
     return GetBusinessSettings$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetBusinessSettingsQuery';
+    return "GetBusinessSettingsQuery";
   }
 }
 
@@ -2214,28 +1829,20 @@ export class GetBusinessSettings$Query {
   constructor(fields: { getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings }) {
     this.getBusinessSettings = fields.getBusinessSettings;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessSettings$Query',
-    key?: string | number,
-  ): GetBusinessSettings$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessSettings$Query", key?: string | number): GetBusinessSettings$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query({
-      getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings.fromJson(
-        m['getBusinessSettings'],
-        at,
-        'getBusinessSettings',
-      ),
+      getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings.fromJson(m["getBusinessSettings"], at, "getBusinessSettings"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getBusinessSettings: this.getBusinessSettings.toJson(),
+      "getBusinessSettings": this.getBusinessSettings.toJson(),
     };
   }
   toString(): string {
-    return 'GetBusinessSettings$Query';
+    return "GetBusinessSettings$Query";
   }
 }
 
@@ -2245,49 +1852,35 @@ export class GetBusinessSettings$Query$GetBusinessSettings {
   readonly media: GetBusinessSettings$Query$GetBusinessSettings$Media;
   readonly application: GetBusinessSettings$Query$GetBusinessSettings$Application;
   readonly ink: GetBusinessSettings$Query$GetBusinessSettings$Ink[];
-  constructor(fields: {
-    machineID: string;
-    currencyUnit: AllowedCurrencyUnit;
-    media: GetBusinessSettings$Query$GetBusinessSettings$Media;
-    application: GetBusinessSettings$Query$GetBusinessSettings$Application;
-    ink: GetBusinessSettings$Query$GetBusinessSettings$Ink[];
-  }) {
+  constructor(fields: { machineID: string; currencyUnit: AllowedCurrencyUnit; media: GetBusinessSettings$Query$GetBusinessSettings$Media; application: GetBusinessSettings$Query$GetBusinessSettings$Application; ink: GetBusinessSettings$Query$GetBusinessSettings$Ink[] }) {
     this.machineID = fields.machineID;
     this.currencyUnit = fields.currencyUnit;
     this.media = fields.media;
     this.application = fields.application;
     this.ink = fields.ink;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings',
-    key?: string | number,
-  ): GetBusinessSettings$Query$GetBusinessSettings {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessSettings$Query$GetBusinessSettings", key?: string | number): GetBusinessSettings$Query$GetBusinessSettings {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings({
-      machineID: $c.readString(m['machineID'], at, 'machineID'),
-      currencyUnit: AllowedCurrencyUnit.decode(m['currencyUnit'], at, 'currencyUnit'),
-      media: GetBusinessSettings$Query$GetBusinessSettings$Media.fromJson(m['media'], at, 'media'),
-      application: GetBusinessSettings$Query$GetBusinessSettings$Application.fromJson(
-        m['application'],
-        at,
-        'application',
-      ),
-      ink: $c.listOf(GetBusinessSettings$Query$GetBusinessSettings$Ink.fromJson)(m['ink'], at, 'ink'),
+      machineID: $c.readString(m["machineID"], at, "machineID"),
+      currencyUnit: AllowedCurrencyUnit.decode(m["currencyUnit"], at, "currencyUnit"),
+      media: GetBusinessSettings$Query$GetBusinessSettings$Media.fromJson(m["media"], at, "media"),
+      application: GetBusinessSettings$Query$GetBusinessSettings$Application.fromJson(m["application"], at, "application"),
+      ink: $c.listOf(GetBusinessSettings$Query$GetBusinessSettings$Ink.fromJson)(m["ink"], at, "ink"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      machineID: this.machineID,
-      currencyUnit: this.currencyUnit,
-      media: this.media.toJson(),
-      application: this.application.toJson(),
-      ink: this.ink.map((e) => e.toJson()),
+      "machineID": this.machineID,
+      "currencyUnit": this.currencyUnit,
+      "media": this.media.toJson(),
+      "application": this.application.toJson(),
+      "ink": this.ink.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetBusinessSettings$Query$GetBusinessSettings';
+    return "GetBusinessSettings$Query$GetBusinessSettings";
   }
 }
 
@@ -2297,45 +1890,35 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Media {
   readonly length: number;
   readonly lengthUnit: AllowedLengthUnit;
   readonly price: number;
-  constructor(fields: {
-    width: number;
-    widthUnit: AllowedWidthUnit;
-    length: number;
-    lengthUnit: AllowedLengthUnit;
-    price: number;
-  }) {
+  constructor(fields: { width: number; widthUnit: AllowedWidthUnit; length: number; lengthUnit: AllowedLengthUnit; price: number }) {
     this.width = fields.width;
     this.widthUnit = fields.widthUnit;
     this.length = fields.length;
     this.lengthUnit = fields.lengthUnit;
     this.price = fields.price;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings$Media',
-    key?: string | number,
-  ): GetBusinessSettings$Query$GetBusinessSettings$Media {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessSettings$Query$GetBusinessSettings$Media", key?: string | number): GetBusinessSettings$Query$GetBusinessSettings$Media {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings$Media({
-      width: $c.readDouble(m['width'], at, 'width'),
-      widthUnit: AllowedWidthUnit.decode(m['widthUnit'], at, 'widthUnit'),
-      length: $c.readDouble(m['length'], at, 'length'),
-      lengthUnit: AllowedLengthUnit.decode(m['lengthUnit'], at, 'lengthUnit'),
-      price: $c.readDouble(m['price'], at, 'price'),
+      width: $c.readDouble(m["width"], at, "width"),
+      widthUnit: AllowedWidthUnit.decode(m["widthUnit"], at, "widthUnit"),
+      length: $c.readDouble(m["length"], at, "length"),
+      lengthUnit: AllowedLengthUnit.decode(m["lengthUnit"], at, "lengthUnit"),
+      price: $c.readDouble(m["price"], at, "price"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      width: this.width,
-      widthUnit: this.widthUnit,
-      length: this.length,
-      lengthUnit: this.lengthUnit,
-      price: this.price,
+      "width": this.width,
+      "widthUnit": this.widthUnit,
+      "length": this.length,
+      "lengthUnit": this.lengthUnit,
+      "price": this.price,
     };
   }
   toString(): string {
-    return 'GetBusinessSettings$Query$GetBusinessSettings$Media';
+    return "GetBusinessSettings$Query$GetBusinessSettings$Media";
   }
 }
 
@@ -2346,26 +1929,22 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Application {
     this.price = fields.price;
     this.areaUnit = fields.areaUnit;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings$Application',
-    key?: string | number,
-  ): GetBusinessSettings$Query$GetBusinessSettings$Application {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessSettings$Query$GetBusinessSettings$Application", key?: string | number): GetBusinessSettings$Query$GetBusinessSettings$Application {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings$Application({
-      price: $c.readDouble(m['price'], at, 'price'),
-      areaUnit: AllowedAreaUnit.decode(m['areaUnit'], at, 'areaUnit'),
+      price: $c.readDouble(m["price"], at, "price"),
+      areaUnit: AllowedAreaUnit.decode(m["areaUnit"], at, "areaUnit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      price: this.price,
-      areaUnit: this.areaUnit,
+      "price": this.price,
+      "areaUnit": this.areaUnit,
     };
   }
   toString(): string {
-    return 'GetBusinessSettings$Query$GetBusinessSettings$Application';
+    return "GetBusinessSettings$Query$GetBusinessSettings$Application";
   }
 }
 
@@ -2378,93 +1957,30 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Ink {
     this.price = fields.price;
     this.color = fields.color;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetBusinessSettings$Query$GetBusinessSettings$Ink',
-    key?: string | number,
-  ): GetBusinessSettings$Query$GetBusinessSettings$Ink {
+  static fromJson(json: unknown, path: $c.Path = "GetBusinessSettings$Query$GetBusinessSettings$Ink", key?: string | number): GetBusinessSettings$Query$GetBusinessSettings$Ink {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetBusinessSettings$Query$GetBusinessSettings$Ink({
-      slot: $c.readDouble(m['slot'], at, 'slot'),
-      price: $c.readDouble(m['price'], at, 'price'),
-      color: $c.readString(m['color'], at, 'color'),
+      slot: $c.readDouble(m["slot"], at, "slot"),
+      price: $c.readDouble(m["price"], at, "price"),
+      color: $c.readString(m["color"], at, "color"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      slot: this.slot,
-      price: this.price,
-      color: this.color,
+      "slot": this.slot,
+      "price": this.price,
+      "color": this.color,
     };
   }
   toString(): string {
-    return 'GetBusinessSettings$Query$GetBusinessSettings$Ink';
+    return "GetBusinessSettings$Query$GetBusinessSettings$Ink";
   }
 }
 
 // ---- getDealers ----
 
-export const GET_DEALERS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'getDealers' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getDealers' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getDealersSerial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_DEALERS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDealers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getDealersLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getDealersModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getDealersSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getDealers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getDealersLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getDealersModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getDealersSerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of getDealers. */
 export class GetDealersArguments {
@@ -2478,20 +1994,20 @@ export class GetDealersArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getDealersLanguage: this.getDealersLanguage,
-      getDealersModel: this.getDealersModel,
-      getDealersSerial: this.getDealersSerial,
+      "getDealersLanguage": this.getDealersLanguage,
+      "getDealersModel": this.getDealersModel,
+      "getDealersSerial": this.getDealersSerial,
     };
   }
   toString(): string {
-    return 'GetDealersArguments';
+    return "GetDealersArguments";
   }
 }
 
 export class GetDealersQuery implements $c.ApiOperation<GetDealers$Query> {
   readonly document: DocumentNode = GET_DEALERS_QUERY_DOCUMENT;
-  readonly operationName = 'getDealers';
-  readonly kind = 'query';
+  readonly operationName = "getDealers";
+  readonly kind = "query";
   constructor(readonly variables: GetDealersArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -2500,7 +2016,7 @@ export class GetDealersQuery implements $c.ApiOperation<GetDealers$Query> {
     return GetDealers$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetDealersQuery';
+    return "GetDealersQuery";
   }
 }
 
@@ -2509,24 +2025,20 @@ export class GetDealers$Query {
   constructor(fields: { getDealers: GetDealers$Query$GetDealers[] }) {
     this.getDealers = fields.getDealers;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetDealers$Query',
-    key?: string | number,
-  ): GetDealers$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetDealers$Query", key?: string | number): GetDealers$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetDealers$Query({
-      getDealers: $c.listOf(GetDealers$Query$GetDealers.fromJson)(m['getDealers'], at, 'getDealers'),
+      getDealers: $c.listOf(GetDealers$Query$GetDealers.fromJson)(m["getDealers"], at, "getDealers"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getDealers: this.getDealers.map((e) => e.toJson()),
+      "getDealers": this.getDealers.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetDealers$Query';
+    return "GetDealers$Query";
   }
 }
 
@@ -2537,50 +2049,33 @@ export class GetDealers$Query$GetDealers {
     this.id = fields.id;
     this.name = fields.name;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetDealers$Query$GetDealers',
-    key?: string | number,
-  ): GetDealers$Query$GetDealers {
+  static fromJson(json: unknown, path: $c.Path = "GetDealers$Query$GetDealers", key?: string | number): GetDealers$Query$GetDealers {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetDealers$Query$GetDealers({
-      id: $c.readString(m['id'], at, 'id'),
-      name: $c.readString(m['name'], at, 'name'),
+      id: $c.readString(m["id"], at, "id"),
+      name: $c.readString(m["name"], at, "name"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      name: this.name,
+      "id": this.id,
+      "name": this.name,
     };
   }
   toString(): string {
-    return 'GetDealers$Query$GetDealers';
+    return "GetDealers$Query$GetDealers";
   }
 }
 
 // ---- GetEmailAddressStatus ----
 
-export const GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetEmailAddressStatus' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'getEmailAddressStatus' } }],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetEmailAddressStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getEmailAddressStatus"}}]}}]} as unknown as DocumentNode;
 
 export class GetEmailAddressStatusQuery implements $c.ApiOperation<GetEmailAddressStatus$Query> {
   readonly document: DocumentNode = GET_EMAIL_ADDRESS_STATUS_QUERY_DOCUMENT;
-  readonly operationName = 'GetEmailAddressStatus';
-  readonly kind = 'query';
+  readonly operationName = "GetEmailAddressStatus";
+  readonly kind = "query";
   variablesJson(): $c.JsonObject {
     return {};
   }
@@ -2588,7 +2083,7 @@ export class GetEmailAddressStatusQuery implements $c.ApiOperation<GetEmailAddre
     return GetEmailAddressStatus$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetEmailAddressStatusQuery';
+    return "GetEmailAddressStatusQuery";
   }
 }
 
@@ -2597,72 +2092,26 @@ export class GetEmailAddressStatus$Query {
   constructor(fields: { getEmailAddressStatus: boolean }) {
     this.getEmailAddressStatus = fields.getEmailAddressStatus;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetEmailAddressStatus$Query',
-    key?: string | number,
-  ): GetEmailAddressStatus$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetEmailAddressStatus$Query", key?: string | number): GetEmailAddressStatus$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetEmailAddressStatus$Query({
-      getEmailAddressStatus: $c.readBoolean(m['getEmailAddressStatus'], at, 'getEmailAddressStatus'),
+      getEmailAddressStatus: $c.readBoolean(m["getEmailAddressStatus"], at, "getEmailAddressStatus"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getEmailAddressStatus: this.getEmailAddressStatus,
+      "getEmailAddressStatus": this.getEmailAddressStatus,
     };
   }
   toString(): string {
-    return 'GetEmailAddressStatus$Query';
+    return "GetEmailAddressStatus$Query";
   }
 }
 
 // ---- GetGeneralNavigationTips ----
 
-export const GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetGeneralNavigationTips' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getGeneralNavigationTipsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getGeneralNavigationTips' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getGeneralNavigationTipsLanguage' },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'tipId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tipContent' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetGeneralNavigationTips"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getGeneralNavigationTipsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getGeneralNavigationTips"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getGeneralNavigationTipsLanguage"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tipId"}},{"kind":"Field","name":{"kind":"Name","value":"tipContent"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetGeneralNavigationTips. */
 export class GetGeneralNavigationTipsArguments {
@@ -2672,18 +2121,18 @@ export class GetGeneralNavigationTipsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getGeneralNavigationTipsLanguage: this.getGeneralNavigationTipsLanguage,
+      "getGeneralNavigationTipsLanguage": this.getGeneralNavigationTipsLanguage,
     };
   }
   toString(): string {
-    return 'GetGeneralNavigationTipsArguments';
+    return "GetGeneralNavigationTipsArguments";
   }
 }
 
 export class GetGeneralNavigationTipsQuery implements $c.ApiOperation<GetGeneralNavigationTips$Query> {
   readonly document: DocumentNode = GET_GENERAL_NAVIGATION_TIPS_QUERY_DOCUMENT;
-  readonly operationName = 'GetGeneralNavigationTips';
-  readonly kind = 'query';
+  readonly operationName = "GetGeneralNavigationTips";
+  readonly kind = "query";
   constructor(readonly variables: GetGeneralNavigationTipsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -2692,39 +2141,29 @@ export class GetGeneralNavigationTipsQuery implements $c.ApiOperation<GetGeneral
     return GetGeneralNavigationTips$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetGeneralNavigationTipsQuery';
+    return "GetGeneralNavigationTipsQuery";
   }
 }
 
 export class GetGeneralNavigationTips$Query {
   readonly getGeneralNavigationTips: GetGeneralNavigationTips$Query$GetGeneralNavigationTips[];
-  constructor(fields: {
-    getGeneralNavigationTips: GetGeneralNavigationTips$Query$GetGeneralNavigationTips[];
-  }) {
+  constructor(fields: { getGeneralNavigationTips: GetGeneralNavigationTips$Query$GetGeneralNavigationTips[] }) {
     this.getGeneralNavigationTips = fields.getGeneralNavigationTips;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetGeneralNavigationTips$Query',
-    key?: string | number,
-  ): GetGeneralNavigationTips$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetGeneralNavigationTips$Query", key?: string | number): GetGeneralNavigationTips$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetGeneralNavigationTips$Query({
-      getGeneralNavigationTips: $c.listOf(GetGeneralNavigationTips$Query$GetGeneralNavigationTips.fromJson)(
-        m['getGeneralNavigationTips'],
-        at,
-        'getGeneralNavigationTips',
-      ),
+      getGeneralNavigationTips: $c.listOf(GetGeneralNavigationTips$Query$GetGeneralNavigationTips.fromJson)(m["getGeneralNavigationTips"], at, "getGeneralNavigationTips"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getGeneralNavigationTips: this.getGeneralNavigationTips.map((e) => e.toJson()),
+      "getGeneralNavigationTips": this.getGeneralNavigationTips.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetGeneralNavigationTips$Query';
+    return "GetGeneralNavigationTips$Query";
   }
 }
 
@@ -2735,135 +2174,28 @@ export class GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
     this.tipId = fields.tipId;
     this.tipContent = fields.tipContent;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetGeneralNavigationTips$Query$GetGeneralNavigationTips',
-    key?: string | number,
-  ): GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
+  static fromJson(json: unknown, path: $c.Path = "GetGeneralNavigationTips$Query$GetGeneralNavigationTips", key?: string | number): GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetGeneralNavigationTips$Query$GetGeneralNavigationTips({
-      tipId: $c.readString(m['tipId'], at, 'tipId'),
-      tipContent: $c.readString(m['tipContent'], at, 'tipContent'),
+      tipId: $c.readString(m["tipId"], at, "tipId"),
+      tipContent: $c.readString(m["tipContent"], at, "tipContent"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      tipId: this.tipId,
-      tipContent: this.tipContent,
+      "tipId": this.tipId,
+      "tipContent": this.tipContent,
     };
   }
   toString(): string {
-    return 'GetGeneralNavigationTips$Query$GetGeneralNavigationTips';
+    return "GetGeneralNavigationTips$Query$GetGeneralNavigationTips";
   }
 }
 
 // ---- GetHealthCheck ----
 
-export const GET_HEALTH_CHECK_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetHealthCheck' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getHealthCheck' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'healthCheckModel' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'query_information' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'language' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'model' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'history_date' } },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'overall' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'order_by' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'alert' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'checklist' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'comment' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'guide_url' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'alert' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'visible' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'items' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'datatype' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'data' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'evaluation' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'visible' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_HEALTH_CHECK_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetHealthCheck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"healthCheckLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"healthCheckSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"healthCheckModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getHealthCheck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"healthCheckLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"healthCheckSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"healthCheckModel"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"query_information"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"model"}},{"kind":"Field","name":{"kind":"Name","value":"serial"}},{"kind":"Field","name":{"kind":"Name","value":"history_date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"overall"}},{"kind":"Field","name":{"kind":"Name","value":"order_by"}},{"kind":"Field","name":{"kind":"Name","value":"alert"}},{"kind":"Field","name":{"kind":"Name","value":"checklist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"guide_url"}},{"kind":"Field","name":{"kind":"Name","value":"alert"}},{"kind":"Field","name":{"kind":"Name","value":"visible"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"datatype"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"data"}},{"kind":"Field","name":{"kind":"Name","value":"evaluation"}},{"kind":"Field","name":{"kind":"Name","value":"visible"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetHealthCheck. */
 export class GetHealthCheckArguments {
@@ -2877,20 +2209,20 @@ export class GetHealthCheckArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      healthCheckLanguage: this.healthCheckLanguage,
-      healthCheckSerial: this.healthCheckSerial,
-      healthCheckModel: this.healthCheckModel,
+      "healthCheckLanguage": this.healthCheckLanguage,
+      "healthCheckSerial": this.healthCheckSerial,
+      "healthCheckModel": this.healthCheckModel,
     };
   }
   toString(): string {
-    return 'GetHealthCheckArguments';
+    return "GetHealthCheckArguments";
   }
 }
 
 export class GetHealthCheckQuery implements $c.ApiOperation<GetHealthCheck$Query> {
   readonly document: DocumentNode = GET_HEALTH_CHECK_QUERY_DOCUMENT;
-  readonly operationName = 'GetHealthCheck';
-  readonly kind = 'query';
+  readonly operationName = "GetHealthCheck";
+  readonly kind = "query";
   constructor(readonly variables: GetHealthCheckArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -2899,7 +2231,7 @@ export class GetHealthCheckQuery implements $c.ApiOperation<GetHealthCheck$Query
     return GetHealthCheck$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetHealthCheckQuery';
+    return "GetHealthCheckQuery";
   }
 }
 
@@ -2908,24 +2240,20 @@ export class GetHealthCheck$Query {
   constructor(fields: { getHealthCheck: GetHealthCheck$Query$GetHealthCheck }) {
     this.getHealthCheck = fields.getHealthCheck;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetHealthCheck$Query',
-    key?: string | number,
-  ): GetHealthCheck$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetHealthCheck$Query", key?: string | number): GetHealthCheck$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetHealthCheck$Query({
-      getHealthCheck: GetHealthCheck$Query$GetHealthCheck.fromJson(m['getHealthCheck'], at, 'getHealthCheck'),
+      getHealthCheck: GetHealthCheck$Query$GetHealthCheck.fromJson(m["getHealthCheck"], at, "getHealthCheck"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getHealthCheck: this.getHealthCheck.toJson(),
+      "getHealthCheck": this.getHealthCheck.toJson(),
     };
   }
   toString(): string {
-    return 'GetHealthCheck$Query';
+    return "GetHealthCheck$Query";
   }
 }
 
@@ -2935,53 +2263,35 @@ export class GetHealthCheck$Query$GetHealthCheck {
   readonly orderBy: string[];
   readonly alert: boolean;
   readonly checklist: GetHealthCheck$Query$GetHealthCheck$Checklist[];
-  constructor(fields: {
-    queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation;
-    overall: string;
-    orderBy: string[];
-    alert: boolean;
-    checklist: GetHealthCheck$Query$GetHealthCheck$Checklist[];
-  }) {
+  constructor(fields: { queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation; overall: string; orderBy: string[]; alert: boolean; checklist: GetHealthCheck$Query$GetHealthCheck$Checklist[] }) {
     this.queryInformation = fields.queryInformation;
     this.overall = fields.overall;
     this.orderBy = fields.orderBy;
     this.alert = fields.alert;
     this.checklist = fields.checklist;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck',
-    key?: string | number,
-  ): GetHealthCheck$Query$GetHealthCheck {
+  static fromJson(json: unknown, path: $c.Path = "GetHealthCheck$Query$GetHealthCheck", key?: string | number): GetHealthCheck$Query$GetHealthCheck {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck({
-      queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation.fromJson(
-        m['query_information'],
-        at,
-        'query_information',
-      ),
-      overall: $c.readString(m['overall'], at, 'overall'),
-      orderBy: $c.listOf($c.readString)(m['order_by'], at, 'order_by'),
-      alert: $c.readBoolean(m['alert'], at, 'alert'),
-      checklist: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist.fromJson)(
-        m['checklist'],
-        at,
-        'checklist',
-      ),
+      queryInformation: GetHealthCheck$Query$GetHealthCheck$QueryInformation.fromJson(m["query_information"], at, "query_information"),
+      overall: $c.readString(m["overall"], at, "overall"),
+      orderBy: $c.listOf($c.readString)(m["order_by"], at, "order_by"),
+      alert: $c.readBoolean(m["alert"], at, "alert"),
+      checklist: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist.fromJson)(m["checklist"], at, "checklist"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      query_information: this.queryInformation.toJson(),
-      overall: this.overall,
-      order_by: [...this.orderBy],
-      alert: this.alert,
-      checklist: this.checklist.map((e) => e.toJson()),
+      "query_information": this.queryInformation.toJson(),
+      "overall": this.overall,
+      "order_by": [...this.orderBy],
+      "alert": this.alert,
+      "checklist": this.checklist.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetHealthCheck$Query$GetHealthCheck';
+    return "GetHealthCheck$Query$GetHealthCheck";
   }
 }
 
@@ -2996,30 +2306,26 @@ export class GetHealthCheck$Query$GetHealthCheck$QueryInformation {
     this.serial = fields.serial;
     this.historyDate = fields.historyDate;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck$QueryInformation',
-    key?: string | number,
-  ): GetHealthCheck$Query$GetHealthCheck$QueryInformation {
+  static fromJson(json: unknown, path: $c.Path = "GetHealthCheck$Query$GetHealthCheck$QueryInformation", key?: string | number): GetHealthCheck$Query$GetHealthCheck$QueryInformation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck$QueryInformation({
-      language: $c.readString(m['language'], at, 'language'),
-      model: $c.readString(m['model'], at, 'model'),
-      serial: $c.readString(m['serial'], at, 'serial'),
-      historyDate: $c.readString(m['history_date'], at, 'history_date'),
+      language: $c.readString(m["language"], at, "language"),
+      model: $c.readString(m["model"], at, "model"),
+      serial: $c.readString(m["serial"], at, "serial"),
+      historyDate: $c.readString(m["history_date"], at, "history_date"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      history_date: this.historyDate,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "history_date": this.historyDate,
     };
   }
   toString(): string {
-    return 'GetHealthCheck$Query$GetHealthCheck$QueryInformation';
+    return "GetHealthCheck$Query$GetHealthCheck$QueryInformation";
   }
 }
 
@@ -3031,15 +2337,7 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist {
   readonly alert: boolean;
   readonly visible: boolean;
   readonly items: GetHealthCheck$Query$GetHealthCheck$Checklist$Items[];
-  constructor(fields: {
-    id: string;
-    description: string;
-    comment?: string | null;
-    guideUrl?: string | null;
-    alert: boolean;
-    visible: boolean;
-    items: GetHealthCheck$Query$GetHealthCheck$Checklist$Items[];
-  }) {
+  constructor(fields: { id: string; description: string; comment?: string | null; guideUrl?: string | null; alert: boolean; visible: boolean; items: GetHealthCheck$Query$GetHealthCheck$Checklist$Items[] }) {
     this.id = fields.id;
     this.description = fields.description;
     this.comment = fields.comment ?? null;
@@ -3048,36 +2346,32 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist {
     this.visible = fields.visible;
     this.items = fields.items;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck$Checklist',
-    key?: string | number,
-  ): GetHealthCheck$Query$GetHealthCheck$Checklist {
+  static fromJson(json: unknown, path: $c.Path = "GetHealthCheck$Query$GetHealthCheck$Checklist", key?: string | number): GetHealthCheck$Query$GetHealthCheck$Checklist {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck$Checklist({
-      id: $c.readString(m['id'], at, 'id'),
-      description: $c.readString(m['description'], at, 'description'),
-      comment: $c.nullable($c.readString)(m['comment'], at, 'comment'),
-      guideUrl: $c.nullable($c.readString)(m['guide_url'], at, 'guide_url'),
-      alert: $c.readBoolean(m['alert'], at, 'alert'),
-      visible: $c.readBoolean(m['visible'], at, 'visible'),
-      items: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist$Items.fromJson)(m['items'], at, 'items'),
+      id: $c.readString(m["id"], at, "id"),
+      description: $c.readString(m["description"], at, "description"),
+      comment: $c.nullable($c.readString)(m["comment"], at, "comment"),
+      guideUrl: $c.nullable($c.readString)(m["guide_url"], at, "guide_url"),
+      alert: $c.readBoolean(m["alert"], at, "alert"),
+      visible: $c.readBoolean(m["visible"], at, "visible"),
+      items: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist$Items.fromJson)(m["items"], at, "items"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      description: this.description,
-      comment: this.comment,
-      guide_url: this.guideUrl,
-      alert: this.alert,
-      visible: this.visible,
-      items: this.items.map((e) => e.toJson()),
+      "id": this.id,
+      "description": this.description,
+      "comment": this.comment,
+      "guide_url": this.guideUrl,
+      "alert": this.alert,
+      "visible": this.visible,
+      "items": this.items.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetHealthCheck$Query$GetHealthCheck$Checklist';
+    return "GetHealthCheck$Query$GetHealthCheck$Checklist";
   }
 }
 
@@ -3088,14 +2382,7 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
   readonly data: string;
   readonly evaluation: string;
   readonly visible: boolean;
-  constructor(fields: {
-    id: string;
-    datatype: string;
-    description?: string | null;
-    data: string;
-    evaluation: string;
-    visible: boolean;
-  }) {
+  constructor(fields: { id: string; datatype: string; description?: string | null; data: string; evaluation: string; visible: boolean }) {
     this.id = fields.id;
     this.datatype = fields.datatype;
     this.description = fields.description ?? null;
@@ -3103,109 +2390,36 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
     this.evaluation = fields.evaluation;
     this.visible = fields.visible;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetHealthCheck$Query$GetHealthCheck$Checklist$Items',
-    key?: string | number,
-  ): GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
+  static fromJson(json: unknown, path: $c.Path = "GetHealthCheck$Query$GetHealthCheck$Checklist$Items", key?: string | number): GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetHealthCheck$Query$GetHealthCheck$Checklist$Items({
-      id: $c.readString(m['id'], at, 'id'),
-      datatype: $c.readString(m['datatype'], at, 'datatype'),
-      description: $c.nullable($c.readString)(m['description'], at, 'description'),
-      data: $c.readString(m['data'], at, 'data'),
-      evaluation: $c.readString(m['evaluation'], at, 'evaluation'),
-      visible: $c.readBoolean(m['visible'], at, 'visible'),
+      id: $c.readString(m["id"], at, "id"),
+      datatype: $c.readString(m["datatype"], at, "datatype"),
+      description: $c.nullable($c.readString)(m["description"], at, "description"),
+      data: $c.readString(m["data"], at, "data"),
+      evaluation: $c.readString(m["evaluation"], at, "evaluation"),
+      visible: $c.readBoolean(m["visible"], at, "visible"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      datatype: this.datatype,
-      description: this.description,
-      data: this.data,
-      evaluation: this.evaluation,
-      visible: this.visible,
+      "id": this.id,
+      "datatype": this.datatype,
+      "description": this.description,
+      "data": this.data,
+      "evaluation": this.evaluation,
+      "visible": this.visible,
     };
   }
   toString(): string {
-    return 'GetHealthCheck$Query$GetHealthCheck$Checklist$Items';
+    return "GetHealthCheck$Query$GetHealthCheck$Checklist$Items";
   }
 }
 
 // ---- GetMachineActiveJob ----
 
-export const GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineActiveJob' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineActiveJob' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineActiveJobDummy' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineActiveJob"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineActiveJob"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineActiveJobDummy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineActiveJob. */
 export class GetMachineActiveJobArguments {
@@ -3213,12 +2427,7 @@ export class GetMachineActiveJobArguments {
   readonly getMachineActiveJobModel: string;
   readonly getMachineActiveJobSerial: string;
   readonly getMachineActiveJobDummy: boolean | null;
-  constructor(fields: {
-    getMachineActiveJobLanguage: string;
-    getMachineActiveJobModel: string;
-    getMachineActiveJobSerial: string;
-    getMachineActiveJobDummy?: boolean | null;
-  }) {
+  constructor(fields: { getMachineActiveJobLanguage: string; getMachineActiveJobModel: string; getMachineActiveJobSerial: string; getMachineActiveJobDummy?: boolean | null }) {
     this.getMachineActiveJobLanguage = fields.getMachineActiveJobLanguage;
     this.getMachineActiveJobModel = fields.getMachineActiveJobModel;
     this.getMachineActiveJobSerial = fields.getMachineActiveJobSerial;
@@ -3226,21 +2435,21 @@ export class GetMachineActiveJobArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineActiveJobLanguage: this.getMachineActiveJobLanguage,
-      getMachineActiveJobModel: this.getMachineActiveJobModel,
-      getMachineActiveJobSerial: this.getMachineActiveJobSerial,
-      getMachineActiveJobDummy: this.getMachineActiveJobDummy,
+      "getMachineActiveJobLanguage": this.getMachineActiveJobLanguage,
+      "getMachineActiveJobModel": this.getMachineActiveJobModel,
+      "getMachineActiveJobSerial": this.getMachineActiveJobSerial,
+      "getMachineActiveJobDummy": this.getMachineActiveJobDummy,
     };
   }
   toString(): string {
-    return 'GetMachineActiveJobArguments';
+    return "GetMachineActiveJobArguments";
   }
 }
 
 export class GetMachineActiveJobQuery implements $c.ApiOperation<GetMachineActiveJob$Query> {
   readonly document: DocumentNode = GET_MACHINE_ACTIVE_JOB_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineActiveJob';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineActiveJob";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineActiveJobArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -3249,7 +2458,7 @@ export class GetMachineActiveJobQuery implements $c.ApiOperation<GetMachineActiv
     return GetMachineActiveJob$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineActiveJobQuery';
+    return "GetMachineActiveJobQuery";
   }
 }
 
@@ -3258,28 +2467,20 @@ export class GetMachineActiveJob$Query {
   constructor(fields: { getMachineActiveJob?: GetMachineActiveJob$Query$GetMachineActiveJob | null }) {
     this.getMachineActiveJob = fields.getMachineActiveJob ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineActiveJob$Query',
-    key?: string | number,
-  ): GetMachineActiveJob$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineActiveJob$Query", key?: string | number): GetMachineActiveJob$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineActiveJob$Query({
-      getMachineActiveJob: $c.nullable(GetMachineActiveJob$Query$GetMachineActiveJob.fromJson)(
-        m['getMachineActiveJob'],
-        at,
-        'getMachineActiveJob',
-      ),
+      getMachineActiveJob: $c.nullable(GetMachineActiveJob$Query$GetMachineActiveJob.fromJson)(m["getMachineActiveJob"], at, "getMachineActiveJob"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineActiveJob: this.getMachineActiveJob === null ? null : this.getMachineActiveJob.toJson(),
+      "getMachineActiveJob": this.getMachineActiveJob === null ? null : this.getMachineActiveJob.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachineActiveJob$Query';
+    return "GetMachineActiveJob$Query";
   }
 }
 
@@ -3290,88 +2491,28 @@ export class GetMachineActiveJob$Query$GetMachineActiveJob {
     this.status = fields.status;
     this.endDate = fields.endDate;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineActiveJob$Query$GetMachineActiveJob',
-    key?: string | number,
-  ): GetMachineActiveJob$Query$GetMachineActiveJob {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineActiveJob$Query$GetMachineActiveJob", key?: string | number): GetMachineActiveJob$Query$GetMachineActiveJob {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineActiveJob$Query$GetMachineActiveJob({
-      status: $c.readString(m['status'], at, 'status'),
-      endDate: $c.readString(m['endDate'], at, 'endDate'),
+      status: $c.readString(m["status"], at, "status"),
+      endDate: $c.readString(m["endDate"], at, "endDate"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      status: this.status,
-      endDate: this.endDate,
+      "status": this.status,
+      "endDate": this.endDate,
     };
   }
   toString(): string {
-    return 'GetMachineActiveJob$Query$GetMachineActiveJob';
+    return "GetMachineActiveJob$Query$GetMachineActiveJob";
   }
 }
 
 // ---- GetMachineEmailNotificationPreferences ----
 
-export const GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineEmailNotificationPreferences' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineEmailNotificationPreferences' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'error' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineEmailNotificationPreferences"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineEmailNotificationPreferences"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"error"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineEmailNotificationPreferences. */
 export class GetMachineEmailNotificationPreferencesArguments {
@@ -3385,20 +2526,20 @@ export class GetMachineEmailNotificationPreferencesArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetMachineEmailNotificationPreferencesArguments';
+    return "GetMachineEmailNotificationPreferencesArguments";
   }
 }
 
 export class GetMachineEmailNotificationPreferencesQuery implements $c.ApiOperation<GetMachineEmailNotificationPreferences$Query> {
   readonly document: DocumentNode = GET_MACHINE_EMAIL_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineEmailNotificationPreferences';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineEmailNotificationPreferences";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineEmailNotificationPreferencesArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -3407,40 +2548,29 @@ export class GetMachineEmailNotificationPreferencesQuery implements $c.ApiOperat
     return GetMachineEmailNotificationPreferences$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineEmailNotificationPreferencesQuery';
+    return "GetMachineEmailNotificationPreferencesQuery";
   }
 }
 
 export class GetMachineEmailNotificationPreferences$Query {
   readonly getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences;
-  constructor(fields: {
-    getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences;
-  }) {
+  constructor(fields: { getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences }) {
     this.getMachineEmailNotificationPreferences = fields.getMachineEmailNotificationPreferences;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineEmailNotificationPreferences$Query',
-    key?: string | number,
-  ): GetMachineEmailNotificationPreferences$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineEmailNotificationPreferences$Query", key?: string | number): GetMachineEmailNotificationPreferences$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineEmailNotificationPreferences$Query({
-      getMachineEmailNotificationPreferences:
-        GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.fromJson(
-          m['getMachineEmailNotificationPreferences'],
-          at,
-          'getMachineEmailNotificationPreferences',
-        ),
+      getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.fromJson(m["getMachineEmailNotificationPreferences"], at, "getMachineEmailNotificationPreferences"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineEmailNotificationPreferences: this.getMachineEmailNotificationPreferences.toJson(),
+      "getMachineEmailNotificationPreferences": this.getMachineEmailNotificationPreferences.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachineEmailNotificationPreferences$Query';
+    return "GetMachineEmailNotificationPreferences$Query";
   }
 }
 
@@ -3449,123 +2579,26 @@ export class GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotific
   constructor(fields: { error: boolean }) {
     this.error = fields.error;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences',
-    key?: string | number,
-  ): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences", key?: string | number): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({
-      error: $c.readBoolean(m['error'], at, 'error'),
+      error: $c.readBoolean(m["error"], at, "error"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      error: this.error,
+      "error": this.error,
     };
   }
   toString(): string {
-    return 'GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences';
+    return "GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences";
   }
 }
 
 // ---- GetMachineErrorLogs ----
 
-export const GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineErrorLogs' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsFrom' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsTo' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsCompanyId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineErrorLogs' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsFrom' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsTo' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'companyId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineErrorLogsCompanyId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'date' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'userSolution' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'userError' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'serviceAction' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'serviceContent' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'serviceError' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineErrorLogs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsFrom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsTo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsCompanyId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineErrorLogs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsTo"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"companyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineErrorLogsCompanyId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"userSolution"}},{"kind":"Field","name":{"kind":"Name","value":"userError"}},{"kind":"Field","name":{"kind":"Name","value":"serviceAction"}},{"kind":"Field","name":{"kind":"Name","value":"serviceContent"}},{"kind":"Field","name":{"kind":"Name","value":"serviceError"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineErrorLogs. */
 export class GetMachineErrorLogsArguments {
@@ -3575,14 +2608,7 @@ export class GetMachineErrorLogsArguments {
   readonly getMachineErrorLogsSerial: string;
   readonly getMachineErrorLogsLanguage: string;
   readonly getMachineErrorLogsCompanyId: string;
-  constructor(fields: {
-    getMachineErrorLogsFrom: string;
-    getMachineErrorLogsTo: string;
-    getMachineErrorLogsModel: string;
-    getMachineErrorLogsSerial: string;
-    getMachineErrorLogsLanguage: string;
-    getMachineErrorLogsCompanyId: string;
-  }) {
+  constructor(fields: { getMachineErrorLogsFrom: string; getMachineErrorLogsTo: string; getMachineErrorLogsModel: string; getMachineErrorLogsSerial: string; getMachineErrorLogsLanguage: string; getMachineErrorLogsCompanyId: string }) {
     this.getMachineErrorLogsFrom = fields.getMachineErrorLogsFrom;
     this.getMachineErrorLogsTo = fields.getMachineErrorLogsTo;
     this.getMachineErrorLogsModel = fields.getMachineErrorLogsModel;
@@ -3592,23 +2618,23 @@ export class GetMachineErrorLogsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineErrorLogsFrom: this.getMachineErrorLogsFrom,
-      getMachineErrorLogsTo: this.getMachineErrorLogsTo,
-      getMachineErrorLogsModel: this.getMachineErrorLogsModel,
-      getMachineErrorLogsSerial: this.getMachineErrorLogsSerial,
-      getMachineErrorLogsLanguage: this.getMachineErrorLogsLanguage,
-      getMachineErrorLogsCompanyId: this.getMachineErrorLogsCompanyId,
+      "getMachineErrorLogsFrom": this.getMachineErrorLogsFrom,
+      "getMachineErrorLogsTo": this.getMachineErrorLogsTo,
+      "getMachineErrorLogsModel": this.getMachineErrorLogsModel,
+      "getMachineErrorLogsSerial": this.getMachineErrorLogsSerial,
+      "getMachineErrorLogsLanguage": this.getMachineErrorLogsLanguage,
+      "getMachineErrorLogsCompanyId": this.getMachineErrorLogsCompanyId,
     };
   }
   toString(): string {
-    return 'GetMachineErrorLogsArguments';
+    return "GetMachineErrorLogsArguments";
   }
 }
 
 export class GetMachineErrorLogsQuery implements $c.ApiOperation<GetMachineErrorLogs$Query> {
   readonly document: DocumentNode = GET_MACHINE_ERROR_LOGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineErrorLogs';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineErrorLogs";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineErrorLogsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -3617,7 +2643,7 @@ export class GetMachineErrorLogsQuery implements $c.ApiOperation<GetMachineError
     return GetMachineErrorLogs$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineErrorLogsQuery';
+    return "GetMachineErrorLogsQuery";
   }
 }
 
@@ -3626,28 +2652,20 @@ export class GetMachineErrorLogs$Query {
   constructor(fields: { getMachineErrorLogs: GetMachineErrorLogs$Query$GetMachineErrorLogs[] }) {
     this.getMachineErrorLogs = fields.getMachineErrorLogs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineErrorLogs$Query',
-    key?: string | number,
-  ): GetMachineErrorLogs$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineErrorLogs$Query", key?: string | number): GetMachineErrorLogs$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineErrorLogs$Query({
-      getMachineErrorLogs: $c.listOf(GetMachineErrorLogs$Query$GetMachineErrorLogs.fromJson)(
-        m['getMachineErrorLogs'],
-        at,
-        'getMachineErrorLogs',
-      ),
+      getMachineErrorLogs: $c.listOf(GetMachineErrorLogs$Query$GetMachineErrorLogs.fromJson)(m["getMachineErrorLogs"], at, "getMachineErrorLogs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineErrorLogs: this.getMachineErrorLogs.map((e) => e.toJson()),
+      "getMachineErrorLogs": this.getMachineErrorLogs.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineErrorLogs$Query';
+    return "GetMachineErrorLogs$Query";
   }
 }
 
@@ -3658,14 +2676,7 @@ export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
   readonly serviceAction: string | null;
   readonly serviceContent: string | null;
   readonly serviceError: string | null;
-  constructor(fields: {
-    date: string;
-    userSolution: string;
-    userError: string;
-    serviceAction?: string | null;
-    serviceContent?: string | null;
-    serviceError?: string | null;
-  }) {
+  constructor(fields: { date: string; userSolution: string; userError: string; serviceAction?: string | null; serviceContent?: string | null; serviceError?: string | null }) {
     this.date = fields.date;
     this.userSolution = fields.userSolution;
     this.userError = fields.userError;
@@ -3673,134 +2684,63 @@ export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
     this.serviceContent = fields.serviceContent ?? null;
     this.serviceError = fields.serviceError ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineErrorLogs$Query$GetMachineErrorLogs',
-    key?: string | number,
-  ): GetMachineErrorLogs$Query$GetMachineErrorLogs {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineErrorLogs$Query$GetMachineErrorLogs", key?: string | number): GetMachineErrorLogs$Query$GetMachineErrorLogs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineErrorLogs$Query$GetMachineErrorLogs({
-      date: $c.readString(m['date'], at, 'date'),
-      userSolution: $c.readString(m['userSolution'], at, 'userSolution'),
-      userError: $c.readString(m['userError'], at, 'userError'),
-      serviceAction: $c.nullable($c.readString)(m['serviceAction'], at, 'serviceAction'),
-      serviceContent: $c.nullable($c.readString)(m['serviceContent'], at, 'serviceContent'),
-      serviceError: $c.nullable($c.readString)(m['serviceError'], at, 'serviceError'),
+      date: $c.readString(m["date"], at, "date"),
+      userSolution: $c.readString(m["userSolution"], at, "userSolution"),
+      userError: $c.readString(m["userError"], at, "userError"),
+      serviceAction: $c.nullable($c.readString)(m["serviceAction"], at, "serviceAction"),
+      serviceContent: $c.nullable($c.readString)(m["serviceContent"], at, "serviceContent"),
+      serviceError: $c.nullable($c.readString)(m["serviceError"], at, "serviceError"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      date: this.date,
-      userSolution: this.userSolution,
-      userError: this.userError,
-      serviceAction: this.serviceAction,
-      serviceContent: this.serviceContent,
-      serviceError: this.serviceError,
+      "date": this.date,
+      "userSolution": this.userSolution,
+      "userError": this.userError,
+      "serviceAction": this.serviceAction,
+      "serviceContent": this.serviceContent,
+      "serviceError": this.serviceError,
     };
   }
   toString(): string {
-    return 'GetMachineErrorLogs$Query$GetMachineErrorLogs';
+    return "GetMachineErrorLogs$Query$GetMachineErrorLogs";
   }
 }
 
 // ---- GetMachineFirmware ----
 
-export const GET_MACHINE_FIRMWARE_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineFirmware' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineFirmware' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineFirmwareSerial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'currentVersion' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'updateRequired' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'latestVersion' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'signature' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revisionUrl' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_FIRMWARE_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineFirmware"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineFirmwareLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineFirmwareModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineFirmwareSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineFirmware"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineFirmwareLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineFirmwareModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineFirmwareSerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentVersion"}},{"kind":"Field","name":{"kind":"Name","value":"updateRequired"}},{"kind":"Field","name":{"kind":"Name","value":"latestVersion"}},{"kind":"Field","name":{"kind":"Name","value":"signature"}},{"kind":"Field","name":{"kind":"Name","value":"fileName"}},{"kind":"Field","name":{"kind":"Name","value":"revisionUrl"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineFirmware. */
 export class GetMachineFirmwareArguments {
   readonly getMachineFirmwareLanguage: string;
   readonly getMachineFirmwareModel: string;
   readonly getMachineFirmwareSerial: string;
-  constructor(fields: {
-    getMachineFirmwareLanguage: string;
-    getMachineFirmwareModel: string;
-    getMachineFirmwareSerial: string;
-  }) {
+  constructor(fields: { getMachineFirmwareLanguage: string; getMachineFirmwareModel: string; getMachineFirmwareSerial: string }) {
     this.getMachineFirmwareLanguage = fields.getMachineFirmwareLanguage;
     this.getMachineFirmwareModel = fields.getMachineFirmwareModel;
     this.getMachineFirmwareSerial = fields.getMachineFirmwareSerial;
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineFirmwareLanguage: this.getMachineFirmwareLanguage,
-      getMachineFirmwareModel: this.getMachineFirmwareModel,
-      getMachineFirmwareSerial: this.getMachineFirmwareSerial,
+      "getMachineFirmwareLanguage": this.getMachineFirmwareLanguage,
+      "getMachineFirmwareModel": this.getMachineFirmwareModel,
+      "getMachineFirmwareSerial": this.getMachineFirmwareSerial,
     };
   }
   toString(): string {
-    return 'GetMachineFirmwareArguments';
+    return "GetMachineFirmwareArguments";
   }
 }
 
 export class GetMachineFirmwareQuery implements $c.ApiOperation<GetMachineFirmware$Query> {
   readonly document: DocumentNode = GET_MACHINE_FIRMWARE_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineFirmware';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineFirmware";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineFirmwareArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -3809,7 +2749,7 @@ export class GetMachineFirmwareQuery implements $c.ApiOperation<GetMachineFirmwa
     return GetMachineFirmware$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineFirmwareQuery';
+    return "GetMachineFirmwareQuery";
   }
 }
 
@@ -3818,28 +2758,20 @@ export class GetMachineFirmware$Query {
   constructor(fields: { getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware }) {
     this.getMachineFirmware = fields.getMachineFirmware;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineFirmware$Query',
-    key?: string | number,
-  ): GetMachineFirmware$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineFirmware$Query", key?: string | number): GetMachineFirmware$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineFirmware$Query({
-      getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware.fromJson(
-        m['getMachineFirmware'],
-        at,
-        'getMachineFirmware',
-      ),
+      getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware.fromJson(m["getMachineFirmware"], at, "getMachineFirmware"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineFirmware: this.getMachineFirmware.toJson(),
+      "getMachineFirmware": this.getMachineFirmware.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachineFirmware$Query';
+    return "GetMachineFirmware$Query";
   }
 }
 
@@ -3850,14 +2782,7 @@ export class GetMachineFirmware$Query$GetMachineFirmware {
   readonly signature: string | null;
   readonly fileName: string | null;
   readonly revisionUrl: string | null;
-  constructor(fields: {
-    currentVersion: string;
-    updateRequired: boolean;
-    latestVersion: string;
-    signature?: string | null;
-    fileName?: string | null;
-    revisionUrl?: string | null;
-  }) {
+  constructor(fields: { currentVersion: string; updateRequired: boolean; latestVersion: string; signature?: string | null; fileName?: string | null; revisionUrl?: string | null }) {
     this.currentVersion = fields.currentVersion;
     this.updateRequired = fields.updateRequired;
     this.latestVersion = fields.latestVersion;
@@ -3865,136 +2790,36 @@ export class GetMachineFirmware$Query$GetMachineFirmware {
     this.fileName = fields.fileName ?? null;
     this.revisionUrl = fields.revisionUrl ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineFirmware$Query$GetMachineFirmware',
-    key?: string | number,
-  ): GetMachineFirmware$Query$GetMachineFirmware {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineFirmware$Query$GetMachineFirmware", key?: string | number): GetMachineFirmware$Query$GetMachineFirmware {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineFirmware$Query$GetMachineFirmware({
-      currentVersion: $c.readString(m['currentVersion'], at, 'currentVersion'),
-      updateRequired: $c.readBoolean(m['updateRequired'], at, 'updateRequired'),
-      latestVersion: $c.readString(m['latestVersion'], at, 'latestVersion'),
-      signature: $c.nullable($c.readString)(m['signature'], at, 'signature'),
-      fileName: $c.nullable($c.readString)(m['fileName'], at, 'fileName'),
-      revisionUrl: $c.nullable($c.readString)(m['revisionUrl'], at, 'revisionUrl'),
+      currentVersion: $c.readString(m["currentVersion"], at, "currentVersion"),
+      updateRequired: $c.readBoolean(m["updateRequired"], at, "updateRequired"),
+      latestVersion: $c.readString(m["latestVersion"], at, "latestVersion"),
+      signature: $c.nullable($c.readString)(m["signature"], at, "signature"),
+      fileName: $c.nullable($c.readString)(m["fileName"], at, "fileName"),
+      revisionUrl: $c.nullable($c.readString)(m["revisionUrl"], at, "revisionUrl"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      currentVersion: this.currentVersion,
-      updateRequired: this.updateRequired,
-      latestVersion: this.latestVersion,
-      signature: this.signature,
-      fileName: this.fileName,
-      revisionUrl: this.revisionUrl,
+      "currentVersion": this.currentVersion,
+      "updateRequired": this.updateRequired,
+      "latestVersion": this.latestVersion,
+      "signature": this.signature,
+      "fileName": this.fileName,
+      "revisionUrl": this.revisionUrl,
     };
   }
   toString(): string {
-    return 'GetMachineFirmware$Query$GetMachineFirmware';
+    return "GetMachineFirmware$Query$GetMachineFirmware";
   }
 }
 
 // ---- GetMachineInkSlotConsumption ----
 
-export const GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineInkSlotConsumption' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'getMachineInkSlotConsumptionLanguage' },
-          },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionFrom' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionTo' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineInkSlotConsumption' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionModel' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionSerial' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionLanguage' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachineInkSlotConsumptionFrom' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotConsumptionTo' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'slot' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'color' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'consumption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineInkSlotConsumption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionFrom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionTo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineInkSlotConsumption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotConsumptionTo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"consumption"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineInkSlotConsumption. */
 export class GetMachineInkSlotConsumptionArguments {
@@ -4003,13 +2828,7 @@ export class GetMachineInkSlotConsumptionArguments {
   readonly getMachineInkSlotConsumptionLanguage: string;
   readonly getMachineInkSlotConsumptionFrom: string;
   readonly getMachineInkSlotConsumptionTo: string;
-  constructor(fields: {
-    getMachineInkSlotConsumptionModel: string;
-    getMachineInkSlotConsumptionSerial: string;
-    getMachineInkSlotConsumptionLanguage: string;
-    getMachineInkSlotConsumptionFrom: string;
-    getMachineInkSlotConsumptionTo: string;
-  }) {
+  constructor(fields: { getMachineInkSlotConsumptionModel: string; getMachineInkSlotConsumptionSerial: string; getMachineInkSlotConsumptionLanguage: string; getMachineInkSlotConsumptionFrom: string; getMachineInkSlotConsumptionTo: string }) {
     this.getMachineInkSlotConsumptionModel = fields.getMachineInkSlotConsumptionModel;
     this.getMachineInkSlotConsumptionSerial = fields.getMachineInkSlotConsumptionSerial;
     this.getMachineInkSlotConsumptionLanguage = fields.getMachineInkSlotConsumptionLanguage;
@@ -4018,22 +2837,22 @@ export class GetMachineInkSlotConsumptionArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineInkSlotConsumptionModel: this.getMachineInkSlotConsumptionModel,
-      getMachineInkSlotConsumptionSerial: this.getMachineInkSlotConsumptionSerial,
-      getMachineInkSlotConsumptionLanguage: this.getMachineInkSlotConsumptionLanguage,
-      getMachineInkSlotConsumptionFrom: this.getMachineInkSlotConsumptionFrom,
-      getMachineInkSlotConsumptionTo: this.getMachineInkSlotConsumptionTo,
+      "getMachineInkSlotConsumptionModel": this.getMachineInkSlotConsumptionModel,
+      "getMachineInkSlotConsumptionSerial": this.getMachineInkSlotConsumptionSerial,
+      "getMachineInkSlotConsumptionLanguage": this.getMachineInkSlotConsumptionLanguage,
+      "getMachineInkSlotConsumptionFrom": this.getMachineInkSlotConsumptionFrom,
+      "getMachineInkSlotConsumptionTo": this.getMachineInkSlotConsumptionTo,
     };
   }
   toString(): string {
-    return 'GetMachineInkSlotConsumptionArguments';
+    return "GetMachineInkSlotConsumptionArguments";
   }
 }
 
 export class GetMachineInkSlotConsumptionQuery implements $c.ApiOperation<GetMachineInkSlotConsumption$Query> {
   readonly document: DocumentNode = GET_MACHINE_INK_SLOT_CONSUMPTION_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineInkSlotConsumption';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineInkSlotConsumption";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineInkSlotConsumptionArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -4042,37 +2861,29 @@ export class GetMachineInkSlotConsumptionQuery implements $c.ApiOperation<GetMac
     return GetMachineInkSlotConsumption$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineInkSlotConsumptionQuery';
+    return "GetMachineInkSlotConsumptionQuery";
   }
 }
 
 export class GetMachineInkSlotConsumption$Query {
   readonly getMachineInkSlotConsumption: GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption[];
-  constructor(fields: {
-    getMachineInkSlotConsumption: GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption[];
-  }) {
+  constructor(fields: { getMachineInkSlotConsumption: GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption[] }) {
     this.getMachineInkSlotConsumption = fields.getMachineInkSlotConsumption;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineInkSlotConsumption$Query',
-    key?: string | number,
-  ): GetMachineInkSlotConsumption$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineInkSlotConsumption$Query", key?: string | number): GetMachineInkSlotConsumption$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineInkSlotConsumption$Query({
-      getMachineInkSlotConsumption: $c.listOf(
-        GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.fromJson,
-      )(m['getMachineInkSlotConsumption'], at, 'getMachineInkSlotConsumption'),
+      getMachineInkSlotConsumption: $c.listOf(GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.fromJson)(m["getMachineInkSlotConsumption"], at, "getMachineInkSlotConsumption"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineInkSlotConsumption: this.getMachineInkSlotConsumption.map((e) => e.toJson()),
+      "getMachineInkSlotConsumption": this.getMachineInkSlotConsumption.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineInkSlotConsumption$Query';
+    return "GetMachineInkSlotConsumption$Query";
   }
 }
 
@@ -4087,130 +2898,59 @@ export class GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
     this.consumption = fields.consumption ?? null;
     this.unit = fields.unit;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption',
-    key?: string | number,
-  ): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption", key?: string | number): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption({
-      slot: $c.readDouble(m['slot'], at, 'slot'),
-      color: $c.nullable($c.readString)(m['color'], at, 'color'),
-      consumption: $c.nullable($c.readDouble)(m['consumption'], at, 'consumption'),
-      unit: $c.readString(m['unit'], at, 'unit'),
+      slot: $c.readDouble(m["slot"], at, "slot"),
+      color: $c.nullable($c.readString)(m["color"], at, "color"),
+      consumption: $c.nullable($c.readDouble)(m["consumption"], at, "consumption"),
+      unit: $c.readString(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      slot: this.slot,
-      color: this.color,
-      consumption: this.consumption,
-      unit: this.unit,
+      "slot": this.slot,
+      "color": this.color,
+      "consumption": this.consumption,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption';
+    return "GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption";
   }
 }
 
 // ---- GetMachineInkSlotData ----
 
-export const GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineInkSlotData' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineInkSlotData' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineInkSlotDataSerial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'slot' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'colorId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'colorLabel' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remain' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'capacity' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'expirationDate' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineInkSlotData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotDataLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotDataModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotDataSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineInkSlotData"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotDataLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotDataModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineInkSlotDataSerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"colorId"}},{"kind":"Field","name":{"kind":"Name","value":"colorLabel"}},{"kind":"Field","name":{"kind":"Name","value":"remain"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"expirationDate"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineInkSlotData. */
 export class GetMachineInkSlotDataArguments {
   readonly getMachineInkSlotDataLanguage: string;
   readonly getMachineInkSlotDataModel: string;
   readonly getMachineInkSlotDataSerial: string;
-  constructor(fields: {
-    getMachineInkSlotDataLanguage: string;
-    getMachineInkSlotDataModel: string;
-    getMachineInkSlotDataSerial: string;
-  }) {
+  constructor(fields: { getMachineInkSlotDataLanguage: string; getMachineInkSlotDataModel: string; getMachineInkSlotDataSerial: string }) {
     this.getMachineInkSlotDataLanguage = fields.getMachineInkSlotDataLanguage;
     this.getMachineInkSlotDataModel = fields.getMachineInkSlotDataModel;
     this.getMachineInkSlotDataSerial = fields.getMachineInkSlotDataSerial;
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineInkSlotDataLanguage: this.getMachineInkSlotDataLanguage,
-      getMachineInkSlotDataModel: this.getMachineInkSlotDataModel,
-      getMachineInkSlotDataSerial: this.getMachineInkSlotDataSerial,
+      "getMachineInkSlotDataLanguage": this.getMachineInkSlotDataLanguage,
+      "getMachineInkSlotDataModel": this.getMachineInkSlotDataModel,
+      "getMachineInkSlotDataSerial": this.getMachineInkSlotDataSerial,
     };
   }
   toString(): string {
-    return 'GetMachineInkSlotDataArguments';
+    return "GetMachineInkSlotDataArguments";
   }
 }
 
 export class GetMachineInkSlotDataQuery implements $c.ApiOperation<GetMachineInkSlotData$Query> {
   readonly document: DocumentNode = GET_MACHINE_INK_SLOT_DATA_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineInkSlotData';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineInkSlotData";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineInkSlotDataArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -4219,7 +2959,7 @@ export class GetMachineInkSlotDataQuery implements $c.ApiOperation<GetMachineInk
     return GetMachineInkSlotData$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineInkSlotDataQuery';
+    return "GetMachineInkSlotDataQuery";
   }
 }
 
@@ -4228,28 +2968,20 @@ export class GetMachineInkSlotData$Query {
   constructor(fields: { getMachineInkSlotData: GetMachineInkSlotData$Query$GetMachineInkSlotData[] }) {
     this.getMachineInkSlotData = fields.getMachineInkSlotData;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineInkSlotData$Query',
-    key?: string | number,
-  ): GetMachineInkSlotData$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineInkSlotData$Query", key?: string | number): GetMachineInkSlotData$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineInkSlotData$Query({
-      getMachineInkSlotData: $c.listOf(GetMachineInkSlotData$Query$GetMachineInkSlotData.fromJson)(
-        m['getMachineInkSlotData'],
-        at,
-        'getMachineInkSlotData',
-      ),
+      getMachineInkSlotData: $c.listOf(GetMachineInkSlotData$Query$GetMachineInkSlotData.fromJson)(m["getMachineInkSlotData"], at, "getMachineInkSlotData"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineInkSlotData: this.getMachineInkSlotData.map((e) => e.toJson()),
+      "getMachineInkSlotData": this.getMachineInkSlotData.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineInkSlotData$Query';
+    return "GetMachineInkSlotData$Query";
   }
 }
 
@@ -4260,14 +2992,7 @@ export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
   readonly remain: number | null;
   readonly capacity: number | null;
   readonly expirationDate: string | null;
-  constructor(fields: {
-    slot: number;
-    colorId?: number | null;
-    colorLabel?: string | null;
-    remain?: number | null;
-    capacity?: number | null;
-    expirationDate?: string | null;
-  }) {
+  constructor(fields: { slot: number; colorId?: number | null; colorLabel?: string | null; remain?: number | null; capacity?: number | null; expirationDate?: string | null }) {
     this.slot = fields.slot;
     this.colorId = fields.colorId ?? null;
     this.colorLabel = fields.colorLabel ?? null;
@@ -4275,134 +3000,36 @@ export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
     this.capacity = fields.capacity ?? null;
     this.expirationDate = fields.expirationDate ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineInkSlotData$Query$GetMachineInkSlotData',
-    key?: string | number,
-  ): GetMachineInkSlotData$Query$GetMachineInkSlotData {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineInkSlotData$Query$GetMachineInkSlotData", key?: string | number): GetMachineInkSlotData$Query$GetMachineInkSlotData {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineInkSlotData$Query$GetMachineInkSlotData({
-      slot: $c.readDouble(m['slot'], at, 'slot'),
-      colorId: $c.nullable($c.readDouble)(m['colorId'], at, 'colorId'),
-      colorLabel: $c.nullable($c.readString)(m['colorLabel'], at, 'colorLabel'),
-      remain: $c.nullable($c.readDouble)(m['remain'], at, 'remain'),
-      capacity: $c.nullable($c.readDouble)(m['capacity'], at, 'capacity'),
-      expirationDate: $c.nullable($c.readString)(m['expirationDate'], at, 'expirationDate'),
+      slot: $c.readDouble(m["slot"], at, "slot"),
+      colorId: $c.nullable($c.readDouble)(m["colorId"], at, "colorId"),
+      colorLabel: $c.nullable($c.readString)(m["colorLabel"], at, "colorLabel"),
+      remain: $c.nullable($c.readDouble)(m["remain"], at, "remain"),
+      capacity: $c.nullable($c.readDouble)(m["capacity"], at, "capacity"),
+      expirationDate: $c.nullable($c.readString)(m["expirationDate"], at, "expirationDate"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      slot: this.slot,
-      colorId: this.colorId,
-      colorLabel: this.colorLabel,
-      remain: this.remain,
-      capacity: this.capacity,
-      expirationDate: this.expirationDate,
+      "slot": this.slot,
+      "colorId": this.colorId,
+      "colorLabel": this.colorLabel,
+      "remain": this.remain,
+      "capacity": this.capacity,
+      "expirationDate": this.expirationDate,
     };
   }
   toString(): string {
-    return 'GetMachineInkSlotData$Query$GetMachineInkSlotData';
+    return "GetMachineInkSlotData$Query$GetMachineInkSlotData";
   }
 }
 
 // ---- GetMachineJobLogs ----
 
-export const GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineJobLogs' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsFrom' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsTo' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsCompanyId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineJobLogs' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsFrom' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsTo' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'companyId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineJobLogsCompanyId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'length' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'mediaName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jobName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineJobLogs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsFrom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsTo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsCompanyId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineJobLogs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsTo"}}},{"kind":"Argument","name":{"kind":"Name","value":"companyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineJobLogsCompanyId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"mediaName"}},{"kind":"Field","name":{"kind":"Name","value":"jobName"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineJobLogs. */
 export class GetMachineJobLogsArguments {
@@ -4412,14 +3039,7 @@ export class GetMachineJobLogsArguments {
   readonly getMachineJobLogsFrom: string;
   readonly getMachineJobLogsTo: string;
   readonly getMachineJobLogsCompanyId: string;
-  constructor(fields: {
-    getMachineJobLogsModel: string;
-    getMachineJobLogsSerial: string;
-    getMachineJobLogsLanguage: string;
-    getMachineJobLogsFrom: string;
-    getMachineJobLogsTo: string;
-    getMachineJobLogsCompanyId: string;
-  }) {
+  constructor(fields: { getMachineJobLogsModel: string; getMachineJobLogsSerial: string; getMachineJobLogsLanguage: string; getMachineJobLogsFrom: string; getMachineJobLogsTo: string; getMachineJobLogsCompanyId: string }) {
     this.getMachineJobLogsModel = fields.getMachineJobLogsModel;
     this.getMachineJobLogsSerial = fields.getMachineJobLogsSerial;
     this.getMachineJobLogsLanguage = fields.getMachineJobLogsLanguage;
@@ -4429,23 +3049,23 @@ export class GetMachineJobLogsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineJobLogsModel: this.getMachineJobLogsModel,
-      getMachineJobLogsSerial: this.getMachineJobLogsSerial,
-      getMachineJobLogsLanguage: this.getMachineJobLogsLanguage,
-      getMachineJobLogsFrom: this.getMachineJobLogsFrom,
-      getMachineJobLogsTo: this.getMachineJobLogsTo,
-      getMachineJobLogsCompanyId: this.getMachineJobLogsCompanyId,
+      "getMachineJobLogsModel": this.getMachineJobLogsModel,
+      "getMachineJobLogsSerial": this.getMachineJobLogsSerial,
+      "getMachineJobLogsLanguage": this.getMachineJobLogsLanguage,
+      "getMachineJobLogsFrom": this.getMachineJobLogsFrom,
+      "getMachineJobLogsTo": this.getMachineJobLogsTo,
+      "getMachineJobLogsCompanyId": this.getMachineJobLogsCompanyId,
     };
   }
   toString(): string {
-    return 'GetMachineJobLogsArguments';
+    return "GetMachineJobLogsArguments";
   }
 }
 
 export class GetMachineJobLogsQuery implements $c.ApiOperation<GetMachineJobLogs$Query> {
   readonly document: DocumentNode = GET_MACHINE_JOB_LOGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineJobLogs';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineJobLogs";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineJobLogsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -4454,7 +3074,7 @@ export class GetMachineJobLogsQuery implements $c.ApiOperation<GetMachineJobLogs
     return GetMachineJobLogs$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineJobLogsQuery';
+    return "GetMachineJobLogsQuery";
   }
 }
 
@@ -4463,28 +3083,20 @@ export class GetMachineJobLogs$Query {
   constructor(fields: { getMachineJobLogs: GetMachineJobLogs$Query$GetMachineJobLogs[] }) {
     this.getMachineJobLogs = fields.getMachineJobLogs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineJobLogs$Query',
-    key?: string | number,
-  ): GetMachineJobLogs$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineJobLogs$Query", key?: string | number): GetMachineJobLogs$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineJobLogs$Query({
-      getMachineJobLogs: $c.listOf(GetMachineJobLogs$Query$GetMachineJobLogs.fromJson)(
-        m['getMachineJobLogs'],
-        at,
-        'getMachineJobLogs',
-      ),
+      getMachineJobLogs: $c.listOf(GetMachineJobLogs$Query$GetMachineJobLogs.fromJson)(m["getMachineJobLogs"], at, "getMachineJobLogs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineJobLogs: this.getMachineJobLogs.map((e) => e.toJson()),
+      "getMachineJobLogs": this.getMachineJobLogs.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineJobLogs$Query';
+    return "GetMachineJobLogs$Query";
   }
 }
 
@@ -4496,15 +3108,7 @@ export class GetMachineJobLogs$Query$GetMachineJobLogs {
   readonly mediaName: string;
   readonly jobName: string;
   readonly unit: string;
-  constructor(fields: {
-    startDate: string;
-    endDate: string;
-    length: number;
-    width: number;
-    mediaName: string;
-    jobName: string;
-    unit: string;
-  }) {
+  constructor(fields: { startDate: string; endDate: string; length: number; width: number; mediaName: string; jobName: string; unit: string }) {
     this.startDate = fields.startDate;
     this.endDate = fields.endDate;
     this.length = fields.length;
@@ -4513,102 +3117,38 @@ export class GetMachineJobLogs$Query$GetMachineJobLogs {
     this.jobName = fields.jobName;
     this.unit = fields.unit;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineJobLogs$Query$GetMachineJobLogs',
-    key?: string | number,
-  ): GetMachineJobLogs$Query$GetMachineJobLogs {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineJobLogs$Query$GetMachineJobLogs", key?: string | number): GetMachineJobLogs$Query$GetMachineJobLogs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineJobLogs$Query$GetMachineJobLogs({
-      startDate: $c.readString(m['startDate'], at, 'startDate'),
-      endDate: $c.readString(m['endDate'], at, 'endDate'),
-      length: $c.readDouble(m['length'], at, 'length'),
-      width: $c.readDouble(m['width'], at, 'width'),
-      mediaName: $c.readString(m['mediaName'], at, 'mediaName'),
-      jobName: $c.readString(m['jobName'], at, 'jobName'),
-      unit: $c.readString(m['unit'], at, 'unit'),
+      startDate: $c.readString(m["startDate"], at, "startDate"),
+      endDate: $c.readString(m["endDate"], at, "endDate"),
+      length: $c.readDouble(m["length"], at, "length"),
+      width: $c.readDouble(m["width"], at, "width"),
+      mediaName: $c.readString(m["mediaName"], at, "mediaName"),
+      jobName: $c.readString(m["jobName"], at, "jobName"),
+      unit: $c.readString(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      startDate: this.startDate,
-      endDate: this.endDate,
-      length: this.length,
-      width: this.width,
-      mediaName: this.mediaName,
-      jobName: this.jobName,
-      unit: this.unit,
+      "startDate": this.startDate,
+      "endDate": this.endDate,
+      "length": this.length,
+      "width": this.width,
+      "mediaName": this.mediaName,
+      "jobName": this.jobName,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetMachineJobLogs$Query$GetMachineJobLogs';
+    return "GetMachineJobLogs$Query$GetMachineJobLogs";
   }
 }
 
 // ---- GetMachineMendaraGuideWorkflows ----
 
-export const GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineMendaraGuideWorkflows' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineMendaraGuideWorkflows' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'url' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineMendaraGuideWorkflows"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineMendaraGuideWorkflows"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineMendaraGuideWorkflows. */
 export class GetMachineMendaraGuideWorkflowsArguments {
@@ -4622,20 +3162,20 @@ export class GetMachineMendaraGuideWorkflowsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetMachineMendaraGuideWorkflowsArguments';
+    return "GetMachineMendaraGuideWorkflowsArguments";
   }
 }
 
 export class GetMachineMendaraGuideWorkflowsQuery implements $c.ApiOperation<GetMachineMendaraGuideWorkflows$Query> {
   readonly document: DocumentNode = GET_MACHINE_MENDARA_GUIDE_WORKFLOWS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineMendaraGuideWorkflows';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineMendaraGuideWorkflows";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineMendaraGuideWorkflowsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -4644,42 +3184,29 @@ export class GetMachineMendaraGuideWorkflowsQuery implements $c.ApiOperation<Get
     return GetMachineMendaraGuideWorkflows$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineMendaraGuideWorkflowsQuery';
+    return "GetMachineMendaraGuideWorkflowsQuery";
   }
 }
 
 export class GetMachineMendaraGuideWorkflows$Query {
-  readonly getMachineMendaraGuideWorkflows:
-    GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows[] | null;
-  constructor(fields: {
-    getMachineMendaraGuideWorkflows?:
-      GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows[] | null;
-  }) {
+  readonly getMachineMendaraGuideWorkflows: GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows[] | null;
+  constructor(fields: { getMachineMendaraGuideWorkflows?: GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows[] | null }) {
     this.getMachineMendaraGuideWorkflows = fields.getMachineMendaraGuideWorkflows ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineMendaraGuideWorkflows$Query',
-    key?: string | number,
-  ): GetMachineMendaraGuideWorkflows$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineMendaraGuideWorkflows$Query", key?: string | number): GetMachineMendaraGuideWorkflows$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineMendaraGuideWorkflows$Query({
-      getMachineMendaraGuideWorkflows: $c.nullable(
-        $c.listOf(GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.fromJson),
-      )(m['getMachineMendaraGuideWorkflows'], at, 'getMachineMendaraGuideWorkflows'),
+      getMachineMendaraGuideWorkflows: $c.nullable($c.listOf(GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.fromJson))(m["getMachineMendaraGuideWorkflows"], at, "getMachineMendaraGuideWorkflows"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineMendaraGuideWorkflows:
-        this.getMachineMendaraGuideWorkflows === null
-          ? null
-          : this.getMachineMendaraGuideWorkflows.map((e) => e.toJson()),
+      "getMachineMendaraGuideWorkflows": this.getMachineMendaraGuideWorkflows === null ? null : this.getMachineMendaraGuideWorkflows.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineMendaraGuideWorkflows$Query';
+    return "GetMachineMendaraGuideWorkflows$Query";
   }
 }
 
@@ -4692,124 +3219,57 @@ export class GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflo
     this.name = fields.name;
     this.url = fields.url ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows',
-    key?: string | number,
-  ): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows", key?: string | number): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows({
-      id: $c.readString(m['id'], at, 'id'),
-      name: $c.readString(m['name'], at, 'name'),
-      url: $c.nullable($c.readString)(m['url'], at, 'url'),
+      id: $c.readString(m["id"], at, "id"),
+      name: $c.readString(m["name"], at, "name"),
+      url: $c.nullable($c.readString)(m["url"], at, "url"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      name: this.name,
-      url: this.url,
+      "id": this.id,
+      "name": this.name,
+      "url": this.url,
     };
   }
   toString(): string {
-    return 'GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows';
+    return "GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows";
   }
 }
 
 // ---- GetMachineMisc ----
 
-export const GET_MACHINE_MISC_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineMisc' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineMisc' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineMiscSerial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'orderSuppliesUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'docGuideUrl' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_MISC_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineMisc"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineMiscLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineMiscModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineMiscSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineMisc"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineMiscLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineMiscModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineMiscSerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderSuppliesUrl"}},{"kind":"Field","name":{"kind":"Name","value":"docGuideUrl"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineMisc. */
 export class GetMachineMiscArguments {
   readonly getMachineMiscLanguage: string;
   readonly getMachineMiscModel: string;
   readonly getMachineMiscSerial: string;
-  constructor(fields: {
-    getMachineMiscLanguage: string;
-    getMachineMiscModel: string;
-    getMachineMiscSerial: string;
-  }) {
+  constructor(fields: { getMachineMiscLanguage: string; getMachineMiscModel: string; getMachineMiscSerial: string }) {
     this.getMachineMiscLanguage = fields.getMachineMiscLanguage;
     this.getMachineMiscModel = fields.getMachineMiscModel;
     this.getMachineMiscSerial = fields.getMachineMiscSerial;
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineMiscLanguage: this.getMachineMiscLanguage,
-      getMachineMiscModel: this.getMachineMiscModel,
-      getMachineMiscSerial: this.getMachineMiscSerial,
+      "getMachineMiscLanguage": this.getMachineMiscLanguage,
+      "getMachineMiscModel": this.getMachineMiscModel,
+      "getMachineMiscSerial": this.getMachineMiscSerial,
     };
   }
   toString(): string {
-    return 'GetMachineMiscArguments';
+    return "GetMachineMiscArguments";
   }
 }
 
 export class GetMachineMiscQuery implements $c.ApiOperation<GetMachineMisc$Query> {
   readonly document: DocumentNode = GET_MACHINE_MISC_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineMisc';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineMisc";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineMiscArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -4818,7 +3278,7 @@ export class GetMachineMiscQuery implements $c.ApiOperation<GetMachineMisc$Query
     return GetMachineMisc$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineMiscQuery';
+    return "GetMachineMiscQuery";
   }
 }
 
@@ -4827,24 +3287,20 @@ export class GetMachineMisc$Query {
   constructor(fields: { getMachineMisc: GetMachineMisc$Query$GetMachineMisc }) {
     this.getMachineMisc = fields.getMachineMisc;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineMisc$Query',
-    key?: string | number,
-  ): GetMachineMisc$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineMisc$Query", key?: string | number): GetMachineMisc$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineMisc$Query({
-      getMachineMisc: GetMachineMisc$Query$GetMachineMisc.fromJson(m['getMachineMisc'], at, 'getMachineMisc'),
+      getMachineMisc: GetMachineMisc$Query$GetMachineMisc.fromJson(m["getMachineMisc"], at, "getMachineMisc"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineMisc: this.getMachineMisc.toJson(),
+      "getMachineMisc": this.getMachineMisc.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachineMisc$Query';
+    return "GetMachineMisc$Query";
   }
 }
 
@@ -4855,125 +3311,55 @@ export class GetMachineMisc$Query$GetMachineMisc {
     this.orderSuppliesUrl = fields.orderSuppliesUrl ?? null;
     this.docGuideUrl = fields.docGuideUrl ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineMisc$Query$GetMachineMisc',
-    key?: string | number,
-  ): GetMachineMisc$Query$GetMachineMisc {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineMisc$Query$GetMachineMisc", key?: string | number): GetMachineMisc$Query$GetMachineMisc {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineMisc$Query$GetMachineMisc({
-      orderSuppliesUrl: $c.nullable($c.readString)(m['orderSuppliesUrl'], at, 'orderSuppliesUrl'),
-      docGuideUrl: $c.nullable($c.readString)(m['docGuideUrl'], at, 'docGuideUrl'),
+      orderSuppliesUrl: $c.nullable($c.readString)(m["orderSuppliesUrl"], at, "orderSuppliesUrl"),
+      docGuideUrl: $c.nullable($c.readString)(m["docGuideUrl"], at, "docGuideUrl"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      orderSuppliesUrl: this.orderSuppliesUrl,
-      docGuideUrl: this.docGuideUrl,
+      "orderSuppliesUrl": this.orderSuppliesUrl,
+      "docGuideUrl": this.docGuideUrl,
     };
   }
   toString(): string {
-    return 'GetMachineMisc$Query$GetMachineMisc';
+    return "GetMachineMisc$Query$GetMachineMisc";
   }
 }
 
 // ---- GetMachineNavigationTips ----
 
-export const GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineNavigationTips' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineNavigationTips' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachineNavigationTipsLanguage' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineNavigationTipsSerial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'tipId' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'tipContent' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineNavigationTips"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineNavigationTipsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineNavigationTipsModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineNavigationTipsSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineNavigationTips"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineNavigationTipsLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineNavigationTipsModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineNavigationTipsSerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tipId"}},{"kind":"Field","name":{"kind":"Name","value":"tipContent"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineNavigationTips. */
 export class GetMachineNavigationTipsArguments {
   readonly getMachineNavigationTipsLanguage: string;
   readonly getMachineNavigationTipsModel: string;
   readonly getMachineNavigationTipsSerial: string;
-  constructor(fields: {
-    getMachineNavigationTipsLanguage: string;
-    getMachineNavigationTipsModel: string;
-    getMachineNavigationTipsSerial: string;
-  }) {
+  constructor(fields: { getMachineNavigationTipsLanguage: string; getMachineNavigationTipsModel: string; getMachineNavigationTipsSerial: string }) {
     this.getMachineNavigationTipsLanguage = fields.getMachineNavigationTipsLanguage;
     this.getMachineNavigationTipsModel = fields.getMachineNavigationTipsModel;
     this.getMachineNavigationTipsSerial = fields.getMachineNavigationTipsSerial;
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineNavigationTipsLanguage: this.getMachineNavigationTipsLanguage,
-      getMachineNavigationTipsModel: this.getMachineNavigationTipsModel,
-      getMachineNavigationTipsSerial: this.getMachineNavigationTipsSerial,
+      "getMachineNavigationTipsLanguage": this.getMachineNavigationTipsLanguage,
+      "getMachineNavigationTipsModel": this.getMachineNavigationTipsModel,
+      "getMachineNavigationTipsSerial": this.getMachineNavigationTipsSerial,
     };
   }
   toString(): string {
-    return 'GetMachineNavigationTipsArguments';
+    return "GetMachineNavigationTipsArguments";
   }
 }
 
 export class GetMachineNavigationTipsQuery implements $c.ApiOperation<GetMachineNavigationTips$Query> {
   readonly document: DocumentNode = GET_MACHINE_NAVIGATION_TIPS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineNavigationTips';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineNavigationTips";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineNavigationTipsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -4982,39 +3368,29 @@ export class GetMachineNavigationTipsQuery implements $c.ApiOperation<GetMachine
     return GetMachineNavigationTips$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineNavigationTipsQuery';
+    return "GetMachineNavigationTipsQuery";
   }
 }
 
 export class GetMachineNavigationTips$Query {
   readonly getMachineNavigationTips: GetMachineNavigationTips$Query$GetMachineNavigationTips[];
-  constructor(fields: {
-    getMachineNavigationTips: GetMachineNavigationTips$Query$GetMachineNavigationTips[];
-  }) {
+  constructor(fields: { getMachineNavigationTips: GetMachineNavigationTips$Query$GetMachineNavigationTips[] }) {
     this.getMachineNavigationTips = fields.getMachineNavigationTips;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineNavigationTips$Query',
-    key?: string | number,
-  ): GetMachineNavigationTips$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineNavigationTips$Query", key?: string | number): GetMachineNavigationTips$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineNavigationTips$Query({
-      getMachineNavigationTips: $c.listOf(GetMachineNavigationTips$Query$GetMachineNavigationTips.fromJson)(
-        m['getMachineNavigationTips'],
-        at,
-        'getMachineNavigationTips',
-      ),
+      getMachineNavigationTips: $c.listOf(GetMachineNavigationTips$Query$GetMachineNavigationTips.fromJson)(m["getMachineNavigationTips"], at, "getMachineNavigationTips"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineNavigationTips: this.getMachineNavigationTips.map((e) => e.toJson()),
+      "getMachineNavigationTips": this.getMachineNavigationTips.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineNavigationTips$Query';
+    return "GetMachineNavigationTips$Query";
   }
 }
 
@@ -5025,122 +3401,28 @@ export class GetMachineNavigationTips$Query$GetMachineNavigationTips {
     this.tipId = fields.tipId;
     this.tipContent = fields.tipContent;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineNavigationTips$Query$GetMachineNavigationTips',
-    key?: string | number,
-  ): GetMachineNavigationTips$Query$GetMachineNavigationTips {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineNavigationTips$Query$GetMachineNavigationTips", key?: string | number): GetMachineNavigationTips$Query$GetMachineNavigationTips {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineNavigationTips$Query$GetMachineNavigationTips({
-      tipId: $c.readString(m['tipId'], at, 'tipId'),
-      tipContent: $c.readString(m['tipContent'], at, 'tipContent'),
+      tipId: $c.readString(m["tipId"], at, "tipId"),
+      tipContent: $c.readString(m["tipContent"], at, "tipContent"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      tipId: this.tipId,
-      tipContent: this.tipContent,
+      "tipId": this.tipId,
+      "tipContent": this.tipContent,
     };
   }
   toString(): string {
-    return 'GetMachineNavigationTips$Query$GetMachineNavigationTips';
+    return "GetMachineNavigationTips$Query$GetMachineNavigationTips";
   }
 }
 
 // ---- GetMachineOperation ----
 
-export const GET_MACHINE_OPERATION_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineOperation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationFrom' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationTo' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineOperation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationFrom' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineOperationTo' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'items' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'time' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_OPERATION_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineOperation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationFrom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationTo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineOperation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineOperationTo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"time"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineOperation. */
 export class GetMachineOperationArguments {
@@ -5149,13 +3431,7 @@ export class GetMachineOperationArguments {
   readonly getMachineOperationLanguage: string;
   readonly getMachineOperationFrom: string;
   readonly getMachineOperationTo: string;
-  constructor(fields: {
-    getMachineOperationModel: string;
-    getMachineOperationSerial: string;
-    getMachineOperationLanguage: string;
-    getMachineOperationFrom: string;
-    getMachineOperationTo: string;
-  }) {
+  constructor(fields: { getMachineOperationModel: string; getMachineOperationSerial: string; getMachineOperationLanguage: string; getMachineOperationFrom: string; getMachineOperationTo: string }) {
     this.getMachineOperationModel = fields.getMachineOperationModel;
     this.getMachineOperationSerial = fields.getMachineOperationSerial;
     this.getMachineOperationLanguage = fields.getMachineOperationLanguage;
@@ -5164,22 +3440,22 @@ export class GetMachineOperationArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineOperationModel: this.getMachineOperationModel,
-      getMachineOperationSerial: this.getMachineOperationSerial,
-      getMachineOperationLanguage: this.getMachineOperationLanguage,
-      getMachineOperationFrom: this.getMachineOperationFrom,
-      getMachineOperationTo: this.getMachineOperationTo,
+      "getMachineOperationModel": this.getMachineOperationModel,
+      "getMachineOperationSerial": this.getMachineOperationSerial,
+      "getMachineOperationLanguage": this.getMachineOperationLanguage,
+      "getMachineOperationFrom": this.getMachineOperationFrom,
+      "getMachineOperationTo": this.getMachineOperationTo,
     };
   }
   toString(): string {
-    return 'GetMachineOperationArguments';
+    return "GetMachineOperationArguments";
   }
 }
 
 export class GetMachineOperationQuery implements $c.ApiOperation<GetMachineOperation$Query> {
   readonly document: DocumentNode = GET_MACHINE_OPERATION_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineOperation';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineOperation";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineOperationArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -5188,7 +3464,7 @@ export class GetMachineOperationQuery implements $c.ApiOperation<GetMachineOpera
     return GetMachineOperation$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineOperationQuery';
+    return "GetMachineOperationQuery";
   }
 }
 
@@ -5197,28 +3473,20 @@ export class GetMachineOperation$Query {
   constructor(fields: { getMachineOperation: GetMachineOperation$Query$GetMachineOperation }) {
     this.getMachineOperation = fields.getMachineOperation;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineOperation$Query',
-    key?: string | number,
-  ): GetMachineOperation$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineOperation$Query", key?: string | number): GetMachineOperation$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineOperation$Query({
-      getMachineOperation: GetMachineOperation$Query$GetMachineOperation.fromJson(
-        m['getMachineOperation'],
-        at,
-        'getMachineOperation',
-      ),
+      getMachineOperation: GetMachineOperation$Query$GetMachineOperation.fromJson(m["getMachineOperation"], at, "getMachineOperation"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineOperation: this.getMachineOperation.toJson(),
+      "getMachineOperation": this.getMachineOperation.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachineOperation$Query';
+    return "GetMachineOperation$Query";
   }
 }
 
@@ -5226,37 +3494,29 @@ export class GetMachineOperation$Query$GetMachineOperation {
   readonly title: string;
   readonly unit: string;
   readonly items: GetMachineOperation$Query$GetMachineOperation$Items[];
-  constructor(fields: {
-    title: string;
-    unit: string;
-    items: GetMachineOperation$Query$GetMachineOperation$Items[];
-  }) {
+  constructor(fields: { title: string; unit: string; items: GetMachineOperation$Query$GetMachineOperation$Items[] }) {
     this.title = fields.title;
     this.unit = fields.unit;
     this.items = fields.items;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineOperation$Query$GetMachineOperation',
-    key?: string | number,
-  ): GetMachineOperation$Query$GetMachineOperation {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineOperation$Query$GetMachineOperation", key?: string | number): GetMachineOperation$Query$GetMachineOperation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineOperation$Query$GetMachineOperation({
-      title: $c.readString(m['title'], at, 'title'),
-      unit: $c.readString(m['unit'], at, 'unit'),
-      items: $c.listOf(GetMachineOperation$Query$GetMachineOperation$Items.fromJson)(m['items'], at, 'items'),
+      title: $c.readString(m["title"], at, "title"),
+      unit: $c.readString(m["unit"], at, "unit"),
+      items: $c.listOf(GetMachineOperation$Query$GetMachineOperation$Items.fromJson)(m["items"], at, "items"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      title: this.title,
-      unit: this.unit,
-      items: this.items.map((e) => e.toJson()),
+      "title": this.title,
+      "unit": this.unit,
+      "items": this.items.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineOperation$Query$GetMachineOperation';
+    return "GetMachineOperation$Query$GetMachineOperation";
   }
 }
 
@@ -5267,112 +3527,28 @@ export class GetMachineOperation$Query$GetMachineOperation$Items {
     this.label = fields.label;
     this.time = fields.time ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineOperation$Query$GetMachineOperation$Items',
-    key?: string | number,
-  ): GetMachineOperation$Query$GetMachineOperation$Items {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineOperation$Query$GetMachineOperation$Items", key?: string | number): GetMachineOperation$Query$GetMachineOperation$Items {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineOperation$Query$GetMachineOperation$Items({
-      label: $c.readString(m['label'], at, 'label'),
-      time: $c.nullable($c.readDouble)(m['time'], at, 'time'),
+      label: $c.readString(m["label"], at, "label"),
+      time: $c.nullable($c.readDouble)(m["time"], at, "time"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      label: this.label,
-      time: this.time,
+      "label": this.label,
+      "time": this.time,
     };
   }
   toString(): string {
-    return 'GetMachineOperation$Query$GetMachineOperation$Items';
+    return "GetMachineOperation$Query$GetMachineOperation$Items";
   }
 }
 
 // ---- GetMachinePrintArea ----
 
-export const GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachinePrintArea' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaFrom' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaTo' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachinePrintArea' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaFrom' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachinePrintAreaTo' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'datetime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'area' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachinePrintArea"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaFrom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaTo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachinePrintArea"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePrintAreaTo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"datetime"}},{"kind":"Field","name":{"kind":"Name","value":"area"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachinePrintArea. */
 export class GetMachinePrintAreaArguments {
@@ -5381,13 +3557,7 @@ export class GetMachinePrintAreaArguments {
   readonly getMachinePrintAreaLanguage: string;
   readonly getMachinePrintAreaFrom: string;
   readonly getMachinePrintAreaTo: string;
-  constructor(fields: {
-    getMachinePrintAreaModel: string;
-    getMachinePrintAreaSerial: string;
-    getMachinePrintAreaLanguage: string;
-    getMachinePrintAreaFrom: string;
-    getMachinePrintAreaTo: string;
-  }) {
+  constructor(fields: { getMachinePrintAreaModel: string; getMachinePrintAreaSerial: string; getMachinePrintAreaLanguage: string; getMachinePrintAreaFrom: string; getMachinePrintAreaTo: string }) {
     this.getMachinePrintAreaModel = fields.getMachinePrintAreaModel;
     this.getMachinePrintAreaSerial = fields.getMachinePrintAreaSerial;
     this.getMachinePrintAreaLanguage = fields.getMachinePrintAreaLanguage;
@@ -5396,22 +3566,22 @@ export class GetMachinePrintAreaArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMachinePrintAreaModel: this.getMachinePrintAreaModel,
-      getMachinePrintAreaSerial: this.getMachinePrintAreaSerial,
-      getMachinePrintAreaLanguage: this.getMachinePrintAreaLanguage,
-      getMachinePrintAreaFrom: this.getMachinePrintAreaFrom,
-      getMachinePrintAreaTo: this.getMachinePrintAreaTo,
+      "getMachinePrintAreaModel": this.getMachinePrintAreaModel,
+      "getMachinePrintAreaSerial": this.getMachinePrintAreaSerial,
+      "getMachinePrintAreaLanguage": this.getMachinePrintAreaLanguage,
+      "getMachinePrintAreaFrom": this.getMachinePrintAreaFrom,
+      "getMachinePrintAreaTo": this.getMachinePrintAreaTo,
     };
   }
   toString(): string {
-    return 'GetMachinePrintAreaArguments';
+    return "GetMachinePrintAreaArguments";
   }
 }
 
 export class GetMachinePrintAreaQuery implements $c.ApiOperation<GetMachinePrintArea$Query> {
   readonly document: DocumentNode = GET_MACHINE_PRINT_AREA_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachinePrintArea';
-  readonly kind = 'query';
+  readonly operationName = "GetMachinePrintArea";
+  readonly kind = "query";
   constructor(readonly variables: GetMachinePrintAreaArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -5420,7 +3590,7 @@ export class GetMachinePrintAreaQuery implements $c.ApiOperation<GetMachinePrint
     return GetMachinePrintArea$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachinePrintAreaQuery';
+    return "GetMachinePrintAreaQuery";
   }
 }
 
@@ -5429,28 +3599,20 @@ export class GetMachinePrintArea$Query {
   constructor(fields: { getMachinePrintArea: GetMachinePrintArea$Query$GetMachinePrintArea[] }) {
     this.getMachinePrintArea = fields.getMachinePrintArea;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachinePrintArea$Query',
-    key?: string | number,
-  ): GetMachinePrintArea$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachinePrintArea$Query", key?: string | number): GetMachinePrintArea$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachinePrintArea$Query({
-      getMachinePrintArea: $c.listOf(GetMachinePrintArea$Query$GetMachinePrintArea.fromJson)(
-        m['getMachinePrintArea'],
-        at,
-        'getMachinePrintArea',
-      ),
+      getMachinePrintArea: $c.listOf(GetMachinePrintArea$Query$GetMachinePrintArea.fromJson)(m["getMachinePrintArea"], at, "getMachinePrintArea"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachinePrintArea: this.getMachinePrintArea.map((e) => e.toJson()),
+      "getMachinePrintArea": this.getMachinePrintArea.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachinePrintArea$Query';
+    return "GetMachinePrintArea$Query";
   }
 }
 
@@ -5463,143 +3625,57 @@ export class GetMachinePrintArea$Query$GetMachinePrintArea {
     this.area = fields.area ?? null;
     this.unit = fields.unit;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachinePrintArea$Query$GetMachinePrintArea',
-    key?: string | number,
-  ): GetMachinePrintArea$Query$GetMachinePrintArea {
+  static fromJson(json: unknown, path: $c.Path = "GetMachinePrintArea$Query$GetMachinePrintArea", key?: string | number): GetMachinePrintArea$Query$GetMachinePrintArea {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachinePrintArea$Query$GetMachinePrintArea({
-      datetime: $c.readString(m['datetime'], at, 'datetime'),
-      area: $c.nullable($c.readDouble)(m['area'], at, 'area'),
-      unit: $c.readString(m['unit'], at, 'unit'),
+      datetime: $c.readString(m["datetime"], at, "datetime"),
+      area: $c.nullable($c.readDouble)(m["area"], at, "area"),
+      unit: $c.readString(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      datetime: this.datetime,
-      area: this.area,
-      unit: this.unit,
+      "datetime": this.datetime,
+      "area": this.area,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetMachinePrintArea$Query$GetMachinePrintArea';
+    return "GetMachinePrintArea$Query$GetMachinePrintArea";
   }
 }
 
 // ---- GetMachinePushNotificationPreferences ----
 
-export const GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachinePushNotificationPreferences' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesLanguage' },
-          },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesModel' },
-          },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesSerial' },
-          },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachinePushNotificationPreferences' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesLanguage' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesModel' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMachinePushNotificationPreferencesSerial' },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'info' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'error' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'alert' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachinePushNotificationPreferences"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePushNotificationPreferencesLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePushNotificationPreferencesModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePushNotificationPreferencesSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachinePushNotificationPreferences"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePushNotificationPreferencesLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePushNotificationPreferencesModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachinePushNotificationPreferencesSerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"info"}},{"kind":"Field","name":{"kind":"Name","value":"error"}},{"kind":"Field","name":{"kind":"Name","value":"alert"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachinePushNotificationPreferences. */
 export class GetMachinePushNotificationPreferencesArguments {
   readonly getMachinePushNotificationPreferencesLanguage: string;
   readonly getMachinePushNotificationPreferencesModel: string;
   readonly getMachinePushNotificationPreferencesSerial: string;
-  constructor(fields: {
-    getMachinePushNotificationPreferencesLanguage: string;
-    getMachinePushNotificationPreferencesModel: string;
-    getMachinePushNotificationPreferencesSerial: string;
-  }) {
+  constructor(fields: { getMachinePushNotificationPreferencesLanguage: string; getMachinePushNotificationPreferencesModel: string; getMachinePushNotificationPreferencesSerial: string }) {
     this.getMachinePushNotificationPreferencesLanguage = fields.getMachinePushNotificationPreferencesLanguage;
     this.getMachinePushNotificationPreferencesModel = fields.getMachinePushNotificationPreferencesModel;
     this.getMachinePushNotificationPreferencesSerial = fields.getMachinePushNotificationPreferencesSerial;
   }
   toJson(): $c.JsonObject {
     return {
-      getMachinePushNotificationPreferencesLanguage: this.getMachinePushNotificationPreferencesLanguage,
-      getMachinePushNotificationPreferencesModel: this.getMachinePushNotificationPreferencesModel,
-      getMachinePushNotificationPreferencesSerial: this.getMachinePushNotificationPreferencesSerial,
+      "getMachinePushNotificationPreferencesLanguage": this.getMachinePushNotificationPreferencesLanguage,
+      "getMachinePushNotificationPreferencesModel": this.getMachinePushNotificationPreferencesModel,
+      "getMachinePushNotificationPreferencesSerial": this.getMachinePushNotificationPreferencesSerial,
     };
   }
   toString(): string {
-    return 'GetMachinePushNotificationPreferencesArguments';
+    return "GetMachinePushNotificationPreferencesArguments";
   }
 }
 
 export class GetMachinePushNotificationPreferencesQuery implements $c.ApiOperation<GetMachinePushNotificationPreferences$Query> {
   readonly document: DocumentNode = GET_MACHINE_PUSH_NOTIFICATION_PREFERENCES_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachinePushNotificationPreferences';
-  readonly kind = 'query';
+  readonly operationName = "GetMachinePushNotificationPreferences";
+  readonly kind = "query";
   constructor(readonly variables: GetMachinePushNotificationPreferencesArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -5608,40 +3684,29 @@ export class GetMachinePushNotificationPreferencesQuery implements $c.ApiOperati
     return GetMachinePushNotificationPreferences$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachinePushNotificationPreferencesQuery';
+    return "GetMachinePushNotificationPreferencesQuery";
   }
 }
 
 export class GetMachinePushNotificationPreferences$Query {
   readonly getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences;
-  constructor(fields: {
-    getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences;
-  }) {
+  constructor(fields: { getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences }) {
     this.getMachinePushNotificationPreferences = fields.getMachinePushNotificationPreferences;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachinePushNotificationPreferences$Query',
-    key?: string | number,
-  ): GetMachinePushNotificationPreferences$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachinePushNotificationPreferences$Query", key?: string | number): GetMachinePushNotificationPreferences$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachinePushNotificationPreferences$Query({
-      getMachinePushNotificationPreferences:
-        GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.fromJson(
-          m['getMachinePushNotificationPreferences'],
-          at,
-          'getMachinePushNotificationPreferences',
-        ),
+      getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.fromJson(m["getMachinePushNotificationPreferences"], at, "getMachinePushNotificationPreferences"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachinePushNotificationPreferences: this.getMachinePushNotificationPreferences.toJson(),
+      "getMachinePushNotificationPreferences": this.getMachinePushNotificationPreferences.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachinePushNotificationPreferences$Query';
+    return "GetMachinePushNotificationPreferences$Query";
   }
 }
 
@@ -5654,139 +3719,57 @@ export class GetMachinePushNotificationPreferences$Query$GetMachinePushNotificat
     this.error = fields.error;
     this.alert = fields.alert;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences',
-    key?: string | number,
-  ): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences {
+  static fromJson(json: unknown, path: $c.Path = "GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences", key?: string | number): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences({
-      info: $c.readBoolean(m['info'], at, 'info'),
-      error: $c.readBoolean(m['error'], at, 'error'),
-      alert: $c.readBoolean(m['alert'], at, 'alert'),
+      info: $c.readBoolean(m["info"], at, "info"),
+      error: $c.readBoolean(m["error"], at, "error"),
+      alert: $c.readBoolean(m["alert"], at, "alert"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      info: this.info,
-      error: this.error,
-      alert: this.alert,
+      "info": this.info,
+      "error": this.error,
+      "alert": this.alert,
     };
   }
   toString(): string {
-    return 'GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences';
+    return "GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences";
   }
 }
 
 // ---- GetMachineWarranty ----
 
-export const GET_MACHINE_WARRANTY_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachineWarranty' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantySerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachineWarranty' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantyModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMachineWarrantySerial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'contactUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uiStatus' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'contactEmail' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'items' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'end' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'begin' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'isExpired' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINE_WARRANTY_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachineWarranty"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineWarrantyLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineWarrantyModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMachineWarrantySerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachineWarranty"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineWarrantyLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineWarrantyModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMachineWarrantySerial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contactUrl"}},{"kind":"Field","name":{"kind":"Name","value":"uiStatus"}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"end"}},{"kind":"Field","name":{"kind":"Name","value":"begin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"isExpired"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMachineWarranty. */
 export class GetMachineWarrantyArguments {
   readonly getMachineWarrantyLanguage: string;
   readonly getMachineWarrantyModel: string;
   readonly getMachineWarrantySerial: string;
-  constructor(fields: {
-    getMachineWarrantyLanguage: string;
-    getMachineWarrantyModel: string;
-    getMachineWarrantySerial: string;
-  }) {
+  constructor(fields: { getMachineWarrantyLanguage: string; getMachineWarrantyModel: string; getMachineWarrantySerial: string }) {
     this.getMachineWarrantyLanguage = fields.getMachineWarrantyLanguage;
     this.getMachineWarrantyModel = fields.getMachineWarrantyModel;
     this.getMachineWarrantySerial = fields.getMachineWarrantySerial;
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineWarrantyLanguage: this.getMachineWarrantyLanguage,
-      getMachineWarrantyModel: this.getMachineWarrantyModel,
-      getMachineWarrantySerial: this.getMachineWarrantySerial,
+      "getMachineWarrantyLanguage": this.getMachineWarrantyLanguage,
+      "getMachineWarrantyModel": this.getMachineWarrantyModel,
+      "getMachineWarrantySerial": this.getMachineWarrantySerial,
     };
   }
   toString(): string {
-    return 'GetMachineWarrantyArguments';
+    return "GetMachineWarrantyArguments";
   }
 }
 
 export class GetMachineWarrantyQuery implements $c.ApiOperation<GetMachineWarranty$Query> {
   readonly document: DocumentNode = GET_MACHINE_WARRANTY_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachineWarranty';
-  readonly kind = 'query';
+  readonly operationName = "GetMachineWarranty";
+  readonly kind = "query";
   constructor(readonly variables: GetMachineWarrantyArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -5795,7 +3778,7 @@ export class GetMachineWarrantyQuery implements $c.ApiOperation<GetMachineWarran
     return GetMachineWarranty$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachineWarrantyQuery';
+    return "GetMachineWarrantyQuery";
   }
 }
 
@@ -5804,28 +3787,20 @@ export class GetMachineWarranty$Query {
   constructor(fields: { getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty }) {
     this.getMachineWarranty = fields.getMachineWarranty;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineWarranty$Query',
-    key?: string | number,
-  ): GetMachineWarranty$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineWarranty$Query", key?: string | number): GetMachineWarranty$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineWarranty$Query({
-      getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty.fromJson(
-        m['getMachineWarranty'],
-        at,
-        'getMachineWarranty',
-      ),
+      getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty.fromJson(m["getMachineWarranty"], at, "getMachineWarranty"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachineWarranty: this.getMachineWarranty.toJson(),
+      "getMachineWarranty": this.getMachineWarranty.toJson(),
     };
   }
   toString(): string {
-    return 'GetMachineWarranty$Query';
+    return "GetMachineWarranty$Query";
   }
 }
 
@@ -5834,41 +3809,32 @@ export class GetMachineWarranty$Query$GetMachineWarranty {
   readonly uiStatus: number | null;
   readonly contactEmail: string | null;
   readonly items: GetMachineWarranty$Query$GetMachineWarranty$Items[];
-  constructor(fields: {
-    contactUrl?: string | null;
-    uiStatus?: number | null;
-    contactEmail?: string | null;
-    items: GetMachineWarranty$Query$GetMachineWarranty$Items[];
-  }) {
+  constructor(fields: { contactUrl?: string | null; uiStatus?: number | null; contactEmail?: string | null; items: GetMachineWarranty$Query$GetMachineWarranty$Items[] }) {
     this.contactUrl = fields.contactUrl ?? null;
     this.uiStatus = fields.uiStatus ?? null;
     this.contactEmail = fields.contactEmail ?? null;
     this.items = fields.items;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineWarranty$Query$GetMachineWarranty',
-    key?: string | number,
-  ): GetMachineWarranty$Query$GetMachineWarranty {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineWarranty$Query$GetMachineWarranty", key?: string | number): GetMachineWarranty$Query$GetMachineWarranty {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineWarranty$Query$GetMachineWarranty({
-      contactUrl: $c.nullable($c.readString)(m['contactUrl'], at, 'contactUrl'),
-      uiStatus: $c.nullable($c.readDouble)(m['uiStatus'], at, 'uiStatus'),
-      contactEmail: $c.nullable($c.readString)(m['contactEmail'], at, 'contactEmail'),
-      items: $c.listOf(GetMachineWarranty$Query$GetMachineWarranty$Items.fromJson)(m['items'], at, 'items'),
+      contactUrl: $c.nullable($c.readString)(m["contactUrl"], at, "contactUrl"),
+      uiStatus: $c.nullable($c.readDouble)(m["uiStatus"], at, "uiStatus"),
+      contactEmail: $c.nullable($c.readString)(m["contactEmail"], at, "contactEmail"),
+      items: $c.listOf(GetMachineWarranty$Query$GetMachineWarranty$Items.fromJson)(m["items"], at, "items"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      contactUrl: this.contactUrl,
-      uiStatus: this.uiStatus,
-      contactEmail: this.contactEmail,
-      items: this.items.map((e) => e.toJson()),
+      "contactUrl": this.contactUrl,
+      "uiStatus": this.uiStatus,
+      "contactEmail": this.contactEmail,
+      "items": this.items.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachineWarranty$Query$GetMachineWarranty';
+    return "GetMachineWarranty$Query$GetMachineWarranty";
   }
 }
 
@@ -5885,81 +3851,39 @@ export class GetMachineWarranty$Query$GetMachineWarranty$Items {
     this.status = fields.status;
     this.isExpired = fields.isExpired;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachineWarranty$Query$GetMachineWarranty$Items',
-    key?: string | number,
-  ): GetMachineWarranty$Query$GetMachineWarranty$Items {
+  static fromJson(json: unknown, path: $c.Path = "GetMachineWarranty$Query$GetMachineWarranty$Items", key?: string | number): GetMachineWarranty$Query$GetMachineWarranty$Items {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachineWarranty$Query$GetMachineWarranty$Items({
-      type: $c.readString(m['type'], at, 'type'),
-      end: $c.readString(m['end'], at, 'end'),
-      begin: $c.readString(m['begin'], at, 'begin'),
-      status: $c.readString(m['status'], at, 'status'),
-      isExpired: $c.readBoolean(m['isExpired'], at, 'isExpired'),
+      type: $c.readString(m["type"], at, "type"),
+      end: $c.readString(m["end"], at, "end"),
+      begin: $c.readString(m["begin"], at, "begin"),
+      status: $c.readString(m["status"], at, "status"),
+      isExpired: $c.readBoolean(m["isExpired"], at, "isExpired"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      type: this.type,
-      end: this.end,
-      begin: this.begin,
-      status: this.status,
-      isExpired: this.isExpired,
+      "type": this.type,
+      "end": this.end,
+      "begin": this.begin,
+      "status": this.status,
+      "isExpired": this.isExpired,
     };
   }
   toString(): string {
-    return 'GetMachineWarranty$Query$GetMachineWarranty$Items';
+    return "GetMachineWarranty$Query$GetMachineWarranty$Items";
   }
 }
 
 // ---- GetMachines ----
 
-export const GET_MACHINES_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMachines' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMachines' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'model' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'company_id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'country_id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dealers' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MACHINES_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMachines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMachines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"model"}},{"kind":"Field","name":{"kind":"Name","value":"serial"}},{"kind":"Field","name":{"kind":"Name","value":"company_id"}},{"kind":"Field","name":{"kind":"Name","value":"country_id"}},{"kind":"Field","name":{"kind":"Name","value":"dealers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 export class GetMachinesQuery implements $c.ApiOperation<GetMachines$Query> {
   readonly document: DocumentNode = GET_MACHINES_QUERY_DOCUMENT;
-  readonly operationName = 'GetMachines';
-  readonly kind = 'query';
+  readonly operationName = "GetMachines";
+  readonly kind = "query";
   variablesJson(): $c.JsonObject {
     return {};
   }
@@ -5967,7 +3891,7 @@ export class GetMachinesQuery implements $c.ApiOperation<GetMachines$Query> {
     return GetMachines$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMachinesQuery';
+    return "GetMachinesQuery";
   }
 }
 
@@ -5976,24 +3900,20 @@ export class GetMachines$Query {
   constructor(fields: { getMachines: GetMachines$Query$GetMachines[] }) {
     this.getMachines = fields.getMachines;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachines$Query',
-    key?: string | number,
-  ): GetMachines$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMachines$Query", key?: string | number): GetMachines$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachines$Query({
-      getMachines: $c.listOf(GetMachines$Query$GetMachines.fromJson)(m['getMachines'], at, 'getMachines'),
+      getMachines: $c.listOf(GetMachines$Query$GetMachines.fromJson)(m["getMachines"], at, "getMachines"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMachines: this.getMachines.map((e) => e.toJson()),
+      "getMachines": this.getMachines.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachines$Query';
+    return "GetMachines$Query";
   }
 }
 
@@ -6003,49 +3923,35 @@ export class GetMachines$Query$GetMachines {
   readonly companyId: string;
   readonly countryId: string;
   readonly dealers: GetMachines$Query$GetMachines$Dealers[] | null;
-  constructor(fields: {
-    model: string;
-    serial: string;
-    companyId: string;
-    countryId: string;
-    dealers?: GetMachines$Query$GetMachines$Dealers[] | null;
-  }) {
+  constructor(fields: { model: string; serial: string; companyId: string; countryId: string; dealers?: GetMachines$Query$GetMachines$Dealers[] | null }) {
     this.model = fields.model;
     this.serial = fields.serial;
     this.companyId = fields.companyId;
     this.countryId = fields.countryId;
     this.dealers = fields.dealers ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachines$Query$GetMachines',
-    key?: string | number,
-  ): GetMachines$Query$GetMachines {
+  static fromJson(json: unknown, path: $c.Path = "GetMachines$Query$GetMachines", key?: string | number): GetMachines$Query$GetMachines {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachines$Query$GetMachines({
-      model: $c.readString(m['model'], at, 'model'),
-      serial: $c.readString(m['serial'], at, 'serial'),
-      companyId: $c.readString(m['company_id'], at, 'company_id'),
-      countryId: $c.readString(m['country_id'], at, 'country_id'),
-      dealers: $c.nullable($c.listOf(GetMachines$Query$GetMachines$Dealers.fromJson))(
-        m['dealers'],
-        at,
-        'dealers',
-      ),
+      model: $c.readString(m["model"], at, "model"),
+      serial: $c.readString(m["serial"], at, "serial"),
+      companyId: $c.readString(m["company_id"], at, "company_id"),
+      countryId: $c.readString(m["country_id"], at, "country_id"),
+      dealers: $c.nullable($c.listOf(GetMachines$Query$GetMachines$Dealers.fromJson))(m["dealers"], at, "dealers"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      model: this.model,
-      serial: this.serial,
-      company_id: this.companyId,
-      country_id: this.countryId,
-      dealers: this.dealers === null ? null : this.dealers.map((e) => e.toJson()),
+      "model": this.model,
+      "serial": this.serial,
+      "company_id": this.companyId,
+      "country_id": this.countryId,
+      "dealers": this.dealers === null ? null : this.dealers.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMachines$Query$GetMachines';
+    return "GetMachines$Query$GetMachines";
   }
 }
 
@@ -6056,59 +3962,33 @@ export class GetMachines$Query$GetMachines$Dealers {
     this.id = fields.id;
     this.name = fields.name;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMachines$Query$GetMachines$Dealers',
-    key?: string | number,
-  ): GetMachines$Query$GetMachines$Dealers {
+  static fromJson(json: unknown, path: $c.Path = "GetMachines$Query$GetMachines$Dealers", key?: string | number): GetMachines$Query$GetMachines$Dealers {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMachines$Query$GetMachines$Dealers({
-      id: $c.readString(m['id'], at, 'id'),
-      name: $c.readString(m['name'], at, 'name'),
+      id: $c.readString(m["id"], at, "id"),
+      name: $c.readString(m["name"], at, "name"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      name: this.name,
+      "id": this.id,
+      "name": this.name,
     };
   }
   toString(): string {
-    return 'GetMachines$Query$GetMachines$Dealers';
+    return "GetMachines$Query$GetMachines$Dealers";
   }
 }
 
 // ---- GetMendaraInstallerDownloadLink ----
 
-export const GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMendaraInstallerDownloadLink' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMendaraInstallerDownloadLink' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMendaraInstallerDownloadLink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMendaraInstallerDownloadLink"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
 
 export class GetMendaraInstallerDownloadLinkQuery implements $c.ApiOperation<GetMendaraInstallerDownloadLink$Query> {
   readonly document: DocumentNode = GET_MENDARA_INSTALLER_DOWNLOAD_LINK_QUERY_DOCUMENT;
-  readonly operationName = 'GetMendaraInstallerDownloadLink';
-  readonly kind = 'query';
+  readonly operationName = "GetMendaraInstallerDownloadLink";
+  readonly kind = "query";
   variablesJson(): $c.JsonObject {
     return {};
   }
@@ -6116,38 +3996,29 @@ export class GetMendaraInstallerDownloadLinkQuery implements $c.ApiOperation<Get
     return GetMendaraInstallerDownloadLink$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMendaraInstallerDownloadLinkQuery';
+    return "GetMendaraInstallerDownloadLinkQuery";
   }
 }
 
 export class GetMendaraInstallerDownloadLink$Query {
   readonly getMendaraInstallerDownloadLink: GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | null;
-  constructor(fields: {
-    getMendaraInstallerDownloadLink?: GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | null;
-  }) {
+  constructor(fields: { getMendaraInstallerDownloadLink?: GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | null }) {
     this.getMendaraInstallerDownloadLink = fields.getMendaraInstallerDownloadLink ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMendaraInstallerDownloadLink$Query',
-    key?: string | number,
-  ): GetMendaraInstallerDownloadLink$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMendaraInstallerDownloadLink$Query", key?: string | number): GetMendaraInstallerDownloadLink$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMendaraInstallerDownloadLink$Query({
-      getMendaraInstallerDownloadLink: $c.nullable(
-        GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.fromJson,
-      )(m['getMendaraInstallerDownloadLink'], at, 'getMendaraInstallerDownloadLink'),
+      getMendaraInstallerDownloadLink: $c.nullable(GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.fromJson)(m["getMendaraInstallerDownloadLink"], at, "getMendaraInstallerDownloadLink"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMendaraInstallerDownloadLink:
-        this.getMendaraInstallerDownloadLink === null ? null : this.getMendaraInstallerDownloadLink.toJson(),
+      "getMendaraInstallerDownloadLink": this.getMendaraInstallerDownloadLink === null ? null : this.getMendaraInstallerDownloadLink.toJson(),
     };
   }
   toString(): string {
-    return 'GetMendaraInstallerDownloadLink$Query';
+    return "GetMendaraInstallerDownloadLink$Query";
   }
 }
 
@@ -6156,147 +4027,53 @@ export class GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLi
   constructor(fields: { url: string }) {
     this.url = fields.url;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink',
-    key?: string | number,
-  ): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink {
+  static fromJson(json: unknown, path: $c.Path = "GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink", key?: string | number): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink({
-      url: $c.readString(m['url'], at, 'url'),
+      url: $c.readString(m["url"], at, "url"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      url: this.url,
+      "url": this.url,
     };
   }
   toString(): string {
-    return 'GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink';
+    return "GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink";
   }
 }
 
 // ---- GetMonitoringGanttCharts ----
 
-export const GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMonitoringGanttCharts' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsFrom' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMonitoringGanttCharts' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'getMonitoringGanttChartsLanguage' },
-                },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsDummy' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringGanttChartsFrom' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'defineItems' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'displayName' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'color' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'chartItems' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'machineID' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startDateTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endDateTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMonitoringGanttCharts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringGanttChartsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringGanttChartsDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringGanttChartsFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMonitoringGanttCharts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringGanttChartsLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringGanttChartsDummy"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringGanttChartsFrom"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"defineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}},{"kind":"Field","name":{"kind":"Name","value":"color"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chartItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"machineID"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"startDateTime"}},{"kind":"Field","name":{"kind":"Name","value":"endDateTime"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringGanttCharts. */
 export class GetMonitoringGanttChartsArguments {
   readonly getMonitoringGanttChartsLanguage: string;
   readonly getMonitoringGanttChartsDummy: boolean | null;
   readonly getMonitoringGanttChartsFrom: string | null;
-  constructor(fields: {
-    getMonitoringGanttChartsLanguage: string;
-    getMonitoringGanttChartsDummy?: boolean | null;
-    getMonitoringGanttChartsFrom?: string | null;
-  }) {
+  constructor(fields: { getMonitoringGanttChartsLanguage: string; getMonitoringGanttChartsDummy?: boolean | null; getMonitoringGanttChartsFrom?: string | null }) {
     this.getMonitoringGanttChartsLanguage = fields.getMonitoringGanttChartsLanguage;
     this.getMonitoringGanttChartsDummy = fields.getMonitoringGanttChartsDummy ?? null;
     this.getMonitoringGanttChartsFrom = fields.getMonitoringGanttChartsFrom ?? null;
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringGanttChartsLanguage: this.getMonitoringGanttChartsLanguage,
-      getMonitoringGanttChartsDummy: this.getMonitoringGanttChartsDummy,
-      getMonitoringGanttChartsFrom: this.getMonitoringGanttChartsFrom,
+      "getMonitoringGanttChartsLanguage": this.getMonitoringGanttChartsLanguage,
+      "getMonitoringGanttChartsDummy": this.getMonitoringGanttChartsDummy,
+      "getMonitoringGanttChartsFrom": this.getMonitoringGanttChartsFrom,
     };
   }
   toString(): string {
-    return 'GetMonitoringGanttChartsArguments';
+    return "GetMonitoringGanttChartsArguments";
   }
 }
 
 export class GetMonitoringGanttChartsQuery implements $c.ApiOperation<GetMonitoringGanttCharts$Query> {
   readonly document: DocumentNode = GET_MONITORING_GANTT_CHARTS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMonitoringGanttCharts';
-  readonly kind = 'query';
+  readonly operationName = "GetMonitoringGanttCharts";
+  readonly kind = "query";
   constructor(readonly variables: GetMonitoringGanttChartsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -6305,7 +4082,7 @@ export class GetMonitoringGanttChartsQuery implements $c.ApiOperation<GetMonitor
     return GetMonitoringGanttCharts$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMonitoringGanttChartsQuery';
+    return "GetMonitoringGanttChartsQuery";
   }
 }
 
@@ -6314,69 +4091,46 @@ export class GetMonitoringGanttCharts$Query {
   constructor(fields: { getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts }) {
     this.getMonitoringGanttCharts = fields.getMonitoringGanttCharts;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringGanttCharts$Query',
-    key?: string | number,
-  ): GetMonitoringGanttCharts$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringGanttCharts$Query", key?: string | number): GetMonitoringGanttCharts$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query({
-      getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.fromJson(
-        m['getMonitoringGanttCharts'],
-        at,
-        'getMonitoringGanttCharts',
-      ),
+      getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.fromJson(m["getMonitoringGanttCharts"], at, "getMonitoringGanttCharts"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringGanttCharts: this.getMonitoringGanttCharts.toJson(),
+      "getMonitoringGanttCharts": this.getMonitoringGanttCharts.toJson(),
     };
   }
   toString(): string {
-    return 'GetMonitoringGanttCharts$Query';
+    return "GetMonitoringGanttCharts$Query";
   }
 }
 
 export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
   readonly defineItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems[];
   readonly chartItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems[];
-  constructor(fields: {
-    defineItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems[];
-    chartItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems[];
-  }) {
+  constructor(fields: { defineItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems[]; chartItems: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems[] }) {
     this.defineItems = fields.defineItems;
     this.chartItems = fields.chartItems;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts',
-    key?: string | number,
-  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts", key?: string | number): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts({
-      defineItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.fromJson)(
-        m['defineItems'],
-        at,
-        'defineItems',
-      ),
-      chartItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.fromJson)(
-        m['chartItems'],
-        at,
-        'chartItems',
-      ),
+      defineItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.fromJson)(m["defineItems"], at, "defineItems"),
+      chartItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.fromJson)(m["chartItems"], at, "chartItems"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      defineItems: this.defineItems.map((e) => e.toJson()),
-      chartItems: this.chartItems.map((e) => e.toJson()),
+      "defineItems": this.defineItems.map((e) => e.toJson()),
+      "chartItems": this.chartItems.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts';
+    return "GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts";
   }
 }
 
@@ -6389,28 +4143,24 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems
     this.displayName = fields.displayName;
     this.color = fields.color;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems',
-    key?: string | number,
-  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems", key?: string | number): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems({
-      status: $c.readString(m['status'], at, 'status'),
-      displayName: $c.readString(m['displayName'], at, 'displayName'),
-      color: $c.readString(m['color'], at, 'color'),
+      status: $c.readString(m["status"], at, "status"),
+      displayName: $c.readString(m["displayName"], at, "displayName"),
+      color: $c.readString(m["color"], at, "color"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      status: this.status,
-      displayName: this.displayName,
-      color: this.color,
+      "status": this.status,
+      "displayName": this.displayName,
+      "color": this.color,
     };
   }
   toString(): string {
-    return 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems';
+    return "GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems";
   }
 }
 
@@ -6420,137 +4170,41 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems 
   readonly content: string | null;
   readonly startDateTime: string;
   readonly endDateTime: string;
-  constructor(fields: {
-    machineID: string;
-    status: string;
-    content?: string | null;
-    startDateTime: string;
-    endDateTime: string;
-  }) {
+  constructor(fields: { machineID: string; status: string; content?: string | null; startDateTime: string; endDateTime: string }) {
     this.machineID = fields.machineID;
     this.status = fields.status;
     this.content = fields.content ?? null;
     this.startDateTime = fields.startDateTime;
     this.endDateTime = fields.endDateTime;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems',
-    key?: string | number,
-  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems", key?: string | number): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems({
-      machineID: $c.readString(m['machineID'], at, 'machineID'),
-      status: $c.readString(m['status'], at, 'status'),
-      content: $c.nullable($c.readString)(m['content'], at, 'content'),
-      startDateTime: $c.readString(m['startDateTime'], at, 'startDateTime'),
-      endDateTime: $c.readString(m['endDateTime'], at, 'endDateTime'),
+      machineID: $c.readString(m["machineID"], at, "machineID"),
+      status: $c.readString(m["status"], at, "status"),
+      content: $c.nullable($c.readString)(m["content"], at, "content"),
+      startDateTime: $c.readString(m["startDateTime"], at, "startDateTime"),
+      endDateTime: $c.readString(m["endDateTime"], at, "endDateTime"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      machineID: this.machineID,
-      status: this.status,
-      content: this.content,
-      startDateTime: this.startDateTime,
-      endDateTime: this.endDateTime,
+      "machineID": this.machineID,
+      "status": this.status,
+      "content": this.content,
+      "startDateTime": this.startDateTime,
+      "endDateTime": this.endDateTime,
     };
   }
   toString(): string {
-    return 'GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems';
+    return "GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems";
   }
 }
 
 // ---- GetMonitoringJobLogs ----
 
-export const GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMonitoringJobLogs' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsFrom' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsTo' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMonitoringJobLogs' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsDummy' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsFrom' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringJobLogsTo' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'jobName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'machineID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'jobID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUri' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnailContainer' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnailFile' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'length' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startDateTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endDateTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'inkExpense' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'mediaExpense' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'revenue' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnailBase64' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'widthUnit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'lengthUnit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'currencyUnit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'inkConsumption' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'inkConsumptionUnit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMonitoringJobLogs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsTo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMonitoringJobLogs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsDummy"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringJobLogsTo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobName"}},{"kind":"Field","name":{"kind":"Name","value":"machineID"}},{"kind":"Field","name":{"kind":"Name","value":"jobID"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUri"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailContainer"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailFile"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"startDateTime"}},{"kind":"Field","name":{"kind":"Name","value":"endDateTime"}},{"kind":"Field","name":{"kind":"Name","value":"inkExpense"}},{"kind":"Field","name":{"kind":"Name","value":"mediaExpense"}},{"kind":"Field","name":{"kind":"Name","value":"revenue"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailBase64"}},{"kind":"Field","name":{"kind":"Name","value":"widthUnit"}},{"kind":"Field","name":{"kind":"Name","value":"lengthUnit"}},{"kind":"Field","name":{"kind":"Name","value":"currencyUnit"}},{"kind":"Field","name":{"kind":"Name","value":"inkConsumption"}},{"kind":"Field","name":{"kind":"Name","value":"inkConsumptionUnit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringJobLogs. */
 export class GetMonitoringJobLogsArguments {
@@ -6558,12 +4212,7 @@ export class GetMonitoringJobLogsArguments {
   readonly getMonitoringJobLogsDummy: boolean | null;
   readonly getMonitoringJobLogsFrom: string | null;
   readonly getMonitoringJobLogsTo: string | null;
-  constructor(fields: {
-    getMonitoringJobLogsLanguage: string;
-    getMonitoringJobLogsDummy?: boolean | null;
-    getMonitoringJobLogsFrom?: string | null;
-    getMonitoringJobLogsTo?: string | null;
-  }) {
+  constructor(fields: { getMonitoringJobLogsLanguage: string; getMonitoringJobLogsDummy?: boolean | null; getMonitoringJobLogsFrom?: string | null; getMonitoringJobLogsTo?: string | null }) {
     this.getMonitoringJobLogsLanguage = fields.getMonitoringJobLogsLanguage;
     this.getMonitoringJobLogsDummy = fields.getMonitoringJobLogsDummy ?? null;
     this.getMonitoringJobLogsFrom = fields.getMonitoringJobLogsFrom ?? null;
@@ -6571,21 +4220,21 @@ export class GetMonitoringJobLogsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringJobLogsLanguage: this.getMonitoringJobLogsLanguage,
-      getMonitoringJobLogsDummy: this.getMonitoringJobLogsDummy,
-      getMonitoringJobLogsFrom: this.getMonitoringJobLogsFrom,
-      getMonitoringJobLogsTo: this.getMonitoringJobLogsTo,
+      "getMonitoringJobLogsLanguage": this.getMonitoringJobLogsLanguage,
+      "getMonitoringJobLogsDummy": this.getMonitoringJobLogsDummy,
+      "getMonitoringJobLogsFrom": this.getMonitoringJobLogsFrom,
+      "getMonitoringJobLogsTo": this.getMonitoringJobLogsTo,
     };
   }
   toString(): string {
-    return 'GetMonitoringJobLogsArguments';
+    return "GetMonitoringJobLogsArguments";
   }
 }
 
 export class GetMonitoringJobLogsQuery implements $c.ApiOperation<GetMonitoringJobLogs$Query> {
   readonly document: DocumentNode = GET_MONITORING_JOB_LOGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMonitoringJobLogs';
-  readonly kind = 'query';
+  readonly operationName = "GetMonitoringJobLogs";
+  readonly kind = "query";
   constructor(readonly variables: GetMonitoringJobLogsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -6594,7 +4243,7 @@ export class GetMonitoringJobLogsQuery implements $c.ApiOperation<GetMonitoringJ
     return GetMonitoringJobLogs$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMonitoringJobLogsQuery';
+    return "GetMonitoringJobLogsQuery";
   }
 }
 
@@ -6603,28 +4252,20 @@ export class GetMonitoringJobLogs$Query {
   constructor(fields: { getMonitoringJobLogs: GetMonitoringJobLogs$Query$GetMonitoringJobLogs[] }) {
     this.getMonitoringJobLogs = fields.getMonitoringJobLogs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringJobLogs$Query',
-    key?: string | number,
-  ): GetMonitoringJobLogs$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringJobLogs$Query", key?: string | number): GetMonitoringJobLogs$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringJobLogs$Query({
-      getMonitoringJobLogs: $c.listOf(GetMonitoringJobLogs$Query$GetMonitoringJobLogs.fromJson)(
-        m['getMonitoringJobLogs'],
-        at,
-        'getMonitoringJobLogs',
-      ),
+      getMonitoringJobLogs: $c.listOf(GetMonitoringJobLogs$Query$GetMonitoringJobLogs.fromJson)(m["getMonitoringJobLogs"], at, "getMonitoringJobLogs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringJobLogs: this.getMonitoringJobLogs.map((e) => e.toJson()),
+      "getMonitoringJobLogs": this.getMonitoringJobLogs.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMonitoringJobLogs$Query';
+    return "GetMonitoringJobLogs$Query";
   }
 }
 
@@ -6648,27 +4289,7 @@ export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
   readonly currencyUnit: string | null;
   readonly inkConsumption: number | null;
   readonly inkConsumptionUnit: string;
-  constructor(fields: {
-    jobName: string;
-    machineID: string;
-    jobID?: string | null;
-    thumbnailUri?: string | null;
-    thumbnailContainer?: string | null;
-    thumbnailFile?: string | null;
-    width: number;
-    length: number;
-    startDateTime: string;
-    endDateTime: string;
-    inkExpense?: number | null;
-    mediaExpense?: number | null;
-    revenue?: number | null;
-    thumbnailBase64?: string | null;
-    widthUnit: AllowedWidthUnit;
-    lengthUnit: AllowedLengthUnit;
-    currencyUnit?: string | null;
-    inkConsumption?: number | null;
-    inkConsumptionUnit: string;
-  }) {
+  constructor(fields: { jobName: string; machineID: string; jobID?: string | null; thumbnailUri?: string | null; thumbnailContainer?: string | null; thumbnailFile?: string | null; width: number; length: number; startDateTime: string; endDateTime: string; inkExpense?: number | null; mediaExpense?: number | null; revenue?: number | null; thumbnailBase64?: string | null; widthUnit: AllowedWidthUnit; lengthUnit: AllowedLengthUnit; currencyUnit?: string | null; inkConsumption?: number | null; inkConsumptionUnit: string }) {
     this.jobName = fields.jobName;
     this.machineID = fields.machineID;
     this.jobID = fields.jobID ?? null;
@@ -6689,198 +4310,86 @@ export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
     this.inkConsumption = fields.inkConsumption ?? null;
     this.inkConsumptionUnit = fields.inkConsumptionUnit;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringJobLogs$Query$GetMonitoringJobLogs',
-    key?: string | number,
-  ): GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringJobLogs$Query$GetMonitoringJobLogs", key?: string | number): GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringJobLogs$Query$GetMonitoringJobLogs({
-      jobName: $c.readString(m['jobName'], at, 'jobName'),
-      machineID: $c.readString(m['machineID'], at, 'machineID'),
-      jobID: $c.nullable($c.readString)(m['jobID'], at, 'jobID'),
-      thumbnailUri: $c.nullable($c.readString)(m['thumbnailUri'], at, 'thumbnailUri'),
-      thumbnailContainer: $c.nullable($c.readString)(m['thumbnailContainer'], at, 'thumbnailContainer'),
-      thumbnailFile: $c.nullable($c.readString)(m['thumbnailFile'], at, 'thumbnailFile'),
-      width: $c.readDouble(m['width'], at, 'width'),
-      length: $c.readDouble(m['length'], at, 'length'),
-      startDateTime: $c.readString(m['startDateTime'], at, 'startDateTime'),
-      endDateTime: $c.readString(m['endDateTime'], at, 'endDateTime'),
-      inkExpense: $c.nullable($c.readDouble)(m['inkExpense'], at, 'inkExpense'),
-      mediaExpense: $c.nullable($c.readDouble)(m['mediaExpense'], at, 'mediaExpense'),
-      revenue: $c.nullable($c.readDouble)(m['revenue'], at, 'revenue'),
-      thumbnailBase64: $c.nullable($c.readString)(m['thumbnailBase64'], at, 'thumbnailBase64'),
-      widthUnit: AllowedWidthUnit.decode(m['widthUnit'], at, 'widthUnit'),
-      lengthUnit: AllowedLengthUnit.decode(m['lengthUnit'], at, 'lengthUnit'),
-      currencyUnit: $c.nullable($c.readString)(m['currencyUnit'], at, 'currencyUnit'),
-      inkConsumption: $c.nullable($c.readDouble)(m['inkConsumption'], at, 'inkConsumption'),
-      inkConsumptionUnit: $c.readString(m['inkConsumptionUnit'], at, 'inkConsumptionUnit'),
+      jobName: $c.readString(m["jobName"], at, "jobName"),
+      machineID: $c.readString(m["machineID"], at, "machineID"),
+      jobID: $c.nullable($c.readString)(m["jobID"], at, "jobID"),
+      thumbnailUri: $c.nullable($c.readString)(m["thumbnailUri"], at, "thumbnailUri"),
+      thumbnailContainer: $c.nullable($c.readString)(m["thumbnailContainer"], at, "thumbnailContainer"),
+      thumbnailFile: $c.nullable($c.readString)(m["thumbnailFile"], at, "thumbnailFile"),
+      width: $c.readDouble(m["width"], at, "width"),
+      length: $c.readDouble(m["length"], at, "length"),
+      startDateTime: $c.readString(m["startDateTime"], at, "startDateTime"),
+      endDateTime: $c.readString(m["endDateTime"], at, "endDateTime"),
+      inkExpense: $c.nullable($c.readDouble)(m["inkExpense"], at, "inkExpense"),
+      mediaExpense: $c.nullable($c.readDouble)(m["mediaExpense"], at, "mediaExpense"),
+      revenue: $c.nullable($c.readDouble)(m["revenue"], at, "revenue"),
+      thumbnailBase64: $c.nullable($c.readString)(m["thumbnailBase64"], at, "thumbnailBase64"),
+      widthUnit: AllowedWidthUnit.decode(m["widthUnit"], at, "widthUnit"),
+      lengthUnit: AllowedLengthUnit.decode(m["lengthUnit"], at, "lengthUnit"),
+      currencyUnit: $c.nullable($c.readString)(m["currencyUnit"], at, "currencyUnit"),
+      inkConsumption: $c.nullable($c.readDouble)(m["inkConsumption"], at, "inkConsumption"),
+      inkConsumptionUnit: $c.readString(m["inkConsumptionUnit"], at, "inkConsumptionUnit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      jobName: this.jobName,
-      machineID: this.machineID,
-      jobID: this.jobID,
-      thumbnailUri: this.thumbnailUri,
-      thumbnailContainer: this.thumbnailContainer,
-      thumbnailFile: this.thumbnailFile,
-      width: this.width,
-      length: this.length,
-      startDateTime: this.startDateTime,
-      endDateTime: this.endDateTime,
-      inkExpense: this.inkExpense,
-      mediaExpense: this.mediaExpense,
-      revenue: this.revenue,
-      thumbnailBase64: this.thumbnailBase64,
-      widthUnit: this.widthUnit,
-      lengthUnit: this.lengthUnit,
-      currencyUnit: this.currencyUnit,
-      inkConsumption: this.inkConsumption,
-      inkConsumptionUnit: this.inkConsumptionUnit,
+      "jobName": this.jobName,
+      "machineID": this.machineID,
+      "jobID": this.jobID,
+      "thumbnailUri": this.thumbnailUri,
+      "thumbnailContainer": this.thumbnailContainer,
+      "thumbnailFile": this.thumbnailFile,
+      "width": this.width,
+      "length": this.length,
+      "startDateTime": this.startDateTime,
+      "endDateTime": this.endDateTime,
+      "inkExpense": this.inkExpense,
+      "mediaExpense": this.mediaExpense,
+      "revenue": this.revenue,
+      "thumbnailBase64": this.thumbnailBase64,
+      "widthUnit": this.widthUnit,
+      "lengthUnit": this.lengthUnit,
+      "currencyUnit": this.currencyUnit,
+      "inkConsumption": this.inkConsumption,
+      "inkConsumptionUnit": this.inkConsumptionUnit,
     };
   }
   toString(): string {
-    return 'GetMonitoringJobLogs$Query$GetMonitoringJobLogs';
+    return "GetMonitoringJobLogs$Query$GetMonitoringJobLogs";
   }
 }
 
 // ---- GetMonitoringStatuses ----
 
-export const GET_MONITORING_STATUSES_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMonitoringStatuses' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMonitoringStatuses' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringStatusesDummy' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'machineID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'statusID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'operationRate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'businessTimeMinutes' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'printerStatus' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'consumption' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'media' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'mediaLengthUnit' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'ink' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'jobStatus' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'jobName' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'jobID' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'progressRate' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'remainTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUri' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnailContainer' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnailFile' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnailBase64' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'inkStatus' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'inkMode' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'items' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'slot' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'color' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'remain' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'capacity' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'alert' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MONITORING_STATUSES_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMonitoringStatuses"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringStatusesLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringStatusesDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMonitoringStatuses"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringStatusesLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringStatusesDummy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"machineID"}},{"kind":"Field","name":{"kind":"Name","value":"statusID"}},{"kind":"Field","name":{"kind":"Name","value":"operationRate"}},{"kind":"Field","name":{"kind":"Name","value":"businessTimeMinutes"}},{"kind":"Field","name":{"kind":"Name","value":"printerStatus"}},{"kind":"Field","name":{"kind":"Name","value":"consumption"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"media"}},{"kind":"Field","name":{"kind":"Name","value":"mediaLengthUnit"}},{"kind":"Field","name":{"kind":"Name","value":"ink"}}]}},{"kind":"Field","name":{"kind":"Name","value":"jobStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobName"}},{"kind":"Field","name":{"kind":"Name","value":"jobID"}},{"kind":"Field","name":{"kind":"Name","value":"progressRate"}},{"kind":"Field","name":{"kind":"Name","value":"remainTime"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUri"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailContainer"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailFile"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailBase64"}}]}},{"kind":"Field","name":{"kind":"Name","value":"inkStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inkMode"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"remain"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"alert"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringStatuses. */
 export class GetMonitoringStatusesArguments {
   readonly getMonitoringStatusesLanguage: string;
   readonly getMonitoringStatusesDummy: boolean | null;
-  constructor(fields: {
-    getMonitoringStatusesLanguage: string;
-    getMonitoringStatusesDummy?: boolean | null;
-  }) {
+  constructor(fields: { getMonitoringStatusesLanguage: string; getMonitoringStatusesDummy?: boolean | null }) {
     this.getMonitoringStatusesLanguage = fields.getMonitoringStatusesLanguage;
     this.getMonitoringStatusesDummy = fields.getMonitoringStatusesDummy ?? null;
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringStatusesLanguage: this.getMonitoringStatusesLanguage,
-      getMonitoringStatusesDummy: this.getMonitoringStatusesDummy,
+      "getMonitoringStatusesLanguage": this.getMonitoringStatusesLanguage,
+      "getMonitoringStatusesDummy": this.getMonitoringStatusesDummy,
     };
   }
   toString(): string {
-    return 'GetMonitoringStatusesArguments';
+    return "GetMonitoringStatusesArguments";
   }
 }
 
 export class GetMonitoringStatusesQuery implements $c.ApiOperation<GetMonitoringStatuses$Query> {
   readonly document: DocumentNode = GET_MONITORING_STATUSES_QUERY_DOCUMENT;
-  readonly operationName = 'GetMonitoringStatuses';
-  readonly kind = 'query';
+  readonly operationName = "GetMonitoringStatuses";
+  readonly kind = "query";
   constructor(readonly variables: GetMonitoringStatusesArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -6889,7 +4398,7 @@ export class GetMonitoringStatusesQuery implements $c.ApiOperation<GetMonitoring
     return GetMonitoringStatuses$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMonitoringStatusesQuery';
+    return "GetMonitoringStatusesQuery";
   }
 }
 
@@ -6898,28 +4407,20 @@ export class GetMonitoringStatuses$Query {
   constructor(fields: { getMonitoringStatuses: GetMonitoringStatuses$Query$GetMonitoringStatuses[] }) {
     this.getMonitoringStatuses = fields.getMonitoringStatuses;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringStatuses$Query',
-    key?: string | number,
-  ): GetMonitoringStatuses$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringStatuses$Query", key?: string | number): GetMonitoringStatuses$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query({
-      getMonitoringStatuses: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses.fromJson)(
-        m['getMonitoringStatuses'],
-        at,
-        'getMonitoringStatuses',
-      ),
+      getMonitoringStatuses: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses.fromJson)(m["getMonitoringStatuses"], at, "getMonitoringStatuses"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringStatuses: this.getMonitoringStatuses.map((e) => e.toJson()),
+      "getMonitoringStatuses": this.getMonitoringStatuses.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMonitoringStatuses$Query';
+    return "GetMonitoringStatuses$Query";
   }
 }
 
@@ -6932,16 +4433,7 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses {
   readonly consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption;
   readonly jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus;
   readonly inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus;
-  constructor(fields: {
-    machineID: string;
-    statusID: string;
-    operationRate?: number | null;
-    businessTimeMinutes?: number | null;
-    printerStatus: string;
-    consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption;
-    jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus;
-    inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus;
-  }) {
+  constructor(fields: { machineID: string; statusID: string; operationRate?: number | null; businessTimeMinutes?: number | null; printerStatus: string; consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption; jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus; inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus }) {
     this.machineID = fields.machineID;
     this.statusID = fields.statusID;
     this.operationRate = fields.operationRate ?? null;
@@ -6951,50 +4443,34 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses {
     this.jobStatus = fields.jobStatus;
     this.inkStatus = fields.inkStatus;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses',
-    key?: string | number,
-  ): GetMonitoringStatuses$Query$GetMonitoringStatuses {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringStatuses$Query$GetMonitoringStatuses", key?: string | number): GetMonitoringStatuses$Query$GetMonitoringStatuses {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses({
-      machineID: $c.readString(m['machineID'], at, 'machineID'),
-      statusID: $c.readString(m['statusID'], at, 'statusID'),
-      operationRate: $c.nullable($c.readDouble)(m['operationRate'], at, 'operationRate'),
-      businessTimeMinutes: $c.nullable($c.readDouble)(m['businessTimeMinutes'], at, 'businessTimeMinutes'),
-      printerStatus: $c.readString(m['printerStatus'], at, 'printerStatus'),
-      consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.fromJson(
-        m['consumption'],
-        at,
-        'consumption',
-      ),
-      jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.fromJson(
-        m['jobStatus'],
-        at,
-        'jobStatus',
-      ),
-      inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.fromJson(
-        m['inkStatus'],
-        at,
-        'inkStatus',
-      ),
+      machineID: $c.readString(m["machineID"], at, "machineID"),
+      statusID: $c.readString(m["statusID"], at, "statusID"),
+      operationRate: $c.nullable($c.readDouble)(m["operationRate"], at, "operationRate"),
+      businessTimeMinutes: $c.nullable($c.readDouble)(m["businessTimeMinutes"], at, "businessTimeMinutes"),
+      printerStatus: $c.readString(m["printerStatus"], at, "printerStatus"),
+      consumption: GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.fromJson(m["consumption"], at, "consumption"),
+      jobStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.fromJson(m["jobStatus"], at, "jobStatus"),
+      inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.fromJson(m["inkStatus"], at, "inkStatus"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      machineID: this.machineID,
-      statusID: this.statusID,
-      operationRate: this.operationRate,
-      businessTimeMinutes: this.businessTimeMinutes,
-      printerStatus: this.printerStatus,
-      consumption: this.consumption.toJson(),
-      jobStatus: this.jobStatus.toJson(),
-      inkStatus: this.inkStatus.toJson(),
+      "machineID": this.machineID,
+      "statusID": this.statusID,
+      "operationRate": this.operationRate,
+      "businessTimeMinutes": this.businessTimeMinutes,
+      "printerStatus": this.printerStatus,
+      "consumption": this.consumption.toJson(),
+      "jobStatus": this.jobStatus.toJson(),
+      "inkStatus": this.inkStatus.toJson(),
     };
   }
   toString(): string {
-    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses';
+    return "GetMonitoringStatuses$Query$GetMonitoringStatuses";
   }
 }
 
@@ -7007,28 +4483,24 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
     this.mediaLengthUnit = fields.mediaLengthUnit;
     this.ink = fields.ink;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption',
-    key?: string | number,
-  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption", key?: string | number): GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption({
-      media: $c.readDouble(m['media'], at, 'media'),
-      mediaLengthUnit: $c.readString(m['mediaLengthUnit'], at, 'mediaLengthUnit'),
-      ink: $c.readDouble(m['ink'], at, 'ink'),
+      media: $c.readDouble(m["media"], at, "media"),
+      mediaLengthUnit: $c.readString(m["mediaLengthUnit"], at, "mediaLengthUnit"),
+      ink: $c.readDouble(m["ink"], at, "ink"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      media: this.media,
-      mediaLengthUnit: this.mediaLengthUnit,
-      ink: this.ink,
+      "media": this.media,
+      "mediaLengthUnit": this.mediaLengthUnit,
+      "ink": this.ink,
     };
   }
   toString(): string {
-    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption';
+    return "GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption";
   }
 }
 
@@ -7041,16 +4513,7 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
   readonly thumbnailContainer: string | null;
   readonly thumbnailFile: string | null;
   readonly thumbnailBase64: string | null;
-  constructor(fields: {
-    jobName?: string | null;
-    jobID?: string | null;
-    progressRate?: number | null;
-    remainTime?: number | null;
-    thumbnailUri?: string | null;
-    thumbnailContainer?: string | null;
-    thumbnailFile?: string | null;
-    thumbnailBase64?: string | null;
-  }) {
+  constructor(fields: { jobName?: string | null; jobID?: string | null; progressRate?: number | null; remainTime?: number | null; thumbnailUri?: string | null; thumbnailContainer?: string | null; thumbnailFile?: string | null; thumbnailBase64?: string | null }) {
     this.jobName = fields.jobName ?? null;
     this.jobID = fields.jobID ?? null;
     this.progressRate = fields.progressRate ?? null;
@@ -7060,75 +4523,60 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
     this.thumbnailFile = fields.thumbnailFile ?? null;
     this.thumbnailBase64 = fields.thumbnailBase64 ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus',
-    key?: string | number,
-  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus", key?: string | number): GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus({
-      jobName: $c.nullable($c.readString)(m['jobName'], at, 'jobName'),
-      jobID: $c.nullable($c.readString)(m['jobID'], at, 'jobID'),
-      progressRate: $c.nullable($c.readDouble)(m['progressRate'], at, 'progressRate'),
-      remainTime: $c.nullable($c.readDouble)(m['remainTime'], at, 'remainTime'),
-      thumbnailUri: $c.nullable($c.readString)(m['thumbnailUri'], at, 'thumbnailUri'),
-      thumbnailContainer: $c.nullable($c.readString)(m['thumbnailContainer'], at, 'thumbnailContainer'),
-      thumbnailFile: $c.nullable($c.readString)(m['thumbnailFile'], at, 'thumbnailFile'),
-      thumbnailBase64: $c.nullable($c.readString)(m['thumbnailBase64'], at, 'thumbnailBase64'),
+      jobName: $c.nullable($c.readString)(m["jobName"], at, "jobName"),
+      jobID: $c.nullable($c.readString)(m["jobID"], at, "jobID"),
+      progressRate: $c.nullable($c.readDouble)(m["progressRate"], at, "progressRate"),
+      remainTime: $c.nullable($c.readDouble)(m["remainTime"], at, "remainTime"),
+      thumbnailUri: $c.nullable($c.readString)(m["thumbnailUri"], at, "thumbnailUri"),
+      thumbnailContainer: $c.nullable($c.readString)(m["thumbnailContainer"], at, "thumbnailContainer"),
+      thumbnailFile: $c.nullable($c.readString)(m["thumbnailFile"], at, "thumbnailFile"),
+      thumbnailBase64: $c.nullable($c.readString)(m["thumbnailBase64"], at, "thumbnailBase64"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      jobName: this.jobName,
-      jobID: this.jobID,
-      progressRate: this.progressRate,
-      remainTime: this.remainTime,
-      thumbnailUri: this.thumbnailUri,
-      thumbnailContainer: this.thumbnailContainer,
-      thumbnailFile: this.thumbnailFile,
-      thumbnailBase64: this.thumbnailBase64,
+      "jobName": this.jobName,
+      "jobID": this.jobID,
+      "progressRate": this.progressRate,
+      "remainTime": this.remainTime,
+      "thumbnailUri": this.thumbnailUri,
+      "thumbnailContainer": this.thumbnailContainer,
+      "thumbnailFile": this.thumbnailFile,
+      "thumbnailBase64": this.thumbnailBase64,
     };
   }
   toString(): string {
-    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus';
+    return "GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus";
   }
 }
 
 export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
   readonly inkMode: string | null;
   readonly items: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items[];
-  constructor(fields: {
-    inkMode?: string | null;
-    items: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items[];
-  }) {
+  constructor(fields: { inkMode?: string | null; items: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items[] }) {
     this.inkMode = fields.inkMode ?? null;
     this.items = fields.items;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus',
-    key?: string | number,
-  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus", key?: string | number): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus({
-      inkMode: $c.nullable($c.readString)(m['inkMode'], at, 'inkMode'),
-      items: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.fromJson)(
-        m['items'],
-        at,
-        'items',
-      ),
+      inkMode: $c.nullable($c.readString)(m["inkMode"], at, "inkMode"),
+      items: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.fromJson)(m["items"], at, "items"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      inkMode: this.inkMode,
-      items: this.items.map((e) => e.toJson()),
+      "inkMode": this.inkMode,
+      "items": this.items.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus';
+    return "GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus";
   }
 }
 
@@ -7145,116 +4593,58 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
     this.capacity = fields.capacity;
     this.alert = fields.alert;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items',
-    key?: string | number,
-  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items", key?: string | number): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items({
-      slot: $c.readDouble(m['slot'], at, 'slot'),
-      color: $c.readString(m['color'], at, 'color'),
-      remain: $c.readDouble(m['remain'], at, 'remain'),
-      capacity: $c.readDouble(m['capacity'], at, 'capacity'),
-      alert: $c.readBoolean(m['alert'], at, 'alert'),
+      slot: $c.readDouble(m["slot"], at, "slot"),
+      color: $c.readString(m["color"], at, "color"),
+      remain: $c.readDouble(m["remain"], at, "remain"),
+      capacity: $c.readDouble(m["capacity"], at, "capacity"),
+      alert: $c.readBoolean(m["alert"], at, "alert"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      slot: this.slot,
-      color: this.color,
-      remain: this.remain,
-      capacity: this.capacity,
-      alert: this.alert,
+      "slot": this.slot,
+      "color": this.color,
+      "remain": this.remain,
+      "capacity": this.capacity,
+      "alert": this.alert,
     };
   }
   toString(): string {
-    return 'GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items';
+    return "GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items";
   }
 }
 
 // ---- GetMonitoringWarnings ----
 
-export const GET_MONITORING_WARNINGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetMonitoringWarnings' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMonitoringWarnings' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'getMonitoringWarningsDummy' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'warningID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'machineID' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_MONITORING_WARNINGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMonitoringWarnings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringWarningsLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringWarningsDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMonitoringWarnings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringWarningsLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getMonitoringWarningsDummy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"warningID"}},{"kind":"Field","name":{"kind":"Name","value":"machineID"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"content"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetMonitoringWarnings. */
 export class GetMonitoringWarningsArguments {
   readonly getMonitoringWarningsLanguage: string;
   readonly getMonitoringWarningsDummy: boolean | null;
-  constructor(fields: {
-    getMonitoringWarningsLanguage: string;
-    getMonitoringWarningsDummy?: boolean | null;
-  }) {
+  constructor(fields: { getMonitoringWarningsLanguage: string; getMonitoringWarningsDummy?: boolean | null }) {
     this.getMonitoringWarningsLanguage = fields.getMonitoringWarningsLanguage;
     this.getMonitoringWarningsDummy = fields.getMonitoringWarningsDummy ?? null;
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringWarningsLanguage: this.getMonitoringWarningsLanguage,
-      getMonitoringWarningsDummy: this.getMonitoringWarningsDummy,
+      "getMonitoringWarningsLanguage": this.getMonitoringWarningsLanguage,
+      "getMonitoringWarningsDummy": this.getMonitoringWarningsDummy,
     };
   }
   toString(): string {
-    return 'GetMonitoringWarningsArguments';
+    return "GetMonitoringWarningsArguments";
   }
 }
 
 export class GetMonitoringWarningsQuery implements $c.ApiOperation<GetMonitoringWarnings$Query> {
   readonly document: DocumentNode = GET_MONITORING_WARNINGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetMonitoringWarnings';
-  readonly kind = 'query';
+  readonly operationName = "GetMonitoringWarnings";
+  readonly kind = "query";
   constructor(readonly variables: GetMonitoringWarningsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -7263,7 +4653,7 @@ export class GetMonitoringWarningsQuery implements $c.ApiOperation<GetMonitoring
     return GetMonitoringWarnings$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetMonitoringWarningsQuery';
+    return "GetMonitoringWarningsQuery";
   }
 }
 
@@ -7272,28 +4662,20 @@ export class GetMonitoringWarnings$Query {
   constructor(fields: { getMonitoringWarnings: GetMonitoringWarnings$Query$GetMonitoringWarnings[] }) {
     this.getMonitoringWarnings = fields.getMonitoringWarnings;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringWarnings$Query',
-    key?: string | number,
-  ): GetMonitoringWarnings$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringWarnings$Query", key?: string | number): GetMonitoringWarnings$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringWarnings$Query({
-      getMonitoringWarnings: $c.listOf(GetMonitoringWarnings$Query$GetMonitoringWarnings.fromJson)(
-        m['getMonitoringWarnings'],
-        at,
-        'getMonitoringWarnings',
-      ),
+      getMonitoringWarnings: $c.listOf(GetMonitoringWarnings$Query$GetMonitoringWarnings.fromJson)(m["getMonitoringWarnings"], at, "getMonitoringWarnings"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMonitoringWarnings: this.getMonitoringWarnings.map((e) => e.toJson()),
+      "getMonitoringWarnings": this.getMonitoringWarnings.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetMonitoringWarnings$Query';
+    return "GetMonitoringWarnings$Query";
   }
 }
 
@@ -7308,117 +4690,32 @@ export class GetMonitoringWarnings$Query$GetMonitoringWarnings {
     this.title = fields.title;
     this.content = fields.content;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetMonitoringWarnings$Query$GetMonitoringWarnings',
-    key?: string | number,
-  ): GetMonitoringWarnings$Query$GetMonitoringWarnings {
+  static fromJson(json: unknown, path: $c.Path = "GetMonitoringWarnings$Query$GetMonitoringWarnings", key?: string | number): GetMonitoringWarnings$Query$GetMonitoringWarnings {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetMonitoringWarnings$Query$GetMonitoringWarnings({
-      warningID: $c.readString(m['warningID'], at, 'warningID'),
-      machineID: $c.readString(m['machineID'], at, 'machineID'),
-      title: $c.readString(m['title'], at, 'title'),
-      content: $c.readString(m['content'], at, 'content'),
+      warningID: $c.readString(m["warningID"], at, "warningID"),
+      machineID: $c.readString(m["machineID"], at, "machineID"),
+      title: $c.readString(m["title"], at, "title"),
+      content: $c.readString(m["content"], at, "content"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      warningID: this.warningID,
-      machineID: this.machineID,
-      title: this.title,
-      content: this.content,
+      "warningID": this.warningID,
+      "machineID": this.machineID,
+      "title": this.title,
+      "content": this.content,
     };
   }
   toString(): string {
-    return 'GetMonitoringWarnings$Query$GetMonitoringWarnings';
+    return "GetMonitoringWarnings$Query$GetMonitoringWarnings";
   }
 }
 
 // ---- GetSeErrorDiagnosisMachineLogs ----
 
-export const GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeErrorDiagnosisMachineLogs' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeErrorDiagnosisMachineLogs' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startdatetime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uistate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seItem' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seDetail' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeErrorDiagnosisMachineLogs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"to"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeErrorDiagnosisMachineLogs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"to"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startdatetime"}},{"kind":"Field","name":{"kind":"Name","value":"uistate"}},{"kind":"Field","name":{"kind":"Name","value":"seItem"}},{"kind":"Field","name":{"kind":"Name","value":"seDetail"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeErrorDiagnosisMachineLogs. */
 export class GetSeErrorDiagnosisMachineLogsArguments {
@@ -7436,22 +4733,22 @@ export class GetSeErrorDiagnosisMachineLogsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      from: this.from,
-      to: this.to,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "from": this.from,
+      "to": this.to,
     };
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisMachineLogsArguments';
+    return "GetSeErrorDiagnosisMachineLogsArguments";
   }
 }
 
 export class GetSeErrorDiagnosisMachineLogsQuery implements $c.ApiOperation<GetSeErrorDiagnosisMachineLogs$Query> {
   readonly document: DocumentNode = GET_SE_ERROR_DIAGNOSIS_MACHINE_LOGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeErrorDiagnosisMachineLogs';
-  readonly kind = 'query';
+  readonly operationName = "GetSeErrorDiagnosisMachineLogs";
+  readonly kind = "query";
   constructor(readonly variables: GetSeErrorDiagnosisMachineLogsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -7460,37 +4757,29 @@ export class GetSeErrorDiagnosisMachineLogsQuery implements $c.ApiOperation<GetS
     return GetSeErrorDiagnosisMachineLogs$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisMachineLogsQuery';
+    return "GetSeErrorDiagnosisMachineLogsQuery";
   }
 }
 
 export class GetSeErrorDiagnosisMachineLogs$Query {
   readonly getSeErrorDiagnosisMachineLogs: GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs[];
-  constructor(fields: {
-    getSeErrorDiagnosisMachineLogs: GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs[];
-  }) {
+  constructor(fields: { getSeErrorDiagnosisMachineLogs: GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs[] }) {
     this.getSeErrorDiagnosisMachineLogs = fields.getSeErrorDiagnosisMachineLogs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeErrorDiagnosisMachineLogs$Query',
-    key?: string | number,
-  ): GetSeErrorDiagnosisMachineLogs$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeErrorDiagnosisMachineLogs$Query", key?: string | number): GetSeErrorDiagnosisMachineLogs$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisMachineLogs$Query({
-      getSeErrorDiagnosisMachineLogs: $c.listOf(
-        GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.fromJson,
-      )(m['getSeErrorDiagnosisMachineLogs'], at, 'getSeErrorDiagnosisMachineLogs'),
+      getSeErrorDiagnosisMachineLogs: $c.listOf(GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.fromJson)(m["getSeErrorDiagnosisMachineLogs"], at, "getSeErrorDiagnosisMachineLogs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeErrorDiagnosisMachineLogs: this.getSeErrorDiagnosisMachineLogs.map((e) => e.toJson()),
+      "getSeErrorDiagnosisMachineLogs": this.getSeErrorDiagnosisMachineLogs.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisMachineLogs$Query';
+    return "GetSeErrorDiagnosisMachineLogs$Query";
   }
 }
 
@@ -7499,114 +4788,38 @@ export class GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs
   readonly uistate: number;
   readonly seItem: string | null;
   readonly seDetail: string | null;
-  constructor(fields: {
-    startdatetime: string;
-    uistate: number;
-    seItem?: string | null;
-    seDetail?: string | null;
-  }) {
+  constructor(fields: { startdatetime: string; uistate: number; seItem?: string | null; seDetail?: string | null }) {
     this.startdatetime = fields.startdatetime;
     this.uistate = fields.uistate;
     this.seItem = fields.seItem ?? null;
     this.seDetail = fields.seDetail ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs',
-    key?: string | number,
-  ): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs {
+  static fromJson(json: unknown, path: $c.Path = "GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs", key?: string | number): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs({
-      startdatetime: $c.readString(m['startdatetime'], at, 'startdatetime'),
-      uistate: $c.readDouble(m['uistate'], at, 'uistate'),
-      seItem: $c.nullable($c.readString)(m['seItem'], at, 'seItem'),
-      seDetail: $c.nullable($c.readString)(m['seDetail'], at, 'seDetail'),
+      startdatetime: $c.readString(m["startdatetime"], at, "startdatetime"),
+      uistate: $c.readDouble(m["uistate"], at, "uistate"),
+      seItem: $c.nullable($c.readString)(m["seItem"], at, "seItem"),
+      seDetail: $c.nullable($c.readString)(m["seDetail"], at, "seDetail"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      startdatetime: this.startdatetime,
-      uistate: this.uistate,
-      seItem: this.seItem,
-      seDetail: this.seDetail,
+      "startdatetime": this.startdatetime,
+      "uistate": this.uistate,
+      "seItem": this.seItem,
+      "seDetail": this.seDetail,
     };
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs';
+    return "GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs";
   }
 }
 
 // ---- GetSeErrorDiagnosisServiceCalls ----
 
-export const GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeErrorDiagnosisServiceCalls' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeErrorDiagnosisServiceCalls' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startdatetime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'stateindex' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hexSequenceMask' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'hexMaskedSequence' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'itemUser' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'itemSe' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'contentSe' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'actionSe' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'detailSe' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'guideSe' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeErrorDiagnosisServiceCalls"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeErrorDiagnosisServiceCalls"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startdatetime"}},{"kind":"Field","name":{"kind":"Name","value":"stateindex"}},{"kind":"Field","name":{"kind":"Name","value":"hexSequenceMask"}},{"kind":"Field","name":{"kind":"Name","value":"hexMaskedSequence"}},{"kind":"Field","name":{"kind":"Name","value":"itemUser"}},{"kind":"Field","name":{"kind":"Name","value":"itemSe"}},{"kind":"Field","name":{"kind":"Name","value":"contentSe"}},{"kind":"Field","name":{"kind":"Name","value":"actionSe"}},{"kind":"Field","name":{"kind":"Name","value":"detailSe"}},{"kind":"Field","name":{"kind":"Name","value":"guideSe"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeErrorDiagnosisServiceCalls. */
 export class GetSeErrorDiagnosisServiceCallsArguments {
@@ -7620,20 +4833,20 @@ export class GetSeErrorDiagnosisServiceCallsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisServiceCallsArguments';
+    return "GetSeErrorDiagnosisServiceCallsArguments";
   }
 }
 
 export class GetSeErrorDiagnosisServiceCallsQuery implements $c.ApiOperation<GetSeErrorDiagnosisServiceCalls$Query> {
   readonly document: DocumentNode = GET_SE_ERROR_DIAGNOSIS_SERVICE_CALLS_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeErrorDiagnosisServiceCalls';
-  readonly kind = 'query';
+  readonly operationName = "GetSeErrorDiagnosisServiceCalls";
+  readonly kind = "query";
   constructor(readonly variables: GetSeErrorDiagnosisServiceCallsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -7642,37 +4855,29 @@ export class GetSeErrorDiagnosisServiceCallsQuery implements $c.ApiOperation<Get
     return GetSeErrorDiagnosisServiceCalls$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisServiceCallsQuery';
+    return "GetSeErrorDiagnosisServiceCallsQuery";
   }
 }
 
 export class GetSeErrorDiagnosisServiceCalls$Query {
   readonly getSeErrorDiagnosisServiceCalls: GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls[];
-  constructor(fields: {
-    getSeErrorDiagnosisServiceCalls: GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls[];
-  }) {
+  constructor(fields: { getSeErrorDiagnosisServiceCalls: GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls[] }) {
     this.getSeErrorDiagnosisServiceCalls = fields.getSeErrorDiagnosisServiceCalls;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeErrorDiagnosisServiceCalls$Query',
-    key?: string | number,
-  ): GetSeErrorDiagnosisServiceCalls$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeErrorDiagnosisServiceCalls$Query", key?: string | number): GetSeErrorDiagnosisServiceCalls$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisServiceCalls$Query({
-      getSeErrorDiagnosisServiceCalls: $c.listOf(
-        GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.fromJson,
-      )(m['getSeErrorDiagnosisServiceCalls'], at, 'getSeErrorDiagnosisServiceCalls'),
+      getSeErrorDiagnosisServiceCalls: $c.listOf(GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.fromJson)(m["getSeErrorDiagnosisServiceCalls"], at, "getSeErrorDiagnosisServiceCalls"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeErrorDiagnosisServiceCalls: this.getSeErrorDiagnosisServiceCalls.map((e) => e.toJson()),
+      "getSeErrorDiagnosisServiceCalls": this.getSeErrorDiagnosisServiceCalls.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisServiceCalls$Query';
+    return "GetSeErrorDiagnosisServiceCalls$Query";
   }
 }
 
@@ -7687,18 +4892,7 @@ export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCal
   readonly actionSe: string | null;
   readonly detailSe: string | null;
   readonly guideSe: string | null;
-  constructor(fields: {
-    startdatetime: string;
-    stateindex: number;
-    hexSequenceMask?: string | null;
-    hexMaskedSequence?: string | null;
-    itemUser?: string | null;
-    itemSe?: string | null;
-    contentSe?: string | null;
-    actionSe?: string | null;
-    detailSe?: string | null;
-    guideSe?: string | null;
-  }) {
+  constructor(fields: { startdatetime: string; stateindex: number; hexSequenceMask?: string | null; hexMaskedSequence?: string | null; itemUser?: string | null; itemSe?: string | null; contentSe?: string | null; actionSe?: string | null; detailSe?: string | null; guideSe?: string | null }) {
     this.startdatetime = fields.startdatetime;
     this.stateindex = fields.stateindex;
     this.hexSequenceMask = fields.hexSequenceMask ?? null;
@@ -7710,109 +4904,44 @@ export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCal
     this.detailSe = fields.detailSe ?? null;
     this.guideSe = fields.guideSe ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls',
-    key?: string | number,
-  ): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls {
+  static fromJson(json: unknown, path: $c.Path = "GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls", key?: string | number): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls({
-      startdatetime: $c.readString(m['startdatetime'], at, 'startdatetime'),
-      stateindex: $c.readDouble(m['stateindex'], at, 'stateindex'),
-      hexSequenceMask: $c.nullable($c.readString)(m['hexSequenceMask'], at, 'hexSequenceMask'),
-      hexMaskedSequence: $c.nullable($c.readString)(m['hexMaskedSequence'], at, 'hexMaskedSequence'),
-      itemUser: $c.nullable($c.readString)(m['itemUser'], at, 'itemUser'),
-      itemSe: $c.nullable($c.readString)(m['itemSe'], at, 'itemSe'),
-      contentSe: $c.nullable($c.readString)(m['contentSe'], at, 'contentSe'),
-      actionSe: $c.nullable($c.readString)(m['actionSe'], at, 'actionSe'),
-      detailSe: $c.nullable($c.readString)(m['detailSe'], at, 'detailSe'),
-      guideSe: $c.nullable($c.readString)(m['guideSe'], at, 'guideSe'),
+      startdatetime: $c.readString(m["startdatetime"], at, "startdatetime"),
+      stateindex: $c.readDouble(m["stateindex"], at, "stateindex"),
+      hexSequenceMask: $c.nullable($c.readString)(m["hexSequenceMask"], at, "hexSequenceMask"),
+      hexMaskedSequence: $c.nullable($c.readString)(m["hexMaskedSequence"], at, "hexMaskedSequence"),
+      itemUser: $c.nullable($c.readString)(m["itemUser"], at, "itemUser"),
+      itemSe: $c.nullable($c.readString)(m["itemSe"], at, "itemSe"),
+      contentSe: $c.nullable($c.readString)(m["contentSe"], at, "contentSe"),
+      actionSe: $c.nullable($c.readString)(m["actionSe"], at, "actionSe"),
+      detailSe: $c.nullable($c.readString)(m["detailSe"], at, "detailSe"),
+      guideSe: $c.nullable($c.readString)(m["guideSe"], at, "guideSe"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      startdatetime: this.startdatetime,
-      stateindex: this.stateindex,
-      hexSequenceMask: this.hexSequenceMask,
-      hexMaskedSequence: this.hexMaskedSequence,
-      itemUser: this.itemUser,
-      itemSe: this.itemSe,
-      contentSe: this.contentSe,
-      actionSe: this.actionSe,
-      detailSe: this.detailSe,
-      guideSe: this.guideSe,
+      "startdatetime": this.startdatetime,
+      "stateindex": this.stateindex,
+      "hexSequenceMask": this.hexSequenceMask,
+      "hexMaskedSequence": this.hexMaskedSequence,
+      "itemUser": this.itemUser,
+      "itemSe": this.itemSe,
+      "contentSe": this.contentSe,
+      "actionSe": this.actionSe,
+      "detailSe": this.detailSe,
+      "guideSe": this.guideSe,
     };
   }
   toString(): string {
-    return 'GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls';
+    return "GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls";
   }
 }
 
 // ---- GetSeGeneralInformationBasic ----
 
-export const GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeGeneralInformationBasic' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeGeneralInformationBasic' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remark' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeGeneralInformationBasic"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeGeneralInformationBasic"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"remark"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeGeneralInformationBasic. */
 export class GetSeGeneralInformationBasicArguments {
@@ -7826,20 +4955,20 @@ export class GetSeGeneralInformationBasicArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeGeneralInformationBasicArguments';
+    return "GetSeGeneralInformationBasicArguments";
   }
 }
 
 export class GetSeGeneralInformationBasicQuery implements $c.ApiOperation<GetSeGeneralInformationBasic$Query> {
   readonly document: DocumentNode = GET_SE_GENERAL_INFORMATION_BASIC_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeGeneralInformationBasic';
-  readonly kind = 'query';
+  readonly operationName = "GetSeGeneralInformationBasic";
+  readonly kind = "query";
   constructor(readonly variables: GetSeGeneralInformationBasicArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -7848,37 +4977,29 @@ export class GetSeGeneralInformationBasicQuery implements $c.ApiOperation<GetSeG
     return GetSeGeneralInformationBasic$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeGeneralInformationBasicQuery';
+    return "GetSeGeneralInformationBasicQuery";
   }
 }
 
 export class GetSeGeneralInformationBasic$Query {
   readonly getSeGeneralInformationBasic: GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic[];
-  constructor(fields: {
-    getSeGeneralInformationBasic: GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic[];
-  }) {
+  constructor(fields: { getSeGeneralInformationBasic: GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic[] }) {
     this.getSeGeneralInformationBasic = fields.getSeGeneralInformationBasic;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeGeneralInformationBasic$Query',
-    key?: string | number,
-  ): GetSeGeneralInformationBasic$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeGeneralInformationBasic$Query", key?: string | number): GetSeGeneralInformationBasic$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeGeneralInformationBasic$Query({
-      getSeGeneralInformationBasic: $c.listOf(
-        GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.fromJson,
-      )(m['getSeGeneralInformationBasic'], at, 'getSeGeneralInformationBasic'),
+      getSeGeneralInformationBasic: $c.listOf(GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.fromJson)(m["getSeGeneralInformationBasic"], at, "getSeGeneralInformationBasic"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeGeneralInformationBasic: this.getSeGeneralInformationBasic.map((e) => e.toJson()),
+      "getSeGeneralInformationBasic": this.getSeGeneralInformationBasic.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeGeneralInformationBasic$Query';
+    return "GetSeGeneralInformationBasic$Query";
   }
 }
 
@@ -7887,109 +5008,38 @@ export class GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
   readonly remark: string | null;
   readonly value: string | null;
   readonly unit: string | null;
-  constructor(fields: {
-    name?: string | null;
-    remark?: string | null;
-    value?: string | null;
-    unit?: string | null;
-  }) {
+  constructor(fields: { name?: string | null; remark?: string | null; value?: string | null; unit?: string | null }) {
     this.name = fields.name ?? null;
     this.remark = fields.remark ?? null;
     this.value = fields.value ?? null;
     this.unit = fields.unit ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic',
-    key?: string | number,
-  ): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
+  static fromJson(json: unknown, path: $c.Path = "GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic", key?: string | number): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic({
-      name: $c.nullable($c.readString)(m['name'], at, 'name'),
-      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
-      value: $c.nullable($c.readString)(m['value'], at, 'value'),
-      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
+      name: $c.nullable($c.readString)(m["name"], at, "name"),
+      remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
+      value: $c.nullable($c.readString)(m["value"], at, "value"),
+      unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      name: this.name,
-      remark: this.remark,
-      value: this.value,
-      unit: this.unit,
+      "name": this.name,
+      "remark": this.remark,
+      "value": this.value,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic';
+    return "GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic";
   }
 }
 
 // ---- GetSeGeneralInformationInk ----
 
-export const GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeGeneralInformationInk' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeGeneralInformationInk' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'slot' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'color' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remain' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'expiration' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeGeneralInformationInk"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeGeneralInformationInk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"remain"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"expiration"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeGeneralInformationInk. */
 export class GetSeGeneralInformationInkArguments {
@@ -8003,20 +5053,20 @@ export class GetSeGeneralInformationInkArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeGeneralInformationInkArguments';
+    return "GetSeGeneralInformationInkArguments";
   }
 }
 
 export class GetSeGeneralInformationInkQuery implements $c.ApiOperation<GetSeGeneralInformationInk$Query> {
   readonly document: DocumentNode = GET_SE_GENERAL_INFORMATION_INK_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeGeneralInformationInk';
-  readonly kind = 'query';
+  readonly operationName = "GetSeGeneralInformationInk";
+  readonly kind = "query";
   constructor(readonly variables: GetSeGeneralInformationInkArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -8025,37 +5075,29 @@ export class GetSeGeneralInformationInkQuery implements $c.ApiOperation<GetSeGen
     return GetSeGeneralInformationInk$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeGeneralInformationInkQuery';
+    return "GetSeGeneralInformationInkQuery";
   }
 }
 
 export class GetSeGeneralInformationInk$Query {
   readonly getSeGeneralInformationInk: GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk[];
-  constructor(fields: {
-    getSeGeneralInformationInk: GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk[];
-  }) {
+  constructor(fields: { getSeGeneralInformationInk: GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk[] }) {
     this.getSeGeneralInformationInk = fields.getSeGeneralInformationInk;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeGeneralInformationInk$Query',
-    key?: string | number,
-  ): GetSeGeneralInformationInk$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeGeneralInformationInk$Query", key?: string | number): GetSeGeneralInformationInk$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeGeneralInformationInk$Query({
-      getSeGeneralInformationInk: $c.listOf(
-        GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.fromJson,
-      )(m['getSeGeneralInformationInk'], at, 'getSeGeneralInformationInk'),
+      getSeGeneralInformationInk: $c.listOf(GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.fromJson)(m["getSeGeneralInformationInk"], at, "getSeGeneralInformationInk"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeGeneralInformationInk: this.getSeGeneralInformationInk.map((e) => e.toJson()),
+      "getSeGeneralInformationInk": this.getSeGeneralInformationInk.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeGeneralInformationInk$Query';
+    return "GetSeGeneralInformationInk$Query";
   }
 }
 
@@ -8065,133 +5107,41 @@ export class GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
   readonly remain: number | null;
   readonly unit: string | null;
   readonly expiration: string | null;
-  constructor(fields: {
-    slot?: number | null;
-    color?: string | null;
-    remain?: number | null;
-    unit?: string | null;
-    expiration?: string | null;
-  }) {
+  constructor(fields: { slot?: number | null; color?: string | null; remain?: number | null; unit?: string | null; expiration?: string | null }) {
     this.slot = fields.slot ?? null;
     this.color = fields.color ?? null;
     this.remain = fields.remain ?? null;
     this.unit = fields.unit ?? null;
     this.expiration = fields.expiration ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk',
-    key?: string | number,
-  ): GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
+  static fromJson(json: unknown, path: $c.Path = "GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk", key?: string | number): GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk({
-      slot: $c.nullable($c.readDouble)(m['slot'], at, 'slot'),
-      color: $c.nullable($c.readString)(m['color'], at, 'color'),
-      remain: $c.nullable($c.readDouble)(m['remain'], at, 'remain'),
-      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
-      expiration: $c.nullable($c.readString)(m['expiration'], at, 'expiration'),
+      slot: $c.nullable($c.readDouble)(m["slot"], at, "slot"),
+      color: $c.nullable($c.readString)(m["color"], at, "color"),
+      remain: $c.nullable($c.readDouble)(m["remain"], at, "remain"),
+      unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
+      expiration: $c.nullable($c.readString)(m["expiration"], at, "expiration"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      slot: this.slot,
-      color: this.color,
-      remain: this.remain,
-      unit: this.unit,
-      expiration: this.expiration,
+      "slot": this.slot,
+      "color": this.color,
+      "remain": this.remain,
+      "unit": this.unit,
+      "expiration": this.expiration,
     };
   }
   toString(): string {
-    return 'GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk';
+    return "GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk";
   }
 }
 
 // ---- GetSeHistoryContent ----
 
-export const GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeHistoryContent' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeHistoryContent' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remark' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeHistoryContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"to"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeHistoryContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"to"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"remark"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeHistoryContent. */
 export class GetSeHistoryContentArguments {
@@ -8209,22 +5159,22 @@ export class GetSeHistoryContentArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      from: this.from,
-      to: this.to,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "from": this.from,
+      "to": this.to,
     };
   }
   toString(): string {
-    return 'GetSeHistoryContentArguments';
+    return "GetSeHistoryContentArguments";
   }
 }
 
 export class GetSeHistoryContentQuery implements $c.ApiOperation<GetSeHistoryContent$Query> {
   readonly document: DocumentNode = GET_SE_HISTORY_CONTENT_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeHistoryContent';
-  readonly kind = 'query';
+  readonly operationName = "GetSeHistoryContent";
+  readonly kind = "query";
   constructor(readonly variables: GetSeHistoryContentArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -8233,7 +5183,7 @@ export class GetSeHistoryContentQuery implements $c.ApiOperation<GetSeHistoryCon
     return GetSeHistoryContent$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeHistoryContentQuery';
+    return "GetSeHistoryContentQuery";
   }
 }
 
@@ -8242,28 +5192,20 @@ export class GetSeHistoryContent$Query {
   constructor(fields: { getSeHistoryContent: GetSeHistoryContent$Query$GetSeHistoryContent[] }) {
     this.getSeHistoryContent = fields.getSeHistoryContent;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeHistoryContent$Query',
-    key?: string | number,
-  ): GetSeHistoryContent$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeHistoryContent$Query", key?: string | number): GetSeHistoryContent$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeHistoryContent$Query({
-      getSeHistoryContent: $c.listOf(GetSeHistoryContent$Query$GetSeHistoryContent.fromJson)(
-        m['getSeHistoryContent'],
-        at,
-        'getSeHistoryContent',
-      ),
+      getSeHistoryContent: $c.listOf(GetSeHistoryContent$Query$GetSeHistoryContent.fromJson)(m["getSeHistoryContent"], at, "getSeHistoryContent"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeHistoryContent: this.getSeHistoryContent.map((e) => e.toJson()),
+      "getSeHistoryContent": this.getSeHistoryContent.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeHistoryContent$Query';
+    return "GetSeHistoryContent$Query";
   }
 }
 
@@ -8273,110 +5215,41 @@ export class GetSeHistoryContent$Query$GetSeHistoryContent {
   readonly remark: string | null;
   readonly value: string | null;
   readonly unit: string | null;
-  constructor(fields: {
-    title: string;
-    name?: string | null;
-    remark?: string | null;
-    value?: string | null;
-    unit?: string | null;
-  }) {
+  constructor(fields: { title: string; name?: string | null; remark?: string | null; value?: string | null; unit?: string | null }) {
     this.title = fields.title;
     this.name = fields.name ?? null;
     this.remark = fields.remark ?? null;
     this.value = fields.value ?? null;
     this.unit = fields.unit ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeHistoryContent$Query$GetSeHistoryContent',
-    key?: string | number,
-  ): GetSeHistoryContent$Query$GetSeHistoryContent {
+  static fromJson(json: unknown, path: $c.Path = "GetSeHistoryContent$Query$GetSeHistoryContent", key?: string | number): GetSeHistoryContent$Query$GetSeHistoryContent {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeHistoryContent$Query$GetSeHistoryContent({
-      title: $c.readString(m['title'], at, 'title'),
-      name: $c.nullable($c.readString)(m['name'], at, 'name'),
-      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
-      value: $c.nullable($c.readString)(m['value'], at, 'value'),
-      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
+      title: $c.readString(m["title"], at, "title"),
+      name: $c.nullable($c.readString)(m["name"], at, "name"),
+      remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
+      value: $c.nullable($c.readString)(m["value"], at, "value"),
+      unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      title: this.title,
-      name: this.name,
-      remark: this.remark,
-      value: this.value,
-      unit: this.unit,
+      "title": this.title,
+      "name": this.name,
+      "remark": this.remark,
+      "value": this.value,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetSeHistoryContent$Query$GetSeHistoryContent';
+    return "GetSeHistoryContent$Query$GetSeHistoryContent";
   }
 }
 
 // ---- GetSeHistoryParameterAvailable ----
 
-export const GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeHistoryParameterAvailable' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeHistoryParameterAvailable' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'datetime' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeHistoryParameterAvailable"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeHistoryParameterAvailable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"datetime"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeHistoryParameterAvailable. */
 export class GetSeHistoryParameterAvailableArguments {
@@ -8390,20 +5263,20 @@ export class GetSeHistoryParameterAvailableArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeHistoryParameterAvailableArguments';
+    return "GetSeHistoryParameterAvailableArguments";
   }
 }
 
 export class GetSeHistoryParameterAvailableQuery implements $c.ApiOperation<GetSeHistoryParameterAvailable$Query> {
   readonly document: DocumentNode = GET_SE_HISTORY_PARAMETER_AVAILABLE_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeHistoryParameterAvailable';
-  readonly kind = 'query';
+  readonly operationName = "GetSeHistoryParameterAvailable";
+  readonly kind = "query";
   constructor(readonly variables: GetSeHistoryParameterAvailableArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -8412,37 +5285,29 @@ export class GetSeHistoryParameterAvailableQuery implements $c.ApiOperation<GetS
     return GetSeHistoryParameterAvailable$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeHistoryParameterAvailableQuery';
+    return "GetSeHistoryParameterAvailableQuery";
   }
 }
 
 export class GetSeHistoryParameterAvailable$Query {
   readonly getSeHistoryParameterAvailable: GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable[];
-  constructor(fields: {
-    getSeHistoryParameterAvailable: GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable[];
-  }) {
+  constructor(fields: { getSeHistoryParameterAvailable: GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable[] }) {
     this.getSeHistoryParameterAvailable = fields.getSeHistoryParameterAvailable;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeHistoryParameterAvailable$Query',
-    key?: string | number,
-  ): GetSeHistoryParameterAvailable$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeHistoryParameterAvailable$Query", key?: string | number): GetSeHistoryParameterAvailable$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeHistoryParameterAvailable$Query({
-      getSeHistoryParameterAvailable: $c.listOf(
-        GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.fromJson,
-      )(m['getSeHistoryParameterAvailable'], at, 'getSeHistoryParameterAvailable'),
+      getSeHistoryParameterAvailable: $c.listOf(GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.fromJson)(m["getSeHistoryParameterAvailable"], at, "getSeHistoryParameterAvailable"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeHistoryParameterAvailable: this.getSeHistoryParameterAvailable.map((e) => e.toJson()),
+      "getSeHistoryParameterAvailable": this.getSeHistoryParameterAvailable.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeHistoryParameterAvailable$Query';
+    return "GetSeHistoryParameterAvailable$Query";
   }
 }
 
@@ -8453,93 +5318,28 @@ export class GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable
     this.type = fields.type;
     this.datetime = fields.datetime;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable',
-    key?: string | number,
-  ): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable {
+  static fromJson(json: unknown, path: $c.Path = "GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable", key?: string | number): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({
-      type: $c.readString(m['type'], at, 'type'),
-      datetime: $c.readString(m['datetime'], at, 'datetime'),
+      type: $c.readString(m["type"], at, "type"),
+      datetime: $c.readString(m["datetime"], at, "datetime"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      type: this.type,
-      datetime: this.datetime,
+      "type": this.type,
+      "datetime": this.datetime,
     };
   }
   toString(): string {
-    return 'GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable';
+    return "GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable";
   }
 }
 
 // ---- GetSeMachineLogs ----
 
-export const GET_SE_MACHINE_LOGS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeMachineLogs' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeMachineLogs' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startdatetime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'uistate' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seItem' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seDetail' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_MACHINE_LOGS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeMachineLogs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeMachineLogs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startdatetime"}},{"kind":"Field","name":{"kind":"Name","value":"uistate"}},{"kind":"Field","name":{"kind":"Name","value":"seItem"}},{"kind":"Field","name":{"kind":"Name","value":"seDetail"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeMachineLogs. */
 export class GetSeMachineLogsArguments {
@@ -8553,20 +5353,20 @@ export class GetSeMachineLogsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeMachineLogsArguments';
+    return "GetSeMachineLogsArguments";
   }
 }
 
 export class GetSeMachineLogsQuery implements $c.ApiOperation<GetSeMachineLogs$Query> {
   readonly document: DocumentNode = GET_SE_MACHINE_LOGS_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeMachineLogs';
-  readonly kind = 'query';
+  readonly operationName = "GetSeMachineLogs";
+  readonly kind = "query";
   constructor(readonly variables: GetSeMachineLogsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -8575,7 +5375,7 @@ export class GetSeMachineLogsQuery implements $c.ApiOperation<GetSeMachineLogs$Q
     return GetSeMachineLogs$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeMachineLogsQuery';
+    return "GetSeMachineLogsQuery";
   }
 }
 
@@ -8584,28 +5384,20 @@ export class GetSeMachineLogs$Query {
   constructor(fields: { getSeMachineLogs: GetSeMachineLogs$Query$GetSeMachineLogs[] }) {
     this.getSeMachineLogs = fields.getSeMachineLogs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMachineLogs$Query',
-    key?: string | number,
-  ): GetSeMachineLogs$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMachineLogs$Query", key?: string | number): GetSeMachineLogs$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMachineLogs$Query({
-      getSeMachineLogs: $c.listOf(GetSeMachineLogs$Query$GetSeMachineLogs.fromJson)(
-        m['getSeMachineLogs'],
-        at,
-        'getSeMachineLogs',
-      ),
+      getSeMachineLogs: $c.listOf(GetSeMachineLogs$Query$GetSeMachineLogs.fromJson)(m["getSeMachineLogs"], at, "getSeMachineLogs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeMachineLogs: this.getSeMachineLogs.map((e) => e.toJson()),
+      "getSeMachineLogs": this.getSeMachineLogs.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeMachineLogs$Query';
+    return "GetSeMachineLogs$Query";
   }
 }
 
@@ -8614,106 +5406,38 @@ export class GetSeMachineLogs$Query$GetSeMachineLogs {
   readonly uistate: number;
   readonly seItem: string | null;
   readonly seDetail: string | null;
-  constructor(fields: {
-    startdatetime: string;
-    uistate: number;
-    seItem?: string | null;
-    seDetail?: string | null;
-  }) {
+  constructor(fields: { startdatetime: string; uistate: number; seItem?: string | null; seDetail?: string | null }) {
     this.startdatetime = fields.startdatetime;
     this.uistate = fields.uistate;
     this.seItem = fields.seItem ?? null;
     this.seDetail = fields.seDetail ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMachineLogs$Query$GetSeMachineLogs',
-    key?: string | number,
-  ): GetSeMachineLogs$Query$GetSeMachineLogs {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMachineLogs$Query$GetSeMachineLogs", key?: string | number): GetSeMachineLogs$Query$GetSeMachineLogs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMachineLogs$Query$GetSeMachineLogs({
-      startdatetime: $c.readString(m['startdatetime'], at, 'startdatetime'),
-      uistate: $c.readDouble(m['uistate'], at, 'uistate'),
-      seItem: $c.nullable($c.readString)(m['seItem'], at, 'seItem'),
-      seDetail: $c.nullable($c.readString)(m['seDetail'], at, 'seDetail'),
+      startdatetime: $c.readString(m["startdatetime"], at, "startdatetime"),
+      uistate: $c.readDouble(m["uistate"], at, "uistate"),
+      seItem: $c.nullable($c.readString)(m["seItem"], at, "seItem"),
+      seDetail: $c.nullable($c.readString)(m["seDetail"], at, "seDetail"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      startdatetime: this.startdatetime,
-      uistate: this.uistate,
-      seItem: this.seItem,
-      seDetail: this.seDetail,
+      "startdatetime": this.startdatetime,
+      "uistate": this.uistate,
+      "seItem": this.seItem,
+      "seDetail": this.seDetail,
     };
   }
   toString(): string {
-    return 'GetSeMachineLogs$Query$GetSeMachineLogs';
+    return "GetSeMachineLogs$Query$GetSeMachineLogs";
   }
 }
 
 // ---- GetSeMaintenanceRecordsAlert ----
 
-export const GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsAlert' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeMaintenanceRecordsAlert' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeMaintenanceRecordsAlert"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeMaintenanceRecordsAlert"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsAlert. */
 export class GetSeMaintenanceRecordsAlertArguments {
@@ -8727,20 +5451,20 @@ export class GetSeMaintenanceRecordsAlertArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsAlertArguments';
+    return "GetSeMaintenanceRecordsAlertArguments";
   }
 }
 
 export class GetSeMaintenanceRecordsAlertQuery implements $c.ApiOperation<GetSeMaintenanceRecordsAlert$Query> {
   readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_ALERT_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeMaintenanceRecordsAlert';
-  readonly kind = 'query';
+  readonly operationName = "GetSeMaintenanceRecordsAlert";
+  readonly kind = "query";
   constructor(readonly variables: GetSeMaintenanceRecordsAlertArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -8749,37 +5473,29 @@ export class GetSeMaintenanceRecordsAlertQuery implements $c.ApiOperation<GetSeM
     return GetSeMaintenanceRecordsAlert$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsAlertQuery';
+    return "GetSeMaintenanceRecordsAlertQuery";
   }
 }
 
 export class GetSeMaintenanceRecordsAlert$Query {
   readonly getSeMaintenanceRecordsAlert: GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert[];
-  constructor(fields: {
-    getSeMaintenanceRecordsAlert: GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert[];
-  }) {
+  constructor(fields: { getSeMaintenanceRecordsAlert: GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert[] }) {
     this.getSeMaintenanceRecordsAlert = fields.getSeMaintenanceRecordsAlert;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsAlert$Query',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsAlert$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsAlert$Query", key?: string | number): GetSeMaintenanceRecordsAlert$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsAlert$Query({
-      getSeMaintenanceRecordsAlert: $c.listOf(
-        GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.fromJson,
-      )(m['getSeMaintenanceRecordsAlert'], at, 'getSeMaintenanceRecordsAlert'),
+      getSeMaintenanceRecordsAlert: $c.listOf(GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.fromJson)(m["getSeMaintenanceRecordsAlert"], at, "getSeMaintenanceRecordsAlert"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeMaintenanceRecordsAlert: this.getSeMaintenanceRecordsAlert.map((e) => e.toJson()),
+      "getSeMaintenanceRecordsAlert": this.getSeMaintenanceRecordsAlert.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsAlert$Query';
+    return "GetSeMaintenanceRecordsAlert$Query";
   }
 }
 
@@ -8790,93 +5506,28 @@ export class GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
     this.name = fields.name ?? null;
     this.value = fields.value ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert", key?: string | number): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert({
-      name: $c.nullable($c.readString)(m['name'], at, 'name'),
-      value: $c.nullable($c.readString)(m['value'], at, 'value'),
+      name: $c.nullable($c.readString)(m["name"], at, "name"),
+      value: $c.nullable($c.readString)(m["value"], at, "value"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      name: this.name,
-      value: this.value,
+      "name": this.name,
+      "value": this.value,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert';
+    return "GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert";
   }
 }
 
 // ---- GetSeMaintenanceRecordsBasic ----
 
-export const GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsBasic' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeMaintenanceRecordsBasic' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remark' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeMaintenanceRecordsBasic"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeMaintenanceRecordsBasic"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"remark"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsBasic. */
 export class GetSeMaintenanceRecordsBasicArguments {
@@ -8890,20 +5541,20 @@ export class GetSeMaintenanceRecordsBasicArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsBasicArguments';
+    return "GetSeMaintenanceRecordsBasicArguments";
   }
 }
 
 export class GetSeMaintenanceRecordsBasicQuery implements $c.ApiOperation<GetSeMaintenanceRecordsBasic$Query> {
   readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_BASIC_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeMaintenanceRecordsBasic';
-  readonly kind = 'query';
+  readonly operationName = "GetSeMaintenanceRecordsBasic";
+  readonly kind = "query";
   constructor(readonly variables: GetSeMaintenanceRecordsBasicArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -8912,37 +5563,29 @@ export class GetSeMaintenanceRecordsBasicQuery implements $c.ApiOperation<GetSeM
     return GetSeMaintenanceRecordsBasic$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsBasicQuery';
+    return "GetSeMaintenanceRecordsBasicQuery";
   }
 }
 
 export class GetSeMaintenanceRecordsBasic$Query {
   readonly getSeMaintenanceRecordsBasic: GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic[];
-  constructor(fields: {
-    getSeMaintenanceRecordsBasic: GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic[];
-  }) {
+  constructor(fields: { getSeMaintenanceRecordsBasic: GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic[] }) {
     this.getSeMaintenanceRecordsBasic = fields.getSeMaintenanceRecordsBasic;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsBasic$Query',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsBasic$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsBasic$Query", key?: string | number): GetSeMaintenanceRecordsBasic$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsBasic$Query({
-      getSeMaintenanceRecordsBasic: $c.listOf(
-        GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.fromJson,
-      )(m['getSeMaintenanceRecordsBasic'], at, 'getSeMaintenanceRecordsBasic'),
+      getSeMaintenanceRecordsBasic: $c.listOf(GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.fromJson)(m["getSeMaintenanceRecordsBasic"], at, "getSeMaintenanceRecordsBasic"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeMaintenanceRecordsBasic: this.getSeMaintenanceRecordsBasic.map((e) => e.toJson()),
+      "getSeMaintenanceRecordsBasic": this.getSeMaintenanceRecordsBasic.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsBasic$Query';
+    return "GetSeMaintenanceRecordsBasic$Query";
   }
 }
 
@@ -8951,107 +5594,38 @@ export class GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
   readonly remark: string | null;
   readonly value: string | null;
   readonly unit: string | null;
-  constructor(fields: {
-    name?: string | null;
-    remark?: string | null;
-    value?: string | null;
-    unit?: string | null;
-  }) {
+  constructor(fields: { name?: string | null; remark?: string | null; value?: string | null; unit?: string | null }) {
     this.name = fields.name ?? null;
     this.remark = fields.remark ?? null;
     this.value = fields.value ?? null;
     this.unit = fields.unit ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic", key?: string | number): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic({
-      name: $c.nullable($c.readString)(m['name'], at, 'name'),
-      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
-      value: $c.nullable($c.readString)(m['value'], at, 'value'),
-      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
+      name: $c.nullable($c.readString)(m["name"], at, "name"),
+      remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
+      value: $c.nullable($c.readString)(m["value"], at, "value"),
+      unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      name: this.name,
-      remark: this.remark,
-      value: this.value,
-      unit: this.unit,
+      "name": this.name,
+      "remark": this.remark,
+      "value": this.value,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic';
+    return "GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic";
   }
 }
 
 // ---- GetSeMaintenanceRecordsMisc ----
 
-export const GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsMisc' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getMiscLinks' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'userGuideUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'corvalinkUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'seCommunityUrl' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeMaintenanceRecordsMisc"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMiscLinks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userGuideUrl"}},{"kind":"Field","name":{"kind":"Name","value":"corvalinkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"seCommunityUrl"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsMisc. */
 export class GetSeMaintenanceRecordsMiscArguments {
@@ -9065,20 +5639,20 @@ export class GetSeMaintenanceRecordsMiscArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsMiscArguments';
+    return "GetSeMaintenanceRecordsMiscArguments";
   }
 }
 
 export class GetSeMaintenanceRecordsMiscQuery implements $c.ApiOperation<GetSeMaintenanceRecordsMisc$Query> {
   readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_MISC_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeMaintenanceRecordsMisc';
-  readonly kind = 'query';
+  readonly operationName = "GetSeMaintenanceRecordsMisc";
+  readonly kind = "query";
   constructor(readonly variables: GetSeMaintenanceRecordsMiscArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -9087,7 +5661,7 @@ export class GetSeMaintenanceRecordsMiscQuery implements $c.ApiOperation<GetSeMa
     return GetSeMaintenanceRecordsMisc$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsMiscQuery';
+    return "GetSeMaintenanceRecordsMiscQuery";
   }
 }
 
@@ -9096,28 +5670,20 @@ export class GetSeMaintenanceRecordsMisc$Query {
   constructor(fields: { getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks }) {
     this.getMiscLinks = fields.getMiscLinks;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsMisc$Query',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsMisc$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsMisc$Query", key?: string | number): GetSeMaintenanceRecordsMisc$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsMisc$Query({
-      getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.fromJson(
-        m['getMiscLinks'],
-        at,
-        'getMiscLinks',
-      ),
+      getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.fromJson(m["getMiscLinks"], at, "getMiscLinks"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getMiscLinks: this.getMiscLinks.toJson(),
+      "getMiscLinks": this.getMiscLinks.toJson(),
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsMisc$Query';
+    return "GetSeMaintenanceRecordsMisc$Query";
   }
 }
 
@@ -9125,117 +5691,35 @@ export class GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
   readonly userGuideUrl: string | null;
   readonly corvalinkUrl: string | null;
   readonly seCommunityUrl: string | null;
-  constructor(fields: {
-    userGuideUrl?: string | null;
-    corvalinkUrl?: string | null;
-    seCommunityUrl?: string | null;
-  }) {
+  constructor(fields: { userGuideUrl?: string | null; corvalinkUrl?: string | null; seCommunityUrl?: string | null }) {
     this.userGuideUrl = fields.userGuideUrl ?? null;
     this.corvalinkUrl = fields.corvalinkUrl ?? null;
     this.seCommunityUrl = fields.seCommunityUrl ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsMisc$Query$GetMiscLinks',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsMisc$Query$GetMiscLinks", key?: string | number): GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsMisc$Query$GetMiscLinks({
-      userGuideUrl: $c.nullable($c.readString)(m['userGuideUrl'], at, 'userGuideUrl'),
-      corvalinkUrl: $c.nullable($c.readString)(m['corvalinkUrl'], at, 'corvalinkUrl'),
-      seCommunityUrl: $c.nullable($c.readString)(m['seCommunityUrl'], at, 'seCommunityUrl'),
+      userGuideUrl: $c.nullable($c.readString)(m["userGuideUrl"], at, "userGuideUrl"),
+      corvalinkUrl: $c.nullable($c.readString)(m["corvalinkUrl"], at, "corvalinkUrl"),
+      seCommunityUrl: $c.nullable($c.readString)(m["seCommunityUrl"], at, "seCommunityUrl"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      userGuideUrl: this.userGuideUrl,
-      corvalinkUrl: this.corvalinkUrl,
-      seCommunityUrl: this.seCommunityUrl,
+      "userGuideUrl": this.userGuideUrl,
+      "corvalinkUrl": this.corvalinkUrl,
+      "seCommunityUrl": this.seCommunityUrl,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsMisc$Query$GetMiscLinks';
+    return "GetSeMaintenanceRecordsMisc$Query$GetMiscLinks";
   }
 }
 
 // ---- GetSeMaintenanceRecordsReplacement ----
 
-export const GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeMaintenanceRecordsReplacement' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'preview' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeMaintenanceRecordsReplacement' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'preview' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'preview' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remark' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeMaintenanceRecordsReplacement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preview"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeMaintenanceRecordsReplacement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}},{"kind":"Argument","name":{"kind":"Name","value":"preview"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preview"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"remark"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeMaintenanceRecordsReplacement. */
 export class GetSeMaintenanceRecordsReplacementArguments {
@@ -9251,21 +5735,21 @@ export class GetSeMaintenanceRecordsReplacementArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      preview: this.preview,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "preview": this.preview,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsReplacementArguments';
+    return "GetSeMaintenanceRecordsReplacementArguments";
   }
 }
 
 export class GetSeMaintenanceRecordsReplacementQuery implements $c.ApiOperation<GetSeMaintenanceRecordsReplacement$Query> {
   readonly document: DocumentNode = GET_SE_MAINTENANCE_RECORDS_REPLACEMENT_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeMaintenanceRecordsReplacement';
-  readonly kind = 'query';
+  readonly operationName = "GetSeMaintenanceRecordsReplacement";
+  readonly kind = "query";
   constructor(readonly variables: GetSeMaintenanceRecordsReplacementArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -9274,37 +5758,29 @@ export class GetSeMaintenanceRecordsReplacementQuery implements $c.ApiOperation<
     return GetSeMaintenanceRecordsReplacement$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsReplacementQuery';
+    return "GetSeMaintenanceRecordsReplacementQuery";
   }
 }
 
 export class GetSeMaintenanceRecordsReplacement$Query {
   readonly getSeMaintenanceRecordsReplacement: GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement[];
-  constructor(fields: {
-    getSeMaintenanceRecordsReplacement: GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement[];
-  }) {
+  constructor(fields: { getSeMaintenanceRecordsReplacement: GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement[] }) {
     this.getSeMaintenanceRecordsReplacement = fields.getSeMaintenanceRecordsReplacement;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsReplacement$Query',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsReplacement$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsReplacement$Query", key?: string | number): GetSeMaintenanceRecordsReplacement$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsReplacement$Query({
-      getSeMaintenanceRecordsReplacement: $c.listOf(
-        GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.fromJson,
-      )(m['getSeMaintenanceRecordsReplacement'], at, 'getSeMaintenanceRecordsReplacement'),
+      getSeMaintenanceRecordsReplacement: $c.listOf(GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.fromJson)(m["getSeMaintenanceRecordsReplacement"], at, "getSeMaintenanceRecordsReplacement"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeMaintenanceRecordsReplacement: this.getSeMaintenanceRecordsReplacement.map((e) => e.toJson()),
+      "getSeMaintenanceRecordsReplacement": this.getSeMaintenanceRecordsReplacement.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsReplacement$Query';
+    return "GetSeMaintenanceRecordsReplacement$Query";
   }
 }
 
@@ -9313,129 +5789,38 @@ export class GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsRep
   readonly remark: string | null;
   readonly value: string | null;
   readonly unit: string | null;
-  constructor(fields: {
-    name?: string | null;
-    remark?: string | null;
-    value?: string | null;
-    unit?: string | null;
-  }) {
+  constructor(fields: { name?: string | null; remark?: string | null; value?: string | null; unit?: string | null }) {
     this.name = fields.name ?? null;
     this.remark = fields.remark ?? null;
     this.value = fields.value ?? null;
     this.unit = fields.unit ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement',
-    key?: string | number,
-  ): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement {
+  static fromJson(json: unknown, path: $c.Path = "GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement", key?: string | number): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement({
-      name: $c.nullable($c.readString)(m['name'], at, 'name'),
-      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
-      value: $c.nullable($c.readString)(m['value'], at, 'value'),
-      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
+      name: $c.nullable($c.readString)(m["name"], at, "name"),
+      remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
+      value: $c.nullable($c.readString)(m["value"], at, "value"),
+      unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      name: this.name,
-      remark: this.remark,
-      value: this.value,
-      unit: this.unit,
+      "name": this.name,
+      "remark": this.remark,
+      "value": this.value,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement';
+    return "GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement";
   }
 }
 
 // ---- GetSeParameterContent ----
 
-export const GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetSeParameterContent' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getSeParameterContent' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'from' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'from' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'to' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'to' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'remark' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'unit' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSeParameterContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"to"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSeParameterContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"to"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"remark"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of GetSeParameterContent. */
 export class GetSeParameterContentArguments {
@@ -9453,22 +5838,22 @@ export class GetSeParameterContentArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      from: this.from,
-      to: this.to,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "from": this.from,
+      "to": this.to,
     };
   }
   toString(): string {
-    return 'GetSeParameterContentArguments';
+    return "GetSeParameterContentArguments";
   }
 }
 
 export class GetSeParameterContentQuery implements $c.ApiOperation<GetSeParameterContent$Query> {
   readonly document: DocumentNode = GET_SE_PARAMETER_CONTENT_QUERY_DOCUMENT;
-  readonly operationName = 'GetSeParameterContent';
-  readonly kind = 'query';
+  readonly operationName = "GetSeParameterContent";
+  readonly kind = "query";
   constructor(readonly variables: GetSeParameterContentArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -9477,7 +5862,7 @@ export class GetSeParameterContentQuery implements $c.ApiOperation<GetSeParamete
     return GetSeParameterContent$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetSeParameterContentQuery';
+    return "GetSeParameterContentQuery";
   }
 }
 
@@ -9486,28 +5871,20 @@ export class GetSeParameterContent$Query {
   constructor(fields: { getSeParameterContent: GetSeParameterContent$Query$GetSeParameterContent[] }) {
     this.getSeParameterContent = fields.getSeParameterContent;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeParameterContent$Query',
-    key?: string | number,
-  ): GetSeParameterContent$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetSeParameterContent$Query", key?: string | number): GetSeParameterContent$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeParameterContent$Query({
-      getSeParameterContent: $c.listOf(GetSeParameterContent$Query$GetSeParameterContent.fromJson)(
-        m['getSeParameterContent'],
-        at,
-        'getSeParameterContent',
-      ),
+      getSeParameterContent: $c.listOf(GetSeParameterContent$Query$GetSeParameterContent.fromJson)(m["getSeParameterContent"], at, "getSeParameterContent"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getSeParameterContent: this.getSeParameterContent.map((e) => e.toJson()),
+      "getSeParameterContent": this.getSeParameterContent.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'GetSeParameterContent$Query';
+    return "GetSeParameterContent$Query";
   }
 }
 
@@ -9517,81 +5894,46 @@ export class GetSeParameterContent$Query$GetSeParameterContent {
   readonly remark: string | null;
   readonly value: string | null;
   readonly unit: string | null;
-  constructor(fields: {
-    title: string;
-    name?: string | null;
-    remark?: string | null;
-    value?: string | null;
-    unit?: string | null;
-  }) {
+  constructor(fields: { title: string; name?: string | null; remark?: string | null; value?: string | null; unit?: string | null }) {
     this.title = fields.title;
     this.name = fields.name ?? null;
     this.remark = fields.remark ?? null;
     this.value = fields.value ?? null;
     this.unit = fields.unit ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetSeParameterContent$Query$GetSeParameterContent',
-    key?: string | number,
-  ): GetSeParameterContent$Query$GetSeParameterContent {
+  static fromJson(json: unknown, path: $c.Path = "GetSeParameterContent$Query$GetSeParameterContent", key?: string | number): GetSeParameterContent$Query$GetSeParameterContent {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetSeParameterContent$Query$GetSeParameterContent({
-      title: $c.readString(m['title'], at, 'title'),
-      name: $c.nullable($c.readString)(m['name'], at, 'name'),
-      remark: $c.nullable($c.readString)(m['remark'], at, 'remark'),
-      value: $c.nullable($c.readString)(m['value'], at, 'value'),
-      unit: $c.nullable($c.readString)(m['unit'], at, 'unit'),
+      title: $c.readString(m["title"], at, "title"),
+      name: $c.nullable($c.readString)(m["name"], at, "name"),
+      remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
+      value: $c.nullable($c.readString)(m["value"], at, "value"),
+      unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      title: this.title,
-      name: this.name,
-      remark: this.remark,
-      value: this.value,
-      unit: this.unit,
+      "title": this.title,
+      "name": this.name,
+      "remark": this.remark,
+      "value": this.value,
+      "unit": this.unit,
     };
   }
   toString(): string {
-    return 'GetSeParameterContent$Query$GetSeParameterContent';
+    return "GetSeParameterContent$Query$GetSeParameterContent";
   }
 }
 
 // ---- GetVantrelAppPrefs ----
 
-export const GET_VANTREL_APP_PREFS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GetVantrelAppPrefs' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'getVantrelAppPrefs' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'currencyUnit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'useMetric' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const GET_VANTREL_APP_PREFS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVantrelAppPrefs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getVantrelAppPrefs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyUnit"}},{"kind":"Field","name":{"kind":"Name","value":"useMetric"}}]}}]}}]} as unknown as DocumentNode;
 
 export class GetVantrelAppPrefsQuery implements $c.ApiOperation<GetVantrelAppPrefs$Query> {
   readonly document: DocumentNode = GET_VANTREL_APP_PREFS_QUERY_DOCUMENT;
-  readonly operationName = 'GetVantrelAppPrefs';
-  readonly kind = 'query';
+  readonly operationName = "GetVantrelAppPrefs";
+  readonly kind = "query";
   variablesJson(): $c.JsonObject {
     return {};
   }
@@ -9599,7 +5941,7 @@ export class GetVantrelAppPrefsQuery implements $c.ApiOperation<GetVantrelAppPre
     return GetVantrelAppPrefs$Query.fromJson(json);
   }
   toString(): string {
-    return 'GetVantrelAppPrefsQuery';
+    return "GetVantrelAppPrefsQuery";
   }
 }
 
@@ -9608,28 +5950,20 @@ export class GetVantrelAppPrefs$Query {
   constructor(fields: { getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs }) {
     this.getVantrelAppPrefs = fields.getVantrelAppPrefs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetVantrelAppPrefs$Query',
-    key?: string | number,
-  ): GetVantrelAppPrefs$Query {
+  static fromJson(json: unknown, path: $c.Path = "GetVantrelAppPrefs$Query", key?: string | number): GetVantrelAppPrefs$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetVantrelAppPrefs$Query({
-      getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs.fromJson(
-        m['getVantrelAppPrefs'],
-        at,
-        'getVantrelAppPrefs',
-      ),
+      getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs.fromJson(m["getVantrelAppPrefs"], at, "getVantrelAppPrefs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      getVantrelAppPrefs: this.getVantrelAppPrefs.toJson(),
+      "getVantrelAppPrefs": this.getVantrelAppPrefs.toJson(),
     };
   }
   toString(): string {
-    return 'GetVantrelAppPrefs$Query';
+    return "GetVantrelAppPrefs$Query";
   }
 }
 
@@ -9640,74 +5974,28 @@ export class GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
     this.currencyUnit = fields.currencyUnit;
     this.useMetric = fields.useMetric;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'GetVantrelAppPrefs$Query$GetVantrelAppPrefs',
-    key?: string | number,
-  ): GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
+  static fromJson(json: unknown, path: $c.Path = "GetVantrelAppPrefs$Query$GetVantrelAppPrefs", key?: string | number): GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({
-      currencyUnit: AllowedCurrencyUnit.decode(m['currencyUnit'], at, 'currencyUnit'),
-      useMetric: $c.readBoolean(m['useMetric'], at, 'useMetric'),
+      currencyUnit: AllowedCurrencyUnit.decode(m["currencyUnit"], at, "currencyUnit"),
+      useMetric: $c.readBoolean(m["useMetric"], at, "useMetric"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      currencyUnit: this.currencyUnit,
-      useMetric: this.useMetric,
+      "currencyUnit": this.currencyUnit,
+      "useMetric": this.useMetric,
     };
   }
   toString(): string {
-    return 'GetVantrelAppPrefs$Query$GetVantrelAppPrefs';
+    return "GetVantrelAppPrefs$Query$GetVantrelAppPrefs";
   }
 }
 
 // ---- PostDealer ----
 
-export const POST_DEALER_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PostDealer' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'postDealerPostDealerInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PostDealerInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'postDealer' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'PostDealerInputType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'postDealerPostDealerInputType' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const POST_DEALER_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PostDealer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"postDealerPostDealerInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PostDealerInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postDealer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"PostDealerInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"postDealerPostDealerInputType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of PostDealer. */
 export class PostDealerArguments {
@@ -9717,18 +6005,18 @@ export class PostDealerArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      postDealerPostDealerInputType: this.postDealerPostDealerInputType.toJson(),
+      "postDealerPostDealerInputType": this.postDealerPostDealerInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PostDealerArguments';
+    return "PostDealerArguments";
   }
 }
 
 export class PostDealerMutation implements $c.ApiOperation<PostDealer$Mutation> {
   readonly document: DocumentNode = POST_DEALER_MUTATION_DOCUMENT;
-  readonly operationName = 'PostDealer';
-  readonly kind = 'mutation';
+  readonly operationName = "PostDealer";
+  readonly kind = "mutation";
   constructor(readonly variables: PostDealerArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -9737,7 +6025,7 @@ export class PostDealerMutation implements $c.ApiOperation<PostDealer$Mutation> 
     return PostDealer$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PostDealerMutation';
+    return "PostDealerMutation";
   }
 }
 
@@ -9746,24 +6034,20 @@ export class PostDealer$Mutation {
   constructor(fields: { postDealer: PostDealer$Mutation$PostDealer[] }) {
     this.postDealer = fields.postDealer;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostDealer$Mutation',
-    key?: string | number,
-  ): PostDealer$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PostDealer$Mutation", key?: string | number): PostDealer$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostDealer$Mutation({
-      postDealer: $c.listOf(PostDealer$Mutation$PostDealer.fromJson)(m['postDealer'], at, 'postDealer'),
+      postDealer: $c.listOf(PostDealer$Mutation$PostDealer.fromJson)(m["postDealer"], at, "postDealer"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      postDealer: this.postDealer.map((e) => e.toJson()),
+      "postDealer": this.postDealer.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'PostDealer$Mutation';
+    return "PostDealer$Mutation";
   }
 }
 
@@ -9774,111 +6058,28 @@ export class PostDealer$Mutation$PostDealer {
     this.id = fields.id;
     this.name = fields.name;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostDealer$Mutation$PostDealer',
-    key?: string | number,
-  ): PostDealer$Mutation$PostDealer {
+  static fromJson(json: unknown, path: $c.Path = "PostDealer$Mutation$PostDealer", key?: string | number): PostDealer$Mutation$PostDealer {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostDealer$Mutation$PostDealer({
-      id: $c.readString(m['id'], at, 'id'),
-      name: $c.readString(m['name'], at, 'name'),
+      id: $c.readString(m["id"], at, "id"),
+      name: $c.readString(m["name"], at, "name"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      name: this.name,
+      "id": this.id,
+      "name": this.name,
     };
   }
   toString(): string {
-    return 'PostDealer$Mutation$PostDealer';
+    return "PostDealer$Mutation$PostDealer";
   }
 }
 
 // ---- PostSeErrorDiagnosisCheckItems ----
 
-export const POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'PostSeErrorDiagnosisCheckItems' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hexSequenceMask' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'hexMaskedSequence' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'postSeErrorDiagnosisCheckItems' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'model' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hexSequenceMask' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hexSequenceMask' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'hexMaskedSequence' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'hexMaskedSequence' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PostSeErrorDiagnosisCheckItems"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hexSequenceMask"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hexMaskedSequence"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postSeErrorDiagnosisCheckItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serial"}}},{"kind":"Argument","name":{"kind":"Name","value":"hexSequenceMask"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hexSequenceMask"}}},{"kind":"Argument","name":{"kind":"Name","value":"hexMaskedSequence"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hexMaskedSequence"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of PostSeErrorDiagnosisCheckItems. */
 export class PostSeErrorDiagnosisCheckItemsArguments {
@@ -9887,13 +6088,7 @@ export class PostSeErrorDiagnosisCheckItemsArguments {
   readonly serial: string;
   readonly hexSequenceMask: string;
   readonly hexMaskedSequence: string;
-  constructor(fields: {
-    language: string;
-    model: string;
-    serial: string;
-    hexSequenceMask: string;
-    hexMaskedSequence: string;
-  }) {
+  constructor(fields: { language: string; model: string; serial: string; hexSequenceMask: string; hexMaskedSequence: string }) {
     this.language = fields.language;
     this.model = fields.model;
     this.serial = fields.serial;
@@ -9902,22 +6097,22 @@ export class PostSeErrorDiagnosisCheckItemsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      language: this.language,
-      model: this.model,
-      serial: this.serial,
-      hexSequenceMask: this.hexSequenceMask,
-      hexMaskedSequence: this.hexMaskedSequence,
+      "language": this.language,
+      "model": this.model,
+      "serial": this.serial,
+      "hexSequenceMask": this.hexSequenceMask,
+      "hexMaskedSequence": this.hexMaskedSequence,
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisCheckItemsArguments';
+    return "PostSeErrorDiagnosisCheckItemsArguments";
   }
 }
 
 export class PostSeErrorDiagnosisCheckItemsQuery implements $c.ApiOperation<PostSeErrorDiagnosisCheckItems$Query> {
   readonly document: DocumentNode = POST_SE_ERROR_DIAGNOSIS_CHECK_ITEMS_QUERY_DOCUMENT;
-  readonly operationName = 'PostSeErrorDiagnosisCheckItems';
-  readonly kind = 'query';
+  readonly operationName = "PostSeErrorDiagnosisCheckItems";
+  readonly kind = "query";
   constructor(readonly variables: PostSeErrorDiagnosisCheckItemsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -9926,37 +6121,29 @@ export class PostSeErrorDiagnosisCheckItemsQuery implements $c.ApiOperation<Post
     return PostSeErrorDiagnosisCheckItems$Query.fromJson(json);
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisCheckItemsQuery';
+    return "PostSeErrorDiagnosisCheckItemsQuery";
   }
 }
 
 export class PostSeErrorDiagnosisCheckItems$Query {
   readonly postSeErrorDiagnosisCheckItems: PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems[];
-  constructor(fields: {
-    postSeErrorDiagnosisCheckItems: PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems[];
-  }) {
+  constructor(fields: { postSeErrorDiagnosisCheckItems: PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems[] }) {
     this.postSeErrorDiagnosisCheckItems = fields.postSeErrorDiagnosisCheckItems;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisCheckItems$Query',
-    key?: string | number,
-  ): PostSeErrorDiagnosisCheckItems$Query {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisCheckItems$Query", key?: string | number): PostSeErrorDiagnosisCheckItems$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisCheckItems$Query({
-      postSeErrorDiagnosisCheckItems: $c.listOf(
-        PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.fromJson,
-      )(m['postSeErrorDiagnosisCheckItems'], at, 'postSeErrorDiagnosisCheckItems'),
+      postSeErrorDiagnosisCheckItems: $c.listOf(PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.fromJson)(m["postSeErrorDiagnosisCheckItems"], at, "postSeErrorDiagnosisCheckItems"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      postSeErrorDiagnosisCheckItems: this.postSeErrorDiagnosisCheckItems.map((e) => e.toJson()),
+      "postSeErrorDiagnosisCheckItems": this.postSeErrorDiagnosisCheckItems.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisCheckItems$Query';
+    return "PostSeErrorDiagnosisCheckItems$Query";
   }
 }
 
@@ -9967,74 +6154,28 @@ export class PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems
     this.id = fields.id;
     this.description = fields.description ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems',
-    key?: string | number,
-  ): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems", key?: string | number): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({
-      id: $c.readString(m['id'], at, 'id'),
-      description: $c.nullable($c.readString)(m['description'], at, 'description'),
+      id: $c.readString(m["id"], at, "id"),
+      description: $c.nullable($c.readString)(m["description"], at, "description"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      id: this.id,
-      description: this.description,
+      "id": this.id,
+      "description": this.description,
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems';
+    return "PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems";
   }
 }
 
 // ---- PostSeErrorDiagnosisFeedback ----
 
-export const POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PostSeErrorDiagnosisFeedback' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'seErrorDiagnosisFeedbackInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SeErrorDiagnosisFeedbackInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'postSeErrorDiagnosisFeedback' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'SeErrorDiagnosisFeedbackInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'seErrorDiagnosisFeedbackInputType' },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'success' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PostSeErrorDiagnosisFeedback"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seErrorDiagnosisFeedbackInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeErrorDiagnosisFeedbackInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postSeErrorDiagnosisFeedback"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"SeErrorDiagnosisFeedbackInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seErrorDiagnosisFeedbackInputType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of PostSeErrorDiagnosisFeedback. */
 export class PostSeErrorDiagnosisFeedbackArguments {
@@ -10044,18 +6185,18 @@ export class PostSeErrorDiagnosisFeedbackArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      seErrorDiagnosisFeedbackInputType: this.seErrorDiagnosisFeedbackInputType.toJson(),
+      "seErrorDiagnosisFeedbackInputType": this.seErrorDiagnosisFeedbackInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisFeedbackArguments';
+    return "PostSeErrorDiagnosisFeedbackArguments";
   }
 }
 
 export class PostSeErrorDiagnosisFeedbackMutation implements $c.ApiOperation<PostSeErrorDiagnosisFeedback$Mutation> {
   readonly document: DocumentNode = POST_SE_ERROR_DIAGNOSIS_FEEDBACK_MUTATION_DOCUMENT;
-  readonly operationName = 'PostSeErrorDiagnosisFeedback';
-  readonly kind = 'mutation';
+  readonly operationName = "PostSeErrorDiagnosisFeedback";
+  readonly kind = "mutation";
   constructor(readonly variables: PostSeErrorDiagnosisFeedbackArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10064,40 +6205,29 @@ export class PostSeErrorDiagnosisFeedbackMutation implements $c.ApiOperation<Pos
     return PostSeErrorDiagnosisFeedback$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisFeedbackMutation';
+    return "PostSeErrorDiagnosisFeedbackMutation";
   }
 }
 
 export class PostSeErrorDiagnosisFeedback$Mutation {
   readonly postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback;
-  constructor(fields: {
-    postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback;
-  }) {
+  constructor(fields: { postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback }) {
     this.postSeErrorDiagnosisFeedback = fields.postSeErrorDiagnosisFeedback;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisFeedback$Mutation',
-    key?: string | number,
-  ): PostSeErrorDiagnosisFeedback$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisFeedback$Mutation", key?: string | number): PostSeErrorDiagnosisFeedback$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisFeedback$Mutation({
-      postSeErrorDiagnosisFeedback:
-        PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.fromJson(
-          m['postSeErrorDiagnosisFeedback'],
-          at,
-          'postSeErrorDiagnosisFeedback',
-        ),
+      postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.fromJson(m["postSeErrorDiagnosisFeedback"], at, "postSeErrorDiagnosisFeedback"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      postSeErrorDiagnosisFeedback: this.postSeErrorDiagnosisFeedback.toJson(),
+      "postSeErrorDiagnosisFeedback": this.postSeErrorDiagnosisFeedback.toJson(),
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisFeedback$Mutation';
+    return "PostSeErrorDiagnosisFeedback$Mutation";
   }
 }
 
@@ -10106,88 +6236,26 @@ export class PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback 
   constructor(fields: { success: boolean }) {
     this.success = fields.success;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback',
-    key?: string | number,
-  ): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback", key?: string | number): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback({
-      success: $c.readBoolean(m['success'], at, 'success'),
+      success: $c.readBoolean(m["success"], at, "success"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      success: this.success,
+      "success": this.success,
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback';
+    return "PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback";
   }
 }
 
 // ---- PostSeErrorDiagnosisPerform ----
 
-export const POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PostSeErrorDiagnosisPerform' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'seErrorDiagnosisPerformInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SeErrorDiagnosisPerformInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'postSeErrorDiagnosisPerform' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'SeErrorDiagnosisPerformInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'seErrorDiagnosisPerformInputType' },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'interaction' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'link' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PostSeErrorDiagnosisPerform"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seErrorDiagnosisPerformInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeErrorDiagnosisPerformInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postSeErrorDiagnosisPerform"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"SeErrorDiagnosisPerformInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seErrorDiagnosisPerformInputType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"interaction"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"link"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of PostSeErrorDiagnosisPerform. */
 export class PostSeErrorDiagnosisPerformArguments {
@@ -10197,18 +6265,18 @@ export class PostSeErrorDiagnosisPerformArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      seErrorDiagnosisPerformInputType: this.seErrorDiagnosisPerformInputType.toJson(),
+      "seErrorDiagnosisPerformInputType": this.seErrorDiagnosisPerformInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisPerformArguments';
+    return "PostSeErrorDiagnosisPerformArguments";
   }
 }
 
 export class PostSeErrorDiagnosisPerformMutation implements $c.ApiOperation<PostSeErrorDiagnosisPerform$Mutation> {
   readonly document: DocumentNode = POST_SE_ERROR_DIAGNOSIS_PERFORM_MUTATION_DOCUMENT;
-  readonly operationName = 'PostSeErrorDiagnosisPerform';
-  readonly kind = 'mutation';
+  readonly operationName = "PostSeErrorDiagnosisPerform";
+  readonly kind = "mutation";
   constructor(readonly variables: PostSeErrorDiagnosisPerformArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10217,37 +6285,29 @@ export class PostSeErrorDiagnosisPerformMutation implements $c.ApiOperation<Post
     return PostSeErrorDiagnosisPerform$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisPerformMutation';
+    return "PostSeErrorDiagnosisPerformMutation";
   }
 }
 
 export class PostSeErrorDiagnosisPerform$Mutation {
   readonly postSeErrorDiagnosisPerform: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform[];
-  constructor(fields: {
-    postSeErrorDiagnosisPerform: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform[];
-  }) {
+  constructor(fields: { postSeErrorDiagnosisPerform: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform[] }) {
     this.postSeErrorDiagnosisPerform = fields.postSeErrorDiagnosisPerform;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisPerform$Mutation',
-    key?: string | number,
-  ): PostSeErrorDiagnosisPerform$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisPerform$Mutation", key?: string | number): PostSeErrorDiagnosisPerform$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisPerform$Mutation({
-      postSeErrorDiagnosisPerform: $c.listOf(
-        PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.fromJson,
-      )(m['postSeErrorDiagnosisPerform'], at, 'postSeErrorDiagnosisPerform'),
+      postSeErrorDiagnosisPerform: $c.listOf(PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.fromJson)(m["postSeErrorDiagnosisPerform"], at, "postSeErrorDiagnosisPerform"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      postSeErrorDiagnosisPerform: this.postSeErrorDiagnosisPerform.map((e) => e.toJson()),
+      "postSeErrorDiagnosisPerform": this.postSeErrorDiagnosisPerform.map((e) => e.toJson()),
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisPerform$Mutation';
+    return "PostSeErrorDiagnosisPerform$Mutation";
   }
 }
 
@@ -10256,45 +6316,32 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
   readonly id: string;
   readonly description: string | null;
   readonly interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction;
-  constructor(fields: {
-    rank: number;
-    id: string;
-    description?: string | null;
-    interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction;
-  }) {
+  constructor(fields: { rank: number; id: string; description?: string | null; interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction }) {
     this.rank = fields.rank;
     this.id = fields.id;
     this.description = fields.description ?? null;
     this.interaction = fields.interaction;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform',
-    key?: string | number,
-  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform", key?: string | number): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform({
-      rank: $c.readDouble(m['rank'], at, 'rank'),
-      id: $c.readString(m['id'], at, 'id'),
-      description: $c.nullable($c.readString)(m['description'], at, 'description'),
-      interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson(
-        m['interaction'],
-        at,
-        'interaction',
-      ),
+      rank: $c.readDouble(m["rank"], at, "rank"),
+      id: $c.readString(m["id"], at, "id"),
+      description: $c.nullable($c.readString)(m["description"], at, "description"),
+      interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson(m["interaction"], at, "interaction"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      rank: this.rank,
-      id: this.id,
-      description: this.description,
-      interaction: this.interaction.toJson(),
+      "rank": this.rank,
+      "id": this.id,
+      "description": this.description,
+      "interaction": this.interaction.toJson(),
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform';
+    return "PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform";
   }
 }
 
@@ -10307,72 +6354,30 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$In
     this.text = fields.text ?? null;
     this.link = fields.link ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction',
-    key?: string | number,
-  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction {
+  static fromJson(json: unknown, path: $c.Path = "PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction", key?: string | number): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction({
-      type: $c.nullable($c.readString)(m['type'], at, 'type'),
-      text: $c.nullable($c.readString)(m['text'], at, 'text'),
-      link: $c.nullable($c.readString)(m['link'], at, 'link'),
+      type: $c.nullable($c.readString)(m["type"], at, "type"),
+      text: $c.nullable($c.readString)(m["text"], at, "text"),
+      link: $c.nullable($c.readString)(m["link"], at, "link"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      type: this.type,
-      text: this.text,
-      link: this.link,
+      "type": this.type,
+      "text": this.text,
+      "link": this.link,
     };
   }
   toString(): string {
-    return 'PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction';
+    return "PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction";
   }
 }
 
 // ---- PushTokenAdd ----
 
-export const PUSH_TOKEN_ADD_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PushTokenAdd' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'addPushTokenAddPushTokenInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'AddPushTokenInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'addPushToken' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'AddPushTokenInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'addPushTokenAddPushTokenInputType' },
-                },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUSH_TOKEN_ADD_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PushTokenAdd"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addPushTokenAddPushTokenInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddPushTokenInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addPushToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"AddPushTokenInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addPushTokenAddPushTokenInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of PushTokenAdd. */
 export class PushTokenAddArguments {
@@ -10382,18 +6387,18 @@ export class PushTokenAddArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      addPushTokenAddPushTokenInputType: this.addPushTokenAddPushTokenInputType.toJson(),
+      "addPushTokenAddPushTokenInputType": this.addPushTokenAddPushTokenInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PushTokenAddArguments';
+    return "PushTokenAddArguments";
   }
 }
 
 export class PushTokenAddMutation implements $c.ApiOperation<PushTokenAdd$Mutation> {
   readonly document: DocumentNode = PUSH_TOKEN_ADD_MUTATION_DOCUMENT;
-  readonly operationName = 'PushTokenAdd';
-  readonly kind = 'mutation';
+  readonly operationName = "PushTokenAdd";
+  readonly kind = "mutation";
   constructor(readonly variables: PushTokenAddArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10402,7 +6407,7 @@ export class PushTokenAddMutation implements $c.ApiOperation<PushTokenAdd$Mutati
     return PushTokenAdd$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PushTokenAddMutation';
+    return "PushTokenAddMutation";
   }
 }
 
@@ -10411,71 +6416,26 @@ export class PushTokenAdd$Mutation {
   constructor(fields: { addPushToken: boolean }) {
     this.addPushToken = fields.addPushToken;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PushTokenAdd$Mutation',
-    key?: string | number,
-  ): PushTokenAdd$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PushTokenAdd$Mutation", key?: string | number): PushTokenAdd$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PushTokenAdd$Mutation({
-      addPushToken: $c.readBoolean(m['addPushToken'], at, 'addPushToken'),
+      addPushToken: $c.readBoolean(m["addPushToken"], at, "addPushToken"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      addPushToken: this.addPushToken,
+      "addPushToken": this.addPushToken,
     };
   }
   toString(): string {
-    return 'PushTokenAdd$Mutation';
+    return "PushTokenAdd$Mutation";
   }
 }
 
 // ---- PushTokenDelete ----
 
-export const PUSH_TOKEN_DELETE_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PushTokenDelete' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'deletePushTokenDeletePushTokenInputType' },
-          },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DeletePushTokenInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'deletePushToken' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'DeletePushTokenInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'deletePushTokenDeletePushTokenInputType' },
-                },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUSH_TOKEN_DELETE_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PushTokenDelete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deletePushTokenDeletePushTokenInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeletePushTokenInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deletePushToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"DeletePushTokenInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deletePushTokenDeletePushTokenInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of PushTokenDelete. */
 export class PushTokenDeleteArguments {
@@ -10485,18 +6445,18 @@ export class PushTokenDeleteArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      deletePushTokenDeletePushTokenInputType: this.deletePushTokenDeletePushTokenInputType.toJson(),
+      "deletePushTokenDeletePushTokenInputType": this.deletePushTokenDeletePushTokenInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PushTokenDeleteArguments';
+    return "PushTokenDeleteArguments";
   }
 }
 
 export class PushTokenDeleteMutation implements $c.ApiOperation<PushTokenDelete$Mutation> {
   readonly document: DocumentNode = PUSH_TOKEN_DELETE_MUTATION_DOCUMENT;
-  readonly operationName = 'PushTokenDelete';
-  readonly kind = 'mutation';
+  readonly operationName = "PushTokenDelete";
+  readonly kind = "mutation";
   constructor(readonly variables: PushTokenDeleteArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10505,7 +6465,7 @@ export class PushTokenDeleteMutation implements $c.ApiOperation<PushTokenDelete$
     return PushTokenDelete$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PushTokenDeleteMutation';
+    return "PushTokenDeleteMutation";
   }
 }
 
@@ -10514,71 +6474,26 @@ export class PushTokenDelete$Mutation {
   constructor(fields: { deletePushToken: boolean }) {
     this.deletePushToken = fields.deletePushToken;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PushTokenDelete$Mutation',
-    key?: string | number,
-  ): PushTokenDelete$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PushTokenDelete$Mutation", key?: string | number): PushTokenDelete$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PushTokenDelete$Mutation({
-      deletePushToken: $c.readBoolean(m['deletePushToken'], at, 'deletePushToken'),
+      deletePushToken: $c.readBoolean(m["deletePushToken"], at, "deletePushToken"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      deletePushToken: this.deletePushToken,
+      "deletePushToken": this.deletePushToken,
     };
   }
   toString(): string {
-    return 'PushTokenDelete$Mutation';
+    return "PushTokenDelete$Mutation";
   }
 }
 
 // ---- PushTokenUpdate ----
 
-export const PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PushTokenUpdate' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'updatePushTokenAddPushTokenInputType' },
-          },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'AddPushTokenInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updatePushToken' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'AddPushTokenInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'updatePushTokenAddPushTokenInputType' },
-                },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PushTokenUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updatePushTokenAddPushTokenInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddPushTokenInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updatePushToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"AddPushTokenInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updatePushTokenAddPushTokenInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of PushTokenUpdate. */
 export class PushTokenUpdateArguments {
@@ -10588,18 +6503,18 @@ export class PushTokenUpdateArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      updatePushTokenAddPushTokenInputType: this.updatePushTokenAddPushTokenInputType.toJson(),
+      "updatePushTokenAddPushTokenInputType": this.updatePushTokenAddPushTokenInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PushTokenUpdateArguments';
+    return "PushTokenUpdateArguments";
   }
 }
 
 export class PushTokenUpdateMutation implements $c.ApiOperation<PushTokenUpdate$Mutation> {
   readonly document: DocumentNode = PUSH_TOKEN_UPDATE_MUTATION_DOCUMENT;
-  readonly operationName = 'PushTokenUpdate';
-  readonly kind = 'mutation';
+  readonly operationName = "PushTokenUpdate";
+  readonly kind = "mutation";
   constructor(readonly variables: PushTokenUpdateArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10608,7 +6523,7 @@ export class PushTokenUpdateMutation implements $c.ApiOperation<PushTokenUpdate$
     return PushTokenUpdate$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PushTokenUpdateMutation';
+    return "PushTokenUpdateMutation";
   }
 }
 
@@ -10617,65 +6532,26 @@ export class PushTokenUpdate$Mutation {
   constructor(fields: { updatePushToken: boolean }) {
     this.updatePushToken = fields.updatePushToken;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PushTokenUpdate$Mutation',
-    key?: string | number,
-  ): PushTokenUpdate$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PushTokenUpdate$Mutation", key?: string | number): PushTokenUpdate$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PushTokenUpdate$Mutation({
-      updatePushToken: $c.readBoolean(m['updatePushToken'], at, 'updatePushToken'),
+      updatePushToken: $c.readBoolean(m["updatePushToken"], at, "updatePushToken"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      updatePushToken: this.updatePushToken,
+      "updatePushToken": this.updatePushToken,
     };
   }
   toString(): string {
-    return 'PushTokenUpdate$Mutation';
+    return "PushTokenUpdate$Mutation";
   }
 }
 
 // ---- PutBusinessSettings ----
 
-export const PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PutBusinessSettings' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'putBusinessSettingsBsInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'BSInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'putBusinessSettings' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'BSInputType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'putBusinessSettingsBsInputType' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PutBusinessSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"putBusinessSettingsBsInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BSInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"putBusinessSettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"BSInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"putBusinessSettingsBsInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of PutBusinessSettings. */
 export class PutBusinessSettingsArguments {
@@ -10685,18 +6561,18 @@ export class PutBusinessSettingsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      putBusinessSettingsBsInputType: this.putBusinessSettingsBsInputType.toJson(),
+      "putBusinessSettingsBsInputType": this.putBusinessSettingsBsInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PutBusinessSettingsArguments';
+    return "PutBusinessSettingsArguments";
   }
 }
 
 export class PutBusinessSettingsMutation implements $c.ApiOperation<PutBusinessSettings$Mutation> {
   readonly document: DocumentNode = PUT_BUSINESS_SETTINGS_MUTATION_DOCUMENT;
-  readonly operationName = 'PutBusinessSettings';
-  readonly kind = 'mutation';
+  readonly operationName = "PutBusinessSettings";
+  readonly kind = "mutation";
   constructor(readonly variables: PutBusinessSettingsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10705,7 +6581,7 @@ export class PutBusinessSettingsMutation implements $c.ApiOperation<PutBusinessS
     return PutBusinessSettings$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PutBusinessSettingsMutation';
+    return "PutBusinessSettingsMutation";
   }
 }
 
@@ -10714,110 +6590,47 @@ export class PutBusinessSettings$Mutation {
   constructor(fields: { putBusinessSettings: boolean }) {
     this.putBusinessSettings = fields.putBusinessSettings;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PutBusinessSettings$Mutation',
-    key?: string | number,
-  ): PutBusinessSettings$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PutBusinessSettings$Mutation", key?: string | number): PutBusinessSettings$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PutBusinessSettings$Mutation({
-      putBusinessSettings: $c.readBoolean(m['putBusinessSettings'], at, 'putBusinessSettings'),
+      putBusinessSettings: $c.readBoolean(m["putBusinessSettings"], at, "putBusinessSettings"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      putBusinessSettings: this.putBusinessSettings,
+      "putBusinessSettings": this.putBusinessSettings,
     };
   }
   toString(): string {
-    return 'PutBusinessSettings$Mutation';
+    return "PutBusinessSettings$Mutation";
   }
 }
 
 // ---- PutMachinePushNotificationPreferences ----
 
-export const PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PutMachinePushNotificationPreferences' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: {
-              kind: 'Name',
-              value: 'putMachinePushNotificationPreferencesMachinePushPreferencesInputType',
-            },
-          },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MachinePushPreferencesInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'putMachinePushNotificationPreferences' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'MachinePushPreferencesInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: {
-                    kind: 'Name',
-                    value: 'putMachinePushNotificationPreferencesMachinePushPreferencesInputType',
-                  },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'info' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'alert' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'error' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PutMachinePushNotificationPreferences"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"putMachinePushNotificationPreferencesMachinePushPreferencesInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MachinePushPreferencesInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"putMachinePushNotificationPreferences"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"MachinePushPreferencesInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"putMachinePushNotificationPreferencesMachinePushPreferencesInputType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"info"}},{"kind":"Field","name":{"kind":"Name","value":"alert"}},{"kind":"Field","name":{"kind":"Name","value":"error"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of PutMachinePushNotificationPreferences. */
 export class PutMachinePushNotificationPreferencesArguments {
   readonly putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType;
-  constructor(fields: {
-    putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType;
-  }) {
-    this.putMachinePushNotificationPreferencesMachinePushPreferencesInputType =
-      fields.putMachinePushNotificationPreferencesMachinePushPreferencesInputType;
+  constructor(fields: { putMachinePushNotificationPreferencesMachinePushPreferencesInputType: MachinePushPreferencesInputType }) {
+    this.putMachinePushNotificationPreferencesMachinePushPreferencesInputType = fields.putMachinePushNotificationPreferencesMachinePushPreferencesInputType;
   }
   toJson(): $c.JsonObject {
     return {
-      putMachinePushNotificationPreferencesMachinePushPreferencesInputType:
-        this.putMachinePushNotificationPreferencesMachinePushPreferencesInputType.toJson(),
+      "putMachinePushNotificationPreferencesMachinePushPreferencesInputType": this.putMachinePushNotificationPreferencesMachinePushPreferencesInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PutMachinePushNotificationPreferencesArguments';
+    return "PutMachinePushNotificationPreferencesArguments";
   }
 }
 
 export class PutMachinePushNotificationPreferencesMutation implements $c.ApiOperation<PutMachinePushNotificationPreferences$Mutation> {
   readonly document: DocumentNode = PUT_MACHINE_PUSH_NOTIFICATION_PREFERENCES_MUTATION_DOCUMENT;
-  readonly operationName = 'PutMachinePushNotificationPreferences';
-  readonly kind = 'mutation';
+  readonly operationName = "PutMachinePushNotificationPreferences";
+  readonly kind = "mutation";
   constructor(readonly variables: PutMachinePushNotificationPreferencesArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10826,40 +6639,29 @@ export class PutMachinePushNotificationPreferencesMutation implements $c.ApiOper
     return PutMachinePushNotificationPreferences$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PutMachinePushNotificationPreferencesMutation';
+    return "PutMachinePushNotificationPreferencesMutation";
   }
 }
 
 export class PutMachinePushNotificationPreferences$Mutation {
   readonly putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences;
-  constructor(fields: {
-    putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences;
-  }) {
+  constructor(fields: { putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences }) {
     this.putMachinePushNotificationPreferences = fields.putMachinePushNotificationPreferences;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PutMachinePushNotificationPreferences$Mutation',
-    key?: string | number,
-  ): PutMachinePushNotificationPreferences$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PutMachinePushNotificationPreferences$Mutation", key?: string | number): PutMachinePushNotificationPreferences$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PutMachinePushNotificationPreferences$Mutation({
-      putMachinePushNotificationPreferences:
-        PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.fromJson(
-          m['putMachinePushNotificationPreferences'],
-          at,
-          'putMachinePushNotificationPreferences',
-        ),
+      putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.fromJson(m["putMachinePushNotificationPreferences"], at, "putMachinePushNotificationPreferences"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      putMachinePushNotificationPreferences: this.putMachinePushNotificationPreferences.toJson(),
+      "putMachinePushNotificationPreferences": this.putMachinePushNotificationPreferences.toJson(),
     };
   }
   toString(): string {
-    return 'PutMachinePushNotificationPreferences$Mutation';
+    return "PutMachinePushNotificationPreferences$Mutation";
   }
 }
 
@@ -10872,98 +6674,51 @@ export class PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotifi
     this.alert = fields.alert;
     this.error = fields.error;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences',
-    key?: string | number,
-  ): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences {
+  static fromJson(json: unknown, path: $c.Path = "PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences", key?: string | number): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences({
-      info: $c.readBoolean(m['info'], at, 'info'),
-      alert: $c.readBoolean(m['alert'], at, 'alert'),
-      error: $c.readBoolean(m['error'], at, 'error'),
+      info: $c.readBoolean(m["info"], at, "info"),
+      alert: $c.readBoolean(m["alert"], at, "alert"),
+      error: $c.readBoolean(m["error"], at, "error"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      info: this.info,
-      alert: this.alert,
-      error: this.error,
+      "info": this.info,
+      "alert": this.alert,
+      "error": this.error,
     };
   }
   toString(): string {
-    return 'PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences';
+    return "PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences";
   }
 }
 
 // ---- PutMonitoringSettings ----
 
-export const PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PutMonitoringSettings' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'putMonitoringSettingsMonitoringSettingsInputType' },
-          },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MonitoringSettingsInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'putMonitoringSettings' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'MonitoringSettingsInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'putMonitoringSettingsMonitoringSettingsInputType' },
-                },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PutMonitoringSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"putMonitoringSettingsMonitoringSettingsInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MonitoringSettingsInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"putMonitoringSettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"MonitoringSettingsInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"putMonitoringSettingsMonitoringSettingsInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of PutMonitoringSettings. */
 export class PutMonitoringSettingsArguments {
   readonly putMonitoringSettingsMonitoringSettingsInputType: MonitoringSettingsInputType;
   constructor(fields: { putMonitoringSettingsMonitoringSettingsInputType: MonitoringSettingsInputType }) {
-    this.putMonitoringSettingsMonitoringSettingsInputType =
-      fields.putMonitoringSettingsMonitoringSettingsInputType;
+    this.putMonitoringSettingsMonitoringSettingsInputType = fields.putMonitoringSettingsMonitoringSettingsInputType;
   }
   toJson(): $c.JsonObject {
     return {
-      putMonitoringSettingsMonitoringSettingsInputType:
-        this.putMonitoringSettingsMonitoringSettingsInputType.toJson(),
+      "putMonitoringSettingsMonitoringSettingsInputType": this.putMonitoringSettingsMonitoringSettingsInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PutMonitoringSettingsArguments';
+    return "PutMonitoringSettingsArguments";
   }
 }
 
 export class PutMonitoringSettingsMutation implements $c.ApiOperation<PutMonitoringSettings$Mutation> {
   readonly document: DocumentNode = PUT_MONITORING_SETTINGS_MUTATION_DOCUMENT;
-  readonly operationName = 'PutMonitoringSettings';
-  readonly kind = 'mutation';
+  readonly operationName = "PutMonitoringSettings";
+  readonly kind = "mutation";
   constructor(readonly variables: PutMonitoringSettingsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -10972,7 +6727,7 @@ export class PutMonitoringSettingsMutation implements $c.ApiOperation<PutMonitor
     return PutMonitoringSettings$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PutMonitoringSettingsMutation';
+    return "PutMonitoringSettingsMutation";
   }
 }
 
@@ -10981,78 +6736,26 @@ export class PutMonitoringSettings$Mutation {
   constructor(fields: { putMonitoringSettings: boolean }) {
     this.putMonitoringSettings = fields.putMonitoringSettings;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PutMonitoringSettings$Mutation',
-    key?: string | number,
-  ): PutMonitoringSettings$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PutMonitoringSettings$Mutation", key?: string | number): PutMonitoringSettings$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PutMonitoringSettings$Mutation({
-      putMonitoringSettings: $c.readBoolean(m['putMonitoringSettings'], at, 'putMonitoringSettings'),
+      putMonitoringSettings: $c.readBoolean(m["putMonitoringSettings"], at, "putMonitoringSettings"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      putMonitoringSettings: this.putMonitoringSettings,
+      "putMonitoringSettings": this.putMonitoringSettings,
     };
   }
   toString(): string {
-    return 'PutMonitoringSettings$Mutation';
+    return "PutMonitoringSettings$Mutation";
   }
 }
 
 // ---- PutVantrelAppPrefs ----
 
-export const PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'PutVantrelAppPrefs' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: {
-            kind: 'Variable',
-            name: { kind: 'Name', value: 'putVantrelAppPrefsVantrelAppPrefsInputType' },
-          },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'VantrelAppPrefsInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'putVantrelAppPrefs' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'VantrelAppPrefsInputType' },
-                value: {
-                  kind: 'Variable',
-                  name: { kind: 'Name', value: 'putVantrelAppPrefsVantrelAppPrefsInputType' },
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'currencyUnit' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'useMetric' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PutVantrelAppPrefs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"putVantrelAppPrefsVantrelAppPrefsInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VantrelAppPrefsInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"putVantrelAppPrefs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"VantrelAppPrefsInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"putVantrelAppPrefsVantrelAppPrefsInputType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyUnit"}},{"kind":"Field","name":{"kind":"Name","value":"useMetric"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of PutVantrelAppPrefs. */
 export class PutVantrelAppPrefsArguments {
@@ -11062,18 +6765,18 @@ export class PutVantrelAppPrefsArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      putVantrelAppPrefsVantrelAppPrefsInputType: this.putVantrelAppPrefsVantrelAppPrefsInputType.toJson(),
+      "putVantrelAppPrefsVantrelAppPrefsInputType": this.putVantrelAppPrefsVantrelAppPrefsInputType.toJson(),
     };
   }
   toString(): string {
-    return 'PutVantrelAppPrefsArguments';
+    return "PutVantrelAppPrefsArguments";
   }
 }
 
 export class PutVantrelAppPrefsMutation implements $c.ApiOperation<PutVantrelAppPrefs$Mutation> {
   readonly document: DocumentNode = PUT_VANTREL_APP_PREFS_MUTATION_DOCUMENT;
-  readonly operationName = 'PutVantrelAppPrefs';
-  readonly kind = 'mutation';
+  readonly operationName = "PutVantrelAppPrefs";
+  readonly kind = "mutation";
   constructor(readonly variables: PutVantrelAppPrefsArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -11082,7 +6785,7 @@ export class PutVantrelAppPrefsMutation implements $c.ApiOperation<PutVantrelApp
     return PutVantrelAppPrefs$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'PutVantrelAppPrefsMutation';
+    return "PutVantrelAppPrefsMutation";
   }
 }
 
@@ -11091,28 +6794,20 @@ export class PutVantrelAppPrefs$Mutation {
   constructor(fields: { putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs }) {
     this.putVantrelAppPrefs = fields.putVantrelAppPrefs;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PutVantrelAppPrefs$Mutation',
-    key?: string | number,
-  ): PutVantrelAppPrefs$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "PutVantrelAppPrefs$Mutation", key?: string | number): PutVantrelAppPrefs$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PutVantrelAppPrefs$Mutation({
-      putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.fromJson(
-        m['putVantrelAppPrefs'],
-        at,
-        'putVantrelAppPrefs',
-      ),
+      putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.fromJson(m["putVantrelAppPrefs"], at, "putVantrelAppPrefs"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      putVantrelAppPrefs: this.putVantrelAppPrefs.toJson(),
+      "putVantrelAppPrefs": this.putVantrelAppPrefs.toJson(),
     };
   }
   toString(): string {
-    return 'PutVantrelAppPrefs$Mutation';
+    return "PutVantrelAppPrefs$Mutation";
   }
 }
 
@@ -11123,67 +6818,28 @@ export class PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
     this.currencyUnit = fields.currencyUnit;
     this.useMetric = fields.useMetric;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs',
-    key?: string | number,
-  ): PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
+  static fromJson(json: unknown, path: $c.Path = "PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs", key?: string | number): PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs({
-      currencyUnit: AllowedCurrencyUnit.decode(m['currencyUnit'], at, 'currencyUnit'),
-      useMetric: $c.readBoolean(m['useMetric'], at, 'useMetric'),
+      currencyUnit: AllowedCurrencyUnit.decode(m["currencyUnit"], at, "currencyUnit"),
+      useMetric: $c.readBoolean(m["useMetric"], at, "useMetric"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      currencyUnit: this.currencyUnit,
-      useMetric: this.useMetric,
+      "currencyUnit": this.currencyUnit,
+      "useMetric": this.useMetric,
     };
   }
   toString(): string {
-    return 'PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs';
+    return "PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs";
   }
 }
 
 // ---- UpdateEmailAddress ----
 
-export const UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UpdateEmailAddress' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'emailAddressInputType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'EmailAddressInputType' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateEmailAddress' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'EmailAddressInputType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'emailAddressInputType' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateEmailAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"emailAddressInputType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EmailAddressInputType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateEmailAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"EmailAddressInputType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"emailAddressInputType"}}}]}]}}]} as unknown as DocumentNode;
 
 /** Variables of UpdateEmailAddress. */
 export class UpdateEmailAddressArguments {
@@ -11193,18 +6849,18 @@ export class UpdateEmailAddressArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      emailAddressInputType: this.emailAddressInputType.toJson(),
+      "emailAddressInputType": this.emailAddressInputType.toJson(),
     };
   }
   toString(): string {
-    return 'UpdateEmailAddressArguments';
+    return "UpdateEmailAddressArguments";
   }
 }
 
 export class UpdateEmailAddressMutation implements $c.ApiOperation<UpdateEmailAddress$Mutation> {
   readonly document: DocumentNode = UPDATE_EMAIL_ADDRESS_MUTATION_DOCUMENT;
-  readonly operationName = 'UpdateEmailAddress';
-  readonly kind = 'mutation';
+  readonly operationName = "UpdateEmailAddress";
+  readonly kind = "mutation";
   constructor(readonly variables: UpdateEmailAddressArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -11213,7 +6869,7 @@ export class UpdateEmailAddressMutation implements $c.ApiOperation<UpdateEmailAd
     return UpdateEmailAddress$Mutation.fromJson(json);
   }
   toString(): string {
-    return 'UpdateEmailAddressMutation';
+    return "UpdateEmailAddressMutation";
   }
 }
 
@@ -11222,96 +6878,26 @@ export class UpdateEmailAddress$Mutation {
   constructor(fields: { updateEmailAddress: boolean }) {
     this.updateEmailAddress = fields.updateEmailAddress;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'UpdateEmailAddress$Mutation',
-    key?: string | number,
-  ): UpdateEmailAddress$Mutation {
+  static fromJson(json: unknown, path: $c.Path = "UpdateEmailAddress$Mutation", key?: string | number): UpdateEmailAddress$Mutation {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new UpdateEmailAddress$Mutation({
-      updateEmailAddress: $c.readBoolean(m['updateEmailAddress'], at, 'updateEmailAddress'),
+      updateEmailAddress: $c.readBoolean(m["updateEmailAddress"], at, "updateEmailAddress"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      updateEmailAddress: this.updateEmailAddress,
+      "updateEmailAddress": this.updateEmailAddress,
     };
   }
   toString(): string {
-    return 'UpdateEmailAddress$Mutation';
+    return "UpdateEmailAddress$Mutation";
   }
 }
 
 // ---- UpdateMachineFirmware ----
 
-export const UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'UpdateMachineFirmware' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareLanguage' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareModel' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareSerial' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareDummy' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateMachineFirmware' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'language' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareLanguage' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'model' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareModel' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serial' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareSerial' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'dummy' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'updateMachineFirmwareDummy' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode;
+export const UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UpdateMachineFirmware"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareLanguage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareModel"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareSerial"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareDummy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMachineFirmware"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareModel"}}},{"kind":"Argument","name":{"kind":"Name","value":"serial"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareSerial"}}},{"kind":"Argument","name":{"kind":"Name","value":"dummy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateMachineFirmwareDummy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode;
 
 /** Variables of UpdateMachineFirmware. */
 export class UpdateMachineFirmwareArguments {
@@ -11319,12 +6905,7 @@ export class UpdateMachineFirmwareArguments {
   readonly updateMachineFirmwareModel: string;
   readonly updateMachineFirmwareSerial: string;
   readonly updateMachineFirmwareDummy: boolean | null;
-  constructor(fields: {
-    updateMachineFirmwareLanguage: string;
-    updateMachineFirmwareModel: string;
-    updateMachineFirmwareSerial: string;
-    updateMachineFirmwareDummy?: boolean | null;
-  }) {
+  constructor(fields: { updateMachineFirmwareLanguage: string; updateMachineFirmwareModel: string; updateMachineFirmwareSerial: string; updateMachineFirmwareDummy?: boolean | null }) {
     this.updateMachineFirmwareLanguage = fields.updateMachineFirmwareLanguage;
     this.updateMachineFirmwareModel = fields.updateMachineFirmwareModel;
     this.updateMachineFirmwareSerial = fields.updateMachineFirmwareSerial;
@@ -11332,21 +6913,21 @@ export class UpdateMachineFirmwareArguments {
   }
   toJson(): $c.JsonObject {
     return {
-      updateMachineFirmwareLanguage: this.updateMachineFirmwareLanguage,
-      updateMachineFirmwareModel: this.updateMachineFirmwareModel,
-      updateMachineFirmwareSerial: this.updateMachineFirmwareSerial,
-      updateMachineFirmwareDummy: this.updateMachineFirmwareDummy,
+      "updateMachineFirmwareLanguage": this.updateMachineFirmwareLanguage,
+      "updateMachineFirmwareModel": this.updateMachineFirmwareModel,
+      "updateMachineFirmwareSerial": this.updateMachineFirmwareSerial,
+      "updateMachineFirmwareDummy": this.updateMachineFirmwareDummy,
     };
   }
   toString(): string {
-    return 'UpdateMachineFirmwareArguments';
+    return "UpdateMachineFirmwareArguments";
   }
 }
 
 export class UpdateMachineFirmwareQuery implements $c.ApiOperation<UpdateMachineFirmware$Query> {
   readonly document: DocumentNode = UPDATE_MACHINE_FIRMWARE_QUERY_DOCUMENT;
-  readonly operationName = 'UpdateMachineFirmware';
-  readonly kind = 'query';
+  readonly operationName = "UpdateMachineFirmware";
+  readonly kind = "query";
   constructor(readonly variables: UpdateMachineFirmwareArguments) {}
   variablesJson(): $c.JsonObject {
     return this.variables.toJson();
@@ -11355,7 +6936,7 @@ export class UpdateMachineFirmwareQuery implements $c.ApiOperation<UpdateMachine
     return UpdateMachineFirmware$Query.fromJson(json);
   }
   toString(): string {
-    return 'UpdateMachineFirmwareQuery';
+    return "UpdateMachineFirmwareQuery";
   }
 }
 
@@ -11364,28 +6945,20 @@ export class UpdateMachineFirmware$Query {
   constructor(fields: { updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware }) {
     this.updateMachineFirmware = fields.updateMachineFirmware;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'UpdateMachineFirmware$Query',
-    key?: string | number,
-  ): UpdateMachineFirmware$Query {
+  static fromJson(json: unknown, path: $c.Path = "UpdateMachineFirmware$Query", key?: string | number): UpdateMachineFirmware$Query {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new UpdateMachineFirmware$Query({
-      updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware.fromJson(
-        m['updateMachineFirmware'],
-        at,
-        'updateMachineFirmware',
-      ),
+      updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware.fromJson(m["updateMachineFirmware"], at, "updateMachineFirmware"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      updateMachineFirmware: this.updateMachineFirmware.toJson(),
+      "updateMachineFirmware": this.updateMachineFirmware.toJson(),
     };
   }
   toString(): string {
-    return 'UpdateMachineFirmware$Query';
+    return "UpdateMachineFirmware$Query";
   }
 }
 
@@ -11394,23 +6967,19 @@ export class UpdateMachineFirmware$Query$UpdateMachineFirmware {
   constructor(fields: { message?: string | null }) {
     this.message = fields.message ?? null;
   }
-  static fromJson(
-    json: unknown,
-    path: $c.Path = 'UpdateMachineFirmware$Query$UpdateMachineFirmware',
-    key?: string | number,
-  ): UpdateMachineFirmware$Query$UpdateMachineFirmware {
+  static fromJson(json: unknown, path: $c.Path = "UpdateMachineFirmware$Query$UpdateMachineFirmware", key?: string | number): UpdateMachineFirmware$Query$UpdateMachineFirmware {
     const m = $c.readObject(json, path, key);
     const at = $c.childPath(path, key);
     return new UpdateMachineFirmware$Query$UpdateMachineFirmware({
-      message: $c.nullable($c.readString)(m['message'], at, 'message'),
+      message: $c.nullable($c.readString)(m["message"], at, "message"),
     });
   }
   toJson(): $c.JsonObject {
     return {
-      message: this.message,
+      "message": this.message,
     };
   }
   toString(): string {
-    return 'UpdateMachineFirmware$Query$UpdateMachineFirmware';
+    return "UpdateMachineFirmware$Query$UpdateMachineFirmware";
   }
 }
