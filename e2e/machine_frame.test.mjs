@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  answerOperation,
   completeTourSteps,
   demoUsers,
   holdOperation,
@@ -202,6 +203,46 @@ export default [
       await page.getByTestId('machine-frame-content').getByText('404 Not Found').waitFor();
       await page.getByTestId('machine-frame-refresh').waitFor();
       await page.getByTestId('machine-nav-column').waitFor();
+      await s.close();
+    },
+  ],
+  [
+    'a 500-character model is cut to one line in the app bar, and every control beside it takes its tap',
+    async ({ browser, app }) => {
+      const model = `TV-${'W'.repeat(497)}`;
+      const id = `${model}_L1`;
+      const s = await openFrameApp(browser, app, {
+        as: demoUsers.consumer,
+        before: (page) =>
+          answerOperation(page, 'GetMachines', (body) => {
+            const [first] = body.data.getMachines;
+            body.data.getMachines.unshift({ ...first, model, serial: 'L1' });
+            return body;
+          }),
+      });
+      const { page } = s;
+      for (const viewport of [kWide, { width: 420, height: 860 }]) {
+        await page.setViewportSize(viewport);
+        await page.goto(`/devices/${encodeURIComponent(id)}/dashboard`);
+        const title = page.getByText(model, { exact: true });
+        await title.waitFor();
+        const box = await title.boundingBox();
+        assert.ok(box.height < 24, `one line at ${viewport.width} px, not ${box.height} px`);
+        const controls = ['drawer-button', 'machine-frame-refresh'];
+        if (viewport.width < 1000) controls.push('machine-frame-menu');
+        for (const control of controls) {
+          // The point a tap lands on belongs to the control, not to a text over it.
+          const hit = await page.getByTestId(control).evaluate((node) => {
+            const r = node.getBoundingClientRect();
+            return node.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+          });
+          assert.ok(hit, `${control} is uncovered at ${viewport.width} px`);
+        }
+        await page.getByTestId('drawer-button').click();
+        await page.getByTestId('main-drawer').waitFor();
+        await page.getByTestId('drawer-scrim').click({ position: { x: viewport.width - 10, y: 400 } });
+        await page.getByTestId('main-drawer').waitFor({ state: 'detached' });
+      }
       await s.close();
     },
   ],

@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
     borderBottomColor: VantrelColors.divider,
   },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, justifyContent: 'center' },
+  // Whatever a title view holds stays inside its box, clear of the controls beside it.
+  title: { flex: 1, minWidth: 0, justifyContent: 'center', overflow: 'hidden' },
   titleAlone: { paddingLeft: 16 },
   titleText: { fontSize: 20, color: VantrelColors.text, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },

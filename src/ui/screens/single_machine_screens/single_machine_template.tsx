@@ -70,9 +70,13 @@ function MachineTitle({ machineId, width }: { machineId: string; width: number }
           resizeMode="contain"
         />
       )}
-      <View>
-        <Text style={styles.model}>{model}</Text>
-        <Text style={styles.serial}>{serial}</Text>
+      <View style={styles.titleTexts}>
+        <Text style={styles.model} numberOfLines={1}>
+          {model}
+        </Text>
+        <Text style={styles.serial} numberOfLines={1}>
+          {serial}
+        </Text>
       </View>
     </View>
   );
@@ -200,7 +204,15 @@ export function SingleMachineTemplate({
 
 const styles = StyleSheet.create({
   spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
+  // A long model or serial is cut to its line: the title never spreads over the bar's buttons.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    overflow: 'hidden',
+  },
+  titleTexts: { flexShrink: 1, minWidth: 0 },
   thumbnail: { height: 50, width: 50 },
   model: { fontSize: 13, fontWeight: '700', color: VantrelColors.text },
   serial: { fontSize: 10, color: VantrelColors.text },
