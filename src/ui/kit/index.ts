@@ -61,4 +61,4 @@ export { edgeSpacing, type EdgeSpacing } from './list_spacing';
 export { ConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 export { AppBarIconButton, type AppBarIconButtonProps } from './app_bar_icon_button';
 export { BackControl, leavePage, type BackControlProps } from './back_control';
-export { usePageFocused } from './page_focus';
+export { usePageFocused, useWhenUncovered } from './page_focus';

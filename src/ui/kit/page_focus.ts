@@ -1,5 +1,5 @@
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 /**
  * Whether the page around the caller is the one on top of its stack. A page that another page covers stays
@@ -20,4 +20,24 @@ export function usePageFocused(): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * Runs `uncovered` each time the page is back on top after another page covered it, not when it first shows: a
+ * covered page's shared holders may have been filled for another machine or range meanwhile.
+ */
+export function useWhenUncovered(uncovered: () => void): void {
+  const focused = usePageFocused();
+  const latest = useRef(uncovered);
+  useEffect(() => {
+    latest.current = uncovered;
+  });
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!focused) wasCovered.current = true;
+    else if (wasCovered.current) {
+      wasCovered.current = false;
+      latest.current();
+    }
+  }, [focused]);
 }

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+import { useContext, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
@@ -19,6 +20,7 @@ import { AboutDialog, type AppVersionInfo } from './about_dialog';
 import { useDrawerControl } from './drawer_control';
 import { kPrivacyPolicyPath, kSetupGuidePath, openWebPage, supportMailtoUri } from './external_links';
 import { MainDrawerRecentMachines } from './main_drawer_recent_machines';
+import { goToTopLevel, type StackNavigation } from './top_level_pages';
 
 function DrawerEntry({
   label,
@@ -53,6 +55,7 @@ export function MainDrawer() {
   const store = useStore();
   const drawer = useDrawerControl();
   const pathname = usePathname();
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const [about, setAbout] = useState<AppVersionInfo | null>(null);
 
   const user = readState(userStateProvider, store).user;
@@ -66,7 +69,7 @@ export function MainDrawer() {
 
   const navigate = (path: string) => {
     drawer.close();
-    if (pathname !== path) router.push(path);
+    if (pathname !== path) goToTopLevel(path, navigation);
   };
 
   const openSupport = async () => {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { skeletonDateFormat } from '@/common/format';
 import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
-import { readNotifier, useNotifier, useWatch, type AppStore } from '@/common/state';
+import { readNotifier, readState, useNotifier, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys, PageDirection, dateRangeStateProvider } from '@/models/dates/date_range';
 import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_registered_state';
@@ -29,6 +29,7 @@ import {
   scrollIntoView,
   screenBusyProvider,
   useTour,
+  useWhenUncovered,
 } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
@@ -99,6 +100,12 @@ export function BusinessDashboardScreen() {
       open = false;
     };
   }, [store]);
+
+  // Uncovered, it loads its job log again when the shared list now holds the other dashboard's range.
+  useWhenUncovered(() => {
+    if (readState(getMonitoringJobLogsProvider, store).dateRangeKey === kKey) return;
+    detached('Business job log', () => readNotifier(getMonitoringJobLogsProvider, store).execute(kKey));
+  });
 
   const refresh = () => detached('Business dashboard refresh', () => refreshBusinessDashboard(store));
   const downloadCsv = () => {

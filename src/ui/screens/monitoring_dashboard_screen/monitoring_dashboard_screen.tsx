@@ -24,6 +24,7 @@ import {
   RefreshAction,
   TourStep,
   screenBusyProvider,
+  usePageFocused,
   useTour,
   warningsPanelFlex,
 } from '@/ui/kit';
@@ -86,21 +87,30 @@ export function MonitoringDashboardScreen() {
     latestTour.current = tour;
   }, [tour]);
   const polling = useRef<MonitoringPolling | null>(null);
+  const toured = useRef(false);
+  // Polling runs only while the page is on top: a covered dashboard stops its timer, and loads again and starts a
+  // new one when it is uncovered. The tour starts after the first load only.
+  const focused = usePageFocused();
 
   useEffect(() => {
+    if (!focused) return;
     const p = new MonitoringPolling(() => fetchMonitoringDashboard(store));
     polling.current = p;
     detached('Monitoring dashboard load', () =>
       p.firstLoad(
         () => readState(installSpecificSettingsProvider, store).monitoringRefreshIntervalMinutes,
-        () => detached('Monitoring tour', () => latestTour.current.start()),
+        () => {
+          if (toured.current) return;
+          toured.current = true;
+          detached('Monitoring tour', () => latestTour.current.start());
+        },
       ),
     );
     return () => {
       p.dispose();
       if (polling.current === p) polling.current = null;
     };
-  }, [store]);
+  }, [store, focused]);
 
   const refresh = () => detached('Monitoring dashboard refresh', () => fetchMonitoringDashboard(store));
   const openFilter = () => {

@@ -1,4 +1,4 @@
-import { deepEqual, derivedProvider } from '@/common/state';
+import { StateNotifier, deepEqual, derivedProvider, notifierProvider } from '@/common/state';
 import { userObjectOnlyProvider, userStateProvider } from '@/models/user/user_state';
 
 import { audienceAdmits, type SegmentRow } from './segment_row';
@@ -28,3 +28,16 @@ export const machineNavRowsProvider = derivedProvider((watch): readonly NavRowSt
     badge: row.badge ? watch(row.badge) : 0,
   }));
 }, deepEqual);
+
+/** The machine whose screens' holders were last filled: they are shared by every frame page. */
+export class MachineScreensOfNotifier extends StateNotifier<string | null> {
+  set(machineId: string): void {
+    this.state = machineId;
+  }
+}
+
+export const machineScreensOfProvider = notifierProvider<string | null, MachineScreensOfNotifier>(
+  () => null,
+  (store, atom, initial) => new MachineScreensOfNotifier(store, atom, initial),
+  { perAccount: true, name: 'machineScreensOfProvider' },
+);

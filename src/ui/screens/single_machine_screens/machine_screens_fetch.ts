@@ -12,6 +12,7 @@ import { userStateProvider } from '@/models/user/user_state';
 import { kRoutes } from '@/ui/routes/route_table';
 import { Parsers } from '@/utilities/parsers';
 
+import { machineScreensOfProvider } from './machine_frame_state';
 import type { SegmentRow } from './segment_row';
 import { distinct, kSegmentTable } from './segment_table';
 
@@ -41,6 +42,7 @@ export const MachineScreensFetch = {
       return;
     }
     const { companyId } = machine;
+    readNotifier(machineScreensOfProvider, store).set(machineId);
     await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
     const { user } = readState(userStateProvider, store);
 

@@ -20,13 +20,14 @@ import {
   ScreenRetryContext,
   kFrameThumbnailMinWidth,
   kFrameWideLayoutWidth,
+  useWhenUncovered,
 } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
 
-import { machineFrameBusyProvider } from './machine_frame_state';
+import { machineFrameBusyProvider, machineScreensOfProvider } from './machine_frame_state';
 import { MachineNavWidget } from './machine_nav_widget';
 import { MachineScreensFetch } from './machine_screens_fetch';
 import { audienceAdmits } from './segment_row';
@@ -117,6 +118,12 @@ export function SingleMachineTemplate({
     else if (machineId)
       detached(`Fetch for ${machineId}`, () => MachineScreensFetch.fetchData(store, machineId));
   }, [machineId, store]);
+
+  // Uncovered by Back, a frame whose holders were filled for another machine since loads its own again.
+  useWhenUncovered(() => {
+    if (!machineId || readState(machineScreensOfProvider, store) === machineId) return;
+    detached(`Fetch for ${machineId}`, () => MachineScreensFetch.fetchData(store, machineId));
+  });
 
   // The company of the machine shown now: the drawer may have switched machines since this view was made.
   const companyId = useMemo(
