@@ -22,6 +22,7 @@ import accessibility from './accessibility.test.mjs';
 import accountSettings from './account_settings.test.mjs';
 import appRoad from './app_road.test.mjs';
 import businessDashboard from './business_dashboard.test.mjs';
+import failedLoads from './failed_loads.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import keyboard from './keyboard.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
@@ -52,6 +53,7 @@ const tests = [
   ...machineLogs,
   ...machineSettings,
   ...accountSettings,
+  ...failedLoads,
   ...monitoringDashboard,
   ...businessDashboard,
   ...seHistoryParameter,

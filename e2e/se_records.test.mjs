@@ -198,7 +198,7 @@ export default [
         .click();
       await waitForPath(page, `/devices/${kOther.id}/dashboard`);
       await page.getByTestId('machine-nav-se-maintenance-records').filter({ visible: true }).click();
-      await page.getByTestId('se-replacements-none').filter({ visible: true }).waitFor();
+      await page.getByTestId('se-replacements-unavailable').filter({ visible: true }).waitFor();
       for (const date of dates) assert.equal(await page.getByText(date, { exact: true }).count(), 0, date);
       await setFailures(cloud, {});
       await s.close();

@@ -1,10 +1,21 @@
 import { logger } from '@/common/logger/logger';
-import { readNotifier, readState } from '@/common/state';
-import { holdOperation, recordOperations, setCloudFailures, signInDemo } from '@test/kit';
+import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
+import { getAppStore, readNotifier, readState } from '@/common/state';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
+import {
+  holdOperation,
+  namesOf,
+  recordOperations,
+  setCloudFailures,
+  signInDemo,
+  type FailureMode,
+  type OperationName,
+} from '@test/kit';
 
 import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
 
 import { getDealersProvider } from './get_dealers_state';
+import { whenHoldersIdle } from './query_state_holder';
 
 const dealers = () => readNotifier(getDealersProvider);
 const state = () => readState(getDealersProvider);
@@ -74,4 +85,42 @@ it('a failed fetch leaves no list for a later failed change to go back to', asyn
   await setCloudFailures({});
   await dealers().post('nobody@example.com', ...machineOf(3));
   expect(state()).toEqual({ data: null, loading: false });
+});
+
+describe('a change that fails without a refusal', () => {
+  const removeFirst = () => dealers().delete(state().data![0]!.id, ...machineOf(3));
+  const dana = dealerDirectory.find((d) => d.email === 'dana@dealer.example.com')!;
+  const en = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
+  afterEach(() => {
+    rootScaffoldMessengerKey.current = null;
+  });
+
+  it.each<[string, OperationName, FailureMode, () => Promise<unknown>]>([
+    [
+      'an addition answered unreadably',
+      'PostDealer',
+      'wrong-type',
+      () => dealers().post(dana.email, ...machineOf(1)),
+    ],
+    ['a removal answered without a field', 'DeleteDealer', 'missing-field', removeFirst],
+    ['a removal that fails with HTTP 500', 'DeleteDealer', 'http500', removeFirst],
+  ])('%s says so and reads the list again', async (_, operation, mode, change) => {
+    const shown: string[] = [];
+    rootScaffoldMessengerKey.current = {
+      show: (content: SnackBarContent) => shown.push('text' in content ? content.text : content.build(en)),
+    };
+    jest.spyOn(logger, 'e').mockImplementation(() => {});
+    await dealers().get(...machineOf(3));
+    await setCloudFailures({ [operation]: mode });
+    const sent = recordOperations();
+    await expect(change()).resolves.toBe(false);
+    await whenHoldersIdle(getAppStore());
+    expect(shown).toEqual(['Error processing request.']);
+    expect(namesOf(sent)).toEqual([operation, 'getDealers']);
+    // What shows is what the cloud holds now, whether or not the change was applied.
+    const after = state();
+    await setCloudFailures({});
+    await dealers().get(...machineOf(1 + Number(operation === 'DeleteDealer') * 2));
+    expect(after).toEqual(state());
+  });
 });

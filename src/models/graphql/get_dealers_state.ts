@@ -1,4 +1,5 @@
 import { logger } from '@/common/logger/logger';
+import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import {
   DeleteDealerArguments,
   DeleteDealerInputType,
@@ -29,16 +30,10 @@ export type GetDealersState = QueryState<readonly Dealer[]>;
 const asDealers = (reply: readonly { toJson(): unknown }[]): Dealer[] =>
   reply.map((dealer) => GetDealers$Query$GetDealers.fromJson(dealer.toJson()));
 
-const logList =
-  (verb: string) =>
-  (outcome: CallOutcome<readonly Dealer[]>): void => {
-    if (outcome.succeeded)
-      logger.d(`Dealers Data (${verb}): ${JSON.stringify(outcome.data?.map((d) => d.toJson()) ?? null)}`);
-  };
-
 /**
  * The dealers attached to one machine. Every change shows the list that the server answers with; nothing is added
- * or removed locally. A change that fails shows again the list held before it.
+ * or removed locally. A change that the server refuses shows again the list held before it; any other failure
+ * (no answer, or one that could not be read) may have changed the list on the server, so it is read again.
  */
 export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
   /** The list to show again when the running change fails; a fetch has none to go back to. */
@@ -51,7 +46,23 @@ export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
   };
 
   private readonly changeEnds = (outcome: CallOutcome<readonly Dealer[]>): Partial<GetDealersState> =>
-    outcome.succeeded ? {} : { data: this.beforeChange };
+    outcome.errorAnswer ? { data: this.beforeChange } : {};
+
+  private readonly changeFollowUp =
+    (verb: string) =>
+    (
+      outcome: CallOutcome<readonly Dealer[]>,
+      { args }: { args: readonly [string, string, string] },
+    ): void => {
+      if (outcome.succeeded) {
+        logger.d(`Dealers Data (${verb}): ${JSON.stringify(outcome.data?.map((d) => d.toJson()) ?? null)}`);
+        return;
+      }
+      // A refused change has shown the server's message; any other failure gets the generic one.
+      if (outcome.errorAnswer) return;
+      ShowSnackBar.builtSnackBar((l10n) => l10n.errorsProcessing);
+      void this.get(args[1], args[2]);
+    };
 
   readonly get = this.operation({
     whileLoading: 'clearsData',
@@ -81,9 +92,11 @@ export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
         }),
       ),
     select: (data) => asDealers(data.postDealer),
+    returns: 'succeeded',
+    marksFailure: false,
     onStart: this.changeStarts,
     onEnd: this.changeEnds,
-    followUp: logList('post'),
+    followUp: this.changeFollowUp('post'),
   });
 
   readonly delete = this.operation({
@@ -96,9 +109,11 @@ export class GetDealersStateNotifier extends QueryHolder<GetDealersState> {
         }),
       ),
     select: (data) => asDealers(data.deleteDealer),
+    returns: 'succeeded',
+    marksFailure: false,
     onStart: this.changeStarts,
     onEnd: this.changeEnds,
-    followUp: logList('delete'),
+    followUp: this.changeFollowUp('delete'),
   });
 }
 

@@ -94,6 +94,8 @@ export interface VariableSources {
 export interface CallOutcome<D> {
   readonly succeeded: boolean;
   readonly data: D | null;
+  /** The call failed with the answer's error list: the server read the request and refused it. */
+  readonly errorAnswer?: boolean;
 }
 
 /** One call as its hooks see it; `state` is the state at the moment the hook runs. */
@@ -321,10 +323,12 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
     mayStore: () => boolean,
     holderCall: () => HolderCall<S, Args>,
   ): Promise<CallOutcome<D>> {
+    let errorAnswer = false;
     try {
       const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
       const response = await client.execute(op.operation(sources, ...args));
       if (response.errors && response.errors.length > 0) {
+        errorAnswer = true;
         if (op.errors.kind === 'shown') GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);
         throw response.errors;
       }
@@ -345,7 +349,7 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
         logger.e(op.errors.message, error, error instanceof Error ? error.stack : new Error().stack);
       else logger.e(error);
       op.onFailure?.(error, holderCall());
-      return { succeeded: false, data: null };
+      return { succeeded: false, data: null, errorAnswer };
     }
   }
 }

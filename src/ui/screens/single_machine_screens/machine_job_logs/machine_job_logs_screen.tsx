@@ -74,6 +74,7 @@ const JobItem = memo(function JobItem({
  * the job printing now.
  */
 export function MachineJobLogsList() {
+  const l10n = useAppLocalizations();
   const active = useWatch(getMachineActiveJobProvider);
   const jobs = useWatch(getMachineJobLogsProvider);
   const jobsFailed = useWatch(holderFailedProvider(getMachineJobLogsProvider)) && !jobs.loading;
@@ -101,6 +102,9 @@ export function MachineJobLogsList() {
   return (
     <FlatList
       style={styles.fill}
+      // Focusable, so a keyboard alone can scroll the list.
+      focusable
+      accessibilityLabel={l10n.screenTitlesJobLog}
       data={list}
       keyExtractor={indexKey}
       initialNumToRender={8}

@@ -144,11 +144,8 @@ export function MachineSettingsDealersAdd({ machineId }: { machineId: string }) 
       return;
     }
     detached('Adding a dealer', async () => {
-      try {
-        await dealers.post(text, machine.model, machine.serial);
-      } finally {
-        setText('');
-      }
+      // A failed addition keeps the address, so the user can send it again.
+      if (await dealers.post(text, machine.model, machine.serial)) setText('');
     });
   };
 
