@@ -1,23 +1,8 @@
-import { logger } from '@/common/logger/logger';
-import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
-import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
-import { preloadFirstPage } from '@/ui/routes/preload_first_page';
+import { completeAuthSession } from '@/models/auth/complete_auth_session';
 
-// Before the router mounts anything: the path encoding it relies on, the first page's code, and the background
-// push handler, which the push service runs apart from the UI.
-installPathSegmentEncoding();
-preloadFirstPage();
-registerBackgroundPushHandler();
-startCrashReporting().catch((error: unknown) => logger.e('Crash reporting did not start.', error));
-
-// The router's own entry, inside a boundary that a failed navigation cannot get past.
-/* eslint-disable import/first */
-import '@expo/metro-runtime';
-import { createElement } from 'react';
-import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-
-import { RouterErrorBoundary } from '@/ui/routes/route_error_boundary';
-/* eslint-enable import/first */
-
-renderRootComponent(() => createElement(RouterErrorBoundary, null, createElement(App)));
+// A sign-in window that came back to the app's page hands the redirect to the window that opened it and boots
+// nothing more: both windows run on one thread, and the opener is waiting for the code to ask for the tokens.
+if (!completeAuthSession()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/app_init/start_app');
+}

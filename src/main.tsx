@@ -8,7 +8,6 @@ import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { SnackBarHost } from '@/common/snack_bar/snack_bar_host';
 import { StateStoreProvider, useWatch, type AppStore } from '@/common/state';
-import { completeAuthSession } from '@/models/auth/complete_auth_session';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import { sessionFollowUps } from '@/models/user/session_follow_ups';
 import { Analytics } from '@/platform/analytics';
@@ -28,11 +27,10 @@ export function registerBackgroundPushHandler(): void {
 }
 
 /**
- * Before the router mounts: hands a web sign-in that returned to this page back to its opener, then starts the
- * crash reporters. The error handlers go in after Sentry, so that they pass errors on to its handler.
+ * Before the router mounts: starts the crash reporters. The error handlers go in after Sentry, so that they pass
+ * errors on to its handler.
  */
 export async function startCrashReporting(): Promise<void> {
-  completeAuthSession();
   await PushMessaging.initializeApp();
   await CrashReporting.initSentry(AppConfig.sentryDsn);
   CrashReporting.installGlobalErrorHandlers();

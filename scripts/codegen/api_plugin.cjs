@@ -26,6 +26,7 @@ const q = (s) => JSON.stringify(s);
 
 const scalarTypes = { String: 'string', Boolean: 'boolean', Float: 'number' };
 const scalarReaders = { String: '$c.readString', Boolean: '$c.readBoolean', Float: '$c.readDouble' };
+const fastScalarReaders = { String: '$c.fastString', Boolean: '$c.fastBoolean', Float: '$c.fastDouble' };
 
 function scalarName(type) {
   if (!(type.name in scalarTypes)) throw new Error(`Unsupported scalar ${type.name}`);
@@ -38,18 +39,30 @@ function wrap(type, named) {
   const inner = getNullableType(type);
   let ts;
   let read;
+  let fast;
   if (isListType(inner)) {
     const element = wrap(inner.ofType, named);
     if (!isNonNullType(inner.ofType)) throw new Error('List elements must be non-null');
     ts = `${element.ts}[]`;
     read = `$c.listOf(${element.read})`;
+    // The element reader is passed as it is when it is a named one, so no reader is built per value.
+    const elementRead = element.fastRef ?? `(e: unknown) => ${element.fast('e')}`;
+    fast = (value) => `$c.fastList(${value}, ${elementRead})`;
   } else {
     ts = named.ts;
     read = named.read;
+    fast = (value) => `${named.fast}(${value})`;
   }
+  const fastRef = isListType(inner) ? undefined : named.fast;
   return nonNull
-    ? { ts, read, nullable: false }
-    : { ts: `${ts} | null`, read: `$c.nullable(${read})`, nullable: true };
+    ? { ts, read, fast, fastRef, nullable: false }
+    : {
+        ts: `${ts} | null`,
+        read: `$c.nullable(${read})`,
+        // `value` is a member read, cheap to repeat; a missing member and a JSON null are the same.
+        fast: (value) => `${value} === null || ${value} === undefined ? null : ${fast(value)}`,
+        nullable: true,
+      };
 }
 
 /** The JSON expression of a value held in `expr`, of (possibly wrapped) type `type`. */
@@ -147,11 +160,17 @@ function resultClasses(className, parentType, selectionSet, out) {
     let encodeNamed = plainEncoder;
     if (isObjectType(named)) {
       const nestedName = `${className}$${classSegment(wire)}`;
-      namedDesc = { ts: nestedName, read: `${nestedName}.fromJson` };
+      namedDesc = { ts: nestedName, read: `${nestedName}.fromJson`, fast: `${nestedName}.tryDecode` };
       encodeNamed = objectEncoder;
       nested.push([nestedName, named, sel.selectionSet]);
-    } else if (isEnumType(named)) namedDesc = { ts: named.name, read: `${named.name}.decode` };
-    else namedDesc = { ts: scalarTypes[scalarName(named)], read: scalarReaders[scalarName(named)] };
+    } else if (isEnumType(named))
+      namedDesc = { ts: named.name, read: `${named.name}.decode`, fast: `$c.fastEnum<${named.name}>` };
+    else
+      namedDesc = {
+        ts: scalarTypes[scalarName(named)],
+        read: scalarReaders[scalarName(named)],
+        fast: fastScalarReaders[scalarName(named)],
+      };
     const w = wrap(def.type, namedDesc);
     const name = fieldName(wire);
     fields.push({
@@ -160,9 +179,23 @@ function resultClasses(className, parentType, selectionSet, out) {
       ts: w.ts,
       nullable: w.nullable,
       read: w.read,
+      fast: w.fast,
       encode: encode(def.type, `this.${name}`, encodeNamed),
     });
   }
+  // The fast path checks each value's type in place and builds no paths; on the first value that does not fit
+  // it gives up, and the path-tracking decode runs again for its error message.
+  const tryDecode = [
+    `  static tryDecode(json: unknown): ${className} | undefined {`,
+    "    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;",
+    '    const m = json as Record<string, unknown>;',
+    ...fields.flatMap((f, i) => [
+      `    const v${i} = ${f.fast(memberOf('m', f.wire))};`,
+      `    if (v${i} === undefined) return undefined;`,
+    ]),
+    `    return new ${className}({ ${fields.map((f, i) => `${f.name}: v${i}`).join(', ')} });`,
+    '  }',
+  ];
   const fromJson = [
     `  static fromJson(json: unknown, path: $c.Path = ${q(className)}, key?: string | number): ${className} {`,
     '    const m = $c.readObject(json, path, key);',
@@ -172,7 +205,7 @@ function resultClasses(className, parentType, selectionSet, out) {
     '    });',
     '  }',
   ];
-  out.push(valueClass(className, fields, [...fromJson, ...toJsonMember(fields)]));
+  out.push(valueClass(className, fields, [...fromJson, ...tryDecode, ...toJsonMember(fields)]));
   for (const [name, type, set] of nested) resultClasses(name, type, set, out);
 }
 
@@ -226,7 +259,7 @@ function operationCode(schema, doc, source) {
   }
   members.push(
     `  parse(json: unknown): ${rootClass} {`,
-    `    return ${rootClass}.fromJson(json);`,
+    `    return ${rootClass}.tryDecode(json) ?? ${rootClass}.fromJson(json);`,
     '  }',
     `  toString(): string {`,
     `    return ${q(opClass)};`,

@@ -151,6 +151,82 @@ describe('result decoding', () => {
   });
 });
 
+describe('the fast decode', () => {
+  const status = {
+    machineID: 'TV-540_K1',
+    statusID: 'idle',
+    printerStatus: 'Idle',
+    consumption: { media: 1, mediaLengthUnit: 'm', ink: 2 },
+    inkStatus: { items: [] },
+    jobStatus: {},
+  };
+  type Root = { fromJson(json: unknown): unknown; tryDecode(json: unknown): unknown };
+  // Each answer either fits, and both decodes give equal values, or does not, and the fast one gives up.
+  it.each<[string, Root, unknown]>([
+    [
+      'machines with a list, null and no dealers',
+      GetMachines$Query,
+      { getMachines: [machine(), machine({ dealers: null }), machine({ dealers: undefined })] },
+    ],
+    ['an empty machine list', GetMachines$Query, { getMachines: [] }],
+    [
+      'a missing non-null text',
+      GetMachines$Query,
+      { getMachines: [machine(), machine({ serial: undefined })] },
+    ],
+    ['a number for a text', GetMachines$Query, { getMachines: [machine({ model: 5 })] }],
+    ['a null list element', GetMachines$Query, { getMachines: [machine(), null] }],
+    ['a number in a nested list', GetMachines$Query, { getMachines: [machine({ dealers: [1] })] }],
+    ['a root that is a list', GetMachines$Query, [machine()]],
+    [
+      'a status with every nullable field absent',
+      GetMonitoringStatuses$Query,
+      { getMonitoringStatuses: [status] },
+    ],
+    [
+      'a status without its nested object',
+      GetMonitoringStatuses$Query,
+      { getMonitoringStatuses: [{ ...status, jobStatus: undefined }] },
+    ],
+    [
+      'a whole number and a text for doubles',
+      GetBusinessSettings$Query,
+      settings({ ink: [{ slot: 5, price: 1, color: 'C' }] }),
+    ],
+    [
+      'a text for a double',
+      GetBusinessSettings$Query,
+      settings({ ink: [{ slot: '5', price: 1, color: 'C' }] }),
+    ],
+    [
+      'an unknown enum text and a number for one',
+      GetBusinessSettings$Query,
+      settings({
+        currencyUnit: 'CHF',
+        media: { width: 1, widthUnit: 7, length: 1, lengthUnit: 'm', price: 1 },
+      }),
+    ],
+    ['a null enum', GetBusinessSettings$Query, settings({ currencyUnit: null })],
+  ])('%s', (_, root, json) => {
+    let slow: unknown;
+    try {
+      slow = root.fromJson(json);
+    } catch {
+      expect(root.tryDecode(json)).toBeUndefined();
+      return;
+    }
+    const fast = root.tryDecode(json);
+    expect(fast).toBeInstanceOf(slow!.constructor);
+    expect(deepEqual(fast, slow)).toBe(true);
+  });
+
+  it('leaves the message of an answer that does not fit to the path-tracking decode', () => {
+    expect(() => new GetMachinesQuery().parse({ getMachines: [machine(), machine({ serial: 7 })] })).toThrow(
+      /getMachines\[1\]\.serial: expected a string, got number 7/,
+    );
+  });
+});
+
 function settings(over: Record<string, unknown> = {}) {
   return {
     getBusinessSettings: {

@@ -192,3 +192,33 @@ export type ApiOperationData<O> = O extends ApiOperation<infer D> ? D : never;
 export function inputJson(value: { toJson(): JsonObject } | null): JsonObject | null {
   return value === null ? null : value.toJson();
 }
+
+// ---- the fast path ----
+
+/** Reads a value whose type fits, or gives undefined (and the decode runs again with paths for its message). */
+export type FastReader<T> = (value: unknown) => T | undefined;
+
+export const fastString: FastReader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+export const fastBoolean: FastReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+
+export const fastDouble: FastReader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** As an enum's `decode`: text is kept as it is, a value of another type matches no member, null does not fit. */
+export function fastEnum<V>(value: unknown): V | undefined {
+  if (value === null || value === undefined) return undefined;
+  return (typeof value === 'string' ? value : kUnrecognizedMarker) as V;
+}
+
+/** Every element read by `read`, or undefined once one does not fit. */
+export function fastList<T>(value: unknown, read: FastReader<T>): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const element = read(value[i]);
+    if (element === undefined) return undefined;
+    out[i] = element;
+  }
+  return out;
+}

@@ -1356,7 +1356,7 @@ export class AddEmailAddressMutation implements $c.ApiOperation<AddEmailAddress$
     return this.variables.toJson();
   }
   parse(json: unknown): AddEmailAddress$Mutation {
-    return AddEmailAddress$Mutation.fromJson(json);
+    return AddEmailAddress$Mutation.tryDecode(json) ?? AddEmailAddress$Mutation.fromJson(json);
   }
   toString(): string {
     return "AddEmailAddressMutation";
@@ -1374,6 +1374,13 @@ export class AddEmailAddress$Mutation {
     return new AddEmailAddress$Mutation({
       addEmailAddress: $c.readBoolean(m["addEmailAddress"], at, "addEmailAddress"),
     });
+  }
+  static tryDecode(json: unknown): AddEmailAddress$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['addEmailAddress']);
+    if (v0 === undefined) return undefined;
+    return new AddEmailAddress$Mutation({ addEmailAddress: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1414,7 +1421,7 @@ export class DeleteDealerMutation implements $c.ApiOperation<DeleteDealer$Mutati
     return this.variables.toJson();
   }
   parse(json: unknown): DeleteDealer$Mutation {
-    return DeleteDealer$Mutation.fromJson(json);
+    return DeleteDealer$Mutation.tryDecode(json) ?? DeleteDealer$Mutation.fromJson(json);
   }
   toString(): string {
     return "DeleteDealerMutation";
@@ -1432,6 +1439,13 @@ export class DeleteDealer$Mutation {
     return new DeleteDealer$Mutation({
       deleteDealer: $c.listOf(DeleteDealer$Mutation$DeleteDealer.fromJson)(m["deleteDealer"], at, "deleteDealer"),
     });
+  }
+  static tryDecode(json: unknown): DeleteDealer$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['deleteDealer'], DeleteDealer$Mutation$DeleteDealer.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new DeleteDealer$Mutation({ deleteDealer: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1458,6 +1472,15 @@ export class DeleteDealer$Mutation$DeleteDealer {
       name: $c.readString(m["name"], at, "name"),
     });
   }
+  static tryDecode(json: unknown): DeleteDealer$Mutation$DeleteDealer | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    return new DeleteDealer$Mutation$DeleteDealer({ id: v0, name: v1 });
+  }
   toJson(): $c.JsonObject {
     return {
       "id": this.id,
@@ -1481,7 +1504,7 @@ export class GetAccountDataQuery implements $c.ApiOperation<GetAccountData$Query
     return {};
   }
   parse(json: unknown): GetAccountData$Query {
-    return GetAccountData$Query.fromJson(json);
+    return GetAccountData$Query.tryDecode(json) ?? GetAccountData$Query.fromJson(json);
   }
   toString(): string {
     return "GetAccountDataQuery";
@@ -1499,6 +1522,13 @@ export class GetAccountData$Query {
     return new GetAccountData$Query({
       getAccountData: GetAccountData$Query$GetAccountData.fromJson(m["getAccountData"], at, "getAccountData"),
     });
+  }
+  static tryDecode(json: unknown): GetAccountData$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetAccountData$Query$GetAccountData.tryDecode(m['getAccountData']);
+    if (v0 === undefined) return undefined;
+    return new GetAccountData$Query({ getAccountData: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1527,6 +1557,19 @@ export class GetAccountData$Query$GetAccountData {
       supportEmail: $c.nullable($c.readString)(m["supportEmail"], at, "supportEmail"),
       role: $c.nullable($c.readDouble)(m["role"], at, "role"),
     });
+  }
+  static tryDecode(json: unknown): GetAccountData$Query$GetAccountData | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['supportUrl'] === null || m['supportUrl'] === undefined ? null : $c.fastString(m['supportUrl']);
+    if (v0 === undefined) return undefined;
+    const v1 =
+      m['supportEmail'] === null || m['supportEmail'] === undefined ? null : $c.fastString(m['supportEmail']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['role'] === null || m['role'] === undefined ? null : $c.fastDouble(m['role']);
+    if (v2 === undefined) return undefined;
+    return new GetAccountData$Query$GetAccountData({ supportUrl: v0, supportEmail: v1, role: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1572,7 +1615,7 @@ export class GetBusinessRegisteredQuery implements $c.ApiOperation<GetBusinessRe
     return this.variables.toJson();
   }
   parse(json: unknown): GetBusinessRegistered$Query {
-    return GetBusinessRegistered$Query.fromJson(json);
+    return GetBusinessRegistered$Query.tryDecode(json) ?? GetBusinessRegistered$Query.fromJson(json);
   }
   toString(): string {
     return "GetBusinessRegisteredQuery";
@@ -1590,6 +1633,16 @@ export class GetBusinessRegistered$Query {
     return new GetBusinessRegistered$Query({
       getBusinessRegistered: $c.listOf(GetBusinessRegistered$Query$GetBusinessRegistered.fromJson)(m["getBusinessRegistered"], at, "getBusinessRegistered"),
     });
+  }
+  static tryDecode(json: unknown): GetBusinessRegistered$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getBusinessRegistered'],
+      GetBusinessRegistered$Query$GetBusinessRegistered.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetBusinessRegistered$Query({ getBusinessRegistered: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1617,6 +1670,21 @@ export class GetBusinessRegistered$Query$GetBusinessRegistered {
       machineID: $c.readString(m["machineID"], at, "machineID"),
       model: $c.readString(m["model"], at, "model"),
       registered: $c.readBoolean(m["registered"], at, "registered"),
+    });
+  }
+  static tryDecode(json: unknown): GetBusinessRegistered$Query$GetBusinessRegistered | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['machineID']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['model']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastBoolean(m['registered']);
+    if (v2 === undefined) return undefined;
+    return new GetBusinessRegistered$Query$GetBusinessRegistered({
+      machineID: v0,
+      model: v1,
+      registered: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -1669,7 +1737,7 @@ export class GetBusinessRoiQuery implements $c.ApiOperation<GetBusinessRoi$Query
     return this.variables.toJson();
   }
   parse(json: unknown): GetBusinessRoi$Query {
-    return GetBusinessRoi$Query.fromJson(json);
+    return GetBusinessRoi$Query.tryDecode(json) ?? GetBusinessRoi$Query.fromJson(json);
   }
   toString(): string {
     return "GetBusinessRoiQuery";
@@ -1687,6 +1755,13 @@ export class GetBusinessRoi$Query {
     return new GetBusinessRoi$Query({
       getBusinessRoi: GetBusinessRoi$Query$GetBusinessRoi.fromJson(m["getBusinessRoi"], at, "getBusinessRoi"),
     });
+  }
+  static tryDecode(json: unknown): GetBusinessRoi$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetBusinessRoi$Query$GetBusinessRoi.tryDecode(m['getBusinessRoi']);
+    if (v0 === undefined) return undefined;
+    return new GetBusinessRoi$Query({ getBusinessRoi: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1731,6 +1806,36 @@ export class GetBusinessRoi$Query$GetBusinessRoi {
       dayItems: $c.listOf(GetBusinessRoi$Query$GetBusinessRoi$DayItems.fromJson)(m["dayItems"], at, "dayItems"),
     });
   }
+  static tryDecode(json: unknown): GetBusinessRoi$Query$GetBusinessRoi | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['currencyUnit']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastDouble(m['totalRevenue']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastDouble(m['totalInkExpense']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastDouble(m['totalMediaExpense']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastDouble(m['comparisonRevenue']);
+    if (v4 === undefined) return undefined;
+    const v5 = $c.fastDouble(m['comparisonInkExpense']);
+    if (v5 === undefined) return undefined;
+    const v6 = $c.fastDouble(m['comparisonMediaExpense']);
+    if (v6 === undefined) return undefined;
+    const v7 = $c.fastList(m['dayItems'], GetBusinessRoi$Query$GetBusinessRoi$DayItems.tryDecode);
+    if (v7 === undefined) return undefined;
+    return new GetBusinessRoi$Query$GetBusinessRoi({
+      currencyUnit: v0,
+      totalRevenue: v1,
+      totalInkExpense: v2,
+      totalMediaExpense: v3,
+      comparisonRevenue: v4,
+      comparisonInkExpense: v5,
+      comparisonMediaExpense: v6,
+      dayItems: v7,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "currencyUnit": this.currencyUnit,
@@ -1767,6 +1872,24 @@ export class GetBusinessRoi$Query$GetBusinessRoi$DayItems {
       revenue: $c.readDouble(m["revenue"], at, "revenue"),
       mediaExpense: $c.readDouble(m["mediaExpense"], at, "mediaExpense"),
       inkExpense: $c.readDouble(m["inkExpense"], at, "inkExpense"),
+    });
+  }
+  static tryDecode(json: unknown): GetBusinessRoi$Query$GetBusinessRoi$DayItems | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['date']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastDouble(m['revenue']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastDouble(m['mediaExpense']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastDouble(m['inkExpense']);
+    if (v3 === undefined) return undefined;
+    return new GetBusinessRoi$Query$GetBusinessRoi$DayItems({
+      date: v0,
+      revenue: v1,
+      mediaExpense: v2,
+      inkExpense: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -1817,7 +1940,7 @@ export class GetBusinessSettingsQuery implements $c.ApiOperation<GetBusinessSett
     return this.variables.toJson();
   }
   parse(json: unknown): GetBusinessSettings$Query {
-    return GetBusinessSettings$Query.fromJson(json);
+    return GetBusinessSettings$Query.tryDecode(json) ?? GetBusinessSettings$Query.fromJson(json);
   }
   toString(): string {
     return "GetBusinessSettingsQuery";
@@ -1835,6 +1958,13 @@ export class GetBusinessSettings$Query {
     return new GetBusinessSettings$Query({
       getBusinessSettings: GetBusinessSettings$Query$GetBusinessSettings.fromJson(m["getBusinessSettings"], at, "getBusinessSettings"),
     });
+  }
+  static tryDecode(json: unknown): GetBusinessSettings$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetBusinessSettings$Query$GetBusinessSettings.tryDecode(m['getBusinessSettings']);
+    if (v0 === undefined) return undefined;
+    return new GetBusinessSettings$Query({ getBusinessSettings: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1868,6 +1998,27 @@ export class GetBusinessSettings$Query$GetBusinessSettings {
       media: GetBusinessSettings$Query$GetBusinessSettings$Media.fromJson(m["media"], at, "media"),
       application: GetBusinessSettings$Query$GetBusinessSettings$Application.fromJson(m["application"], at, "application"),
       ink: $c.listOf(GetBusinessSettings$Query$GetBusinessSettings$Ink.fromJson)(m["ink"], at, "ink"),
+    });
+  }
+  static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['machineID']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastEnum<AllowedCurrencyUnit>(m['currencyUnit']);
+    if (v1 === undefined) return undefined;
+    const v2 = GetBusinessSettings$Query$GetBusinessSettings$Media.tryDecode(m['media']);
+    if (v2 === undefined) return undefined;
+    const v3 = GetBusinessSettings$Query$GetBusinessSettings$Application.tryDecode(m['application']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastList(m['ink'], GetBusinessSettings$Query$GetBusinessSettings$Ink.tryDecode);
+    if (v4 === undefined) return undefined;
+    return new GetBusinessSettings$Query$GetBusinessSettings({
+      machineID: v0,
+      currencyUnit: v1,
+      media: v2,
+      application: v3,
+      ink: v4,
     });
   }
   toJson(): $c.JsonObject {
@@ -1908,6 +2059,27 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Media {
       price: $c.readDouble(m["price"], at, "price"),
     });
   }
+  static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings$Media | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['width']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastEnum<AllowedWidthUnit>(m['widthUnit']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastDouble(m['length']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastEnum<AllowedLengthUnit>(m['lengthUnit']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastDouble(m['price']);
+    if (v4 === undefined) return undefined;
+    return new GetBusinessSettings$Query$GetBusinessSettings$Media({
+      width: v0,
+      widthUnit: v1,
+      length: v2,
+      lengthUnit: v3,
+      price: v4,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "width": this.width,
@@ -1937,6 +2109,15 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Application {
       areaUnit: AllowedAreaUnit.decode(m["areaUnit"], at, "areaUnit"),
     });
   }
+  static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings$Application | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['price']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastEnum<AllowedAreaUnit>(m['areaUnit']);
+    if (v1 === undefined) return undefined;
+    return new GetBusinessSettings$Query$GetBusinessSettings$Application({ price: v0, areaUnit: v1 });
+  }
   toJson(): $c.JsonObject {
     return {
       "price": this.price,
@@ -1965,6 +2146,17 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Ink {
       price: $c.readDouble(m["price"], at, "price"),
       color: $c.readString(m["color"], at, "color"),
     });
+  }
+  static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings$Ink | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['slot']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastDouble(m['price']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['color']);
+    if (v2 === undefined) return undefined;
+    return new GetBusinessSettings$Query$GetBusinessSettings$Ink({ slot: v0, price: v1, color: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2013,7 +2205,7 @@ export class GetDealersQuery implements $c.ApiOperation<GetDealers$Query> {
     return this.variables.toJson();
   }
   parse(json: unknown): GetDealers$Query {
-    return GetDealers$Query.fromJson(json);
+    return GetDealers$Query.tryDecode(json) ?? GetDealers$Query.fromJson(json);
   }
   toString(): string {
     return "GetDealersQuery";
@@ -2031,6 +2223,13 @@ export class GetDealers$Query {
     return new GetDealers$Query({
       getDealers: $c.listOf(GetDealers$Query$GetDealers.fromJson)(m["getDealers"], at, "getDealers"),
     });
+  }
+  static tryDecode(json: unknown): GetDealers$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getDealers'], GetDealers$Query$GetDealers.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetDealers$Query({ getDealers: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2057,6 +2256,15 @@ export class GetDealers$Query$GetDealers {
       name: $c.readString(m["name"], at, "name"),
     });
   }
+  static tryDecode(json: unknown): GetDealers$Query$GetDealers | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    return new GetDealers$Query$GetDealers({ id: v0, name: v1 });
+  }
   toJson(): $c.JsonObject {
     return {
       "id": this.id,
@@ -2080,7 +2288,7 @@ export class GetEmailAddressStatusQuery implements $c.ApiOperation<GetEmailAddre
     return {};
   }
   parse(json: unknown): GetEmailAddressStatus$Query {
-    return GetEmailAddressStatus$Query.fromJson(json);
+    return GetEmailAddressStatus$Query.tryDecode(json) ?? GetEmailAddressStatus$Query.fromJson(json);
   }
   toString(): string {
     return "GetEmailAddressStatusQuery";
@@ -2098,6 +2306,13 @@ export class GetEmailAddressStatus$Query {
     return new GetEmailAddressStatus$Query({
       getEmailAddressStatus: $c.readBoolean(m["getEmailAddressStatus"], at, "getEmailAddressStatus"),
     });
+  }
+  static tryDecode(json: unknown): GetEmailAddressStatus$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['getEmailAddressStatus']);
+    if (v0 === undefined) return undefined;
+    return new GetEmailAddressStatus$Query({ getEmailAddressStatus: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2138,7 +2353,7 @@ export class GetGeneralNavigationTipsQuery implements $c.ApiOperation<GetGeneral
     return this.variables.toJson();
   }
   parse(json: unknown): GetGeneralNavigationTips$Query {
-    return GetGeneralNavigationTips$Query.fromJson(json);
+    return GetGeneralNavigationTips$Query.tryDecode(json) ?? GetGeneralNavigationTips$Query.fromJson(json);
   }
   toString(): string {
     return "GetGeneralNavigationTipsQuery";
@@ -2156,6 +2371,16 @@ export class GetGeneralNavigationTips$Query {
     return new GetGeneralNavigationTips$Query({
       getGeneralNavigationTips: $c.listOf(GetGeneralNavigationTips$Query$GetGeneralNavigationTips.fromJson)(m["getGeneralNavigationTips"], at, "getGeneralNavigationTips"),
     });
+  }
+  static tryDecode(json: unknown): GetGeneralNavigationTips$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getGeneralNavigationTips'],
+      GetGeneralNavigationTips$Query$GetGeneralNavigationTips.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetGeneralNavigationTips$Query({ getGeneralNavigationTips: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2181,6 +2406,15 @@ export class GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
       tipId: $c.readString(m["tipId"], at, "tipId"),
       tipContent: $c.readString(m["tipContent"], at, "tipContent"),
     });
+  }
+  static tryDecode(json: unknown): GetGeneralNavigationTips$Query$GetGeneralNavigationTips | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['tipId']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['tipContent']);
+    if (v1 === undefined) return undefined;
+    return new GetGeneralNavigationTips$Query$GetGeneralNavigationTips({ tipId: v0, tipContent: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2228,7 +2462,7 @@ export class GetHealthCheckQuery implements $c.ApiOperation<GetHealthCheck$Query
     return this.variables.toJson();
   }
   parse(json: unknown): GetHealthCheck$Query {
-    return GetHealthCheck$Query.fromJson(json);
+    return GetHealthCheck$Query.tryDecode(json) ?? GetHealthCheck$Query.fromJson(json);
   }
   toString(): string {
     return "GetHealthCheckQuery";
@@ -2246,6 +2480,13 @@ export class GetHealthCheck$Query {
     return new GetHealthCheck$Query({
       getHealthCheck: GetHealthCheck$Query$GetHealthCheck.fromJson(m["getHealthCheck"], at, "getHealthCheck"),
     });
+  }
+  static tryDecode(json: unknown): GetHealthCheck$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetHealthCheck$Query$GetHealthCheck.tryDecode(m['getHealthCheck']);
+    if (v0 === undefined) return undefined;
+    return new GetHealthCheck$Query({ getHealthCheck: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2281,6 +2522,27 @@ export class GetHealthCheck$Query$GetHealthCheck {
       checklist: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist.fromJson)(m["checklist"], at, "checklist"),
     });
   }
+  static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetHealthCheck$Query$GetHealthCheck$QueryInformation.tryDecode(m['query_information']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['overall']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastList(m['order_by'], $c.fastString);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastBoolean(m['alert']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastList(m['checklist'], GetHealthCheck$Query$GetHealthCheck$Checklist.tryDecode);
+    if (v4 === undefined) return undefined;
+    return new GetHealthCheck$Query$GetHealthCheck({
+      queryInformation: v0,
+      overall: v1,
+      orderBy: v2,
+      alert: v3,
+      checklist: v4,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "query_information": this.queryInformation.toJson(),
@@ -2314,6 +2576,24 @@ export class GetHealthCheck$Query$GetHealthCheck$QueryInformation {
       model: $c.readString(m["model"], at, "model"),
       serial: $c.readString(m["serial"], at, "serial"),
       historyDate: $c.readString(m["history_date"], at, "history_date"),
+    });
+  }
+  static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck$QueryInformation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['language']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['model']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['serial']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['history_date']);
+    if (v3 === undefined) return undefined;
+    return new GetHealthCheck$Query$GetHealthCheck$QueryInformation({
+      language: v0,
+      model: v1,
+      serial: v2,
+      historyDate: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -2359,6 +2639,33 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist {
       items: $c.listOf(GetHealthCheck$Query$GetHealthCheck$Checklist$Items.fromJson)(m["items"], at, "items"),
     });
   }
+  static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck$Checklist | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['description']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['comment'] === null || m['comment'] === undefined ? null : $c.fastString(m['comment']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['guide_url'] === null || m['guide_url'] === undefined ? null : $c.fastString(m['guide_url']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastBoolean(m['alert']);
+    if (v4 === undefined) return undefined;
+    const v5 = $c.fastBoolean(m['visible']);
+    if (v5 === undefined) return undefined;
+    const v6 = $c.fastList(m['items'], GetHealthCheck$Query$GetHealthCheck$Checklist$Items.tryDecode);
+    if (v6 === undefined) return undefined;
+    return new GetHealthCheck$Query$GetHealthCheck$Checklist({
+      id: v0,
+      description: v1,
+      comment: v2,
+      guideUrl: v3,
+      alert: v4,
+      visible: v5,
+      items: v6,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "id": this.id,
@@ -2400,6 +2707,31 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
       data: $c.readString(m["data"], at, "data"),
       evaluation: $c.readString(m["evaluation"], at, "evaluation"),
       visible: $c.readBoolean(m["visible"], at, "visible"),
+    });
+  }
+  static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck$Checklist$Items | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['datatype']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['description'] === null || m['description'] === undefined ? null : $c.fastString(m['description']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['data']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastString(m['evaluation']);
+    if (v4 === undefined) return undefined;
+    const v5 = $c.fastBoolean(m['visible']);
+    if (v5 === undefined) return undefined;
+    return new GetHealthCheck$Query$GetHealthCheck$Checklist$Items({
+      id: v0,
+      datatype: v1,
+      description: v2,
+      data: v3,
+      evaluation: v4,
+      visible: v5,
     });
   }
   toJson(): $c.JsonObject {
@@ -2455,7 +2787,7 @@ export class GetMachineActiveJobQuery implements $c.ApiOperation<GetMachineActiv
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineActiveJob$Query {
-    return GetMachineActiveJob$Query.fromJson(json);
+    return GetMachineActiveJob$Query.tryDecode(json) ?? GetMachineActiveJob$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineActiveJobQuery";
@@ -2473,6 +2805,16 @@ export class GetMachineActiveJob$Query {
     return new GetMachineActiveJob$Query({
       getMachineActiveJob: $c.nullable(GetMachineActiveJob$Query$GetMachineActiveJob.fromJson)(m["getMachineActiveJob"], at, "getMachineActiveJob"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineActiveJob$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['getMachineActiveJob'] === null || m['getMachineActiveJob'] === undefined
+        ? null
+        : GetMachineActiveJob$Query$GetMachineActiveJob.tryDecode(m['getMachineActiveJob']);
+    if (v0 === undefined) return undefined;
+    return new GetMachineActiveJob$Query({ getMachineActiveJob: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2498,6 +2840,15 @@ export class GetMachineActiveJob$Query$GetMachineActiveJob {
       status: $c.readString(m["status"], at, "status"),
       endDate: $c.readString(m["endDate"], at, "endDate"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineActiveJob$Query$GetMachineActiveJob | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['status']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['endDate']);
+    if (v1 === undefined) return undefined;
+    return new GetMachineActiveJob$Query$GetMachineActiveJob({ status: v0, endDate: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2545,7 +2896,10 @@ export class GetMachineEmailNotificationPreferencesQuery implements $c.ApiOperat
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineEmailNotificationPreferences$Query {
-    return GetMachineEmailNotificationPreferences$Query.fromJson(json);
+    return (
+      GetMachineEmailNotificationPreferences$Query.tryDecode(json) ??
+      GetMachineEmailNotificationPreferences$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetMachineEmailNotificationPreferencesQuery";
@@ -2563,6 +2917,15 @@ export class GetMachineEmailNotificationPreferences$Query {
     return new GetMachineEmailNotificationPreferences$Query({
       getMachineEmailNotificationPreferences: GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.fromJson(m["getMachineEmailNotificationPreferences"], at, "getMachineEmailNotificationPreferences"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineEmailNotificationPreferences$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.tryDecode(
+      m['getMachineEmailNotificationPreferences'],
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMachineEmailNotificationPreferences$Query({ getMachineEmailNotificationPreferences: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2584,6 +2947,17 @@ export class GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotific
     const at = $c.childPath(path, key);
     return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({
       error: $c.readBoolean(m["error"], at, "error"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['error']);
+    if (v0 === undefined) return undefined;
+    return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({
+      error: v0,
     });
   }
   toJson(): $c.JsonObject {
@@ -2640,7 +3014,7 @@ export class GetMachineErrorLogsQuery implements $c.ApiOperation<GetMachineError
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineErrorLogs$Query {
-    return GetMachineErrorLogs$Query.fromJson(json);
+    return GetMachineErrorLogs$Query.tryDecode(json) ?? GetMachineErrorLogs$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineErrorLogsQuery";
@@ -2658,6 +3032,13 @@ export class GetMachineErrorLogs$Query {
     return new GetMachineErrorLogs$Query({
       getMachineErrorLogs: $c.listOf(GetMachineErrorLogs$Query$GetMachineErrorLogs.fromJson)(m["getMachineErrorLogs"], at, "getMachineErrorLogs"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineErrorLogs$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getMachineErrorLogs'], GetMachineErrorLogs$Query$GetMachineErrorLogs.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetMachineErrorLogs$Query({ getMachineErrorLogs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2694,6 +3075,37 @@ export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
       serviceAction: $c.nullable($c.readString)(m["serviceAction"], at, "serviceAction"),
       serviceContent: $c.nullable($c.readString)(m["serviceContent"], at, "serviceContent"),
       serviceError: $c.nullable($c.readString)(m["serviceError"], at, "serviceError"),
+    });
+  }
+  static tryDecode(json: unknown): GetMachineErrorLogs$Query$GetMachineErrorLogs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['date']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['userSolution']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['userError']);
+    if (v2 === undefined) return undefined;
+    const v3 =
+      m['serviceAction'] === null || m['serviceAction'] === undefined
+        ? null
+        : $c.fastString(m['serviceAction']);
+    if (v3 === undefined) return undefined;
+    const v4 =
+      m['serviceContent'] === null || m['serviceContent'] === undefined
+        ? null
+        : $c.fastString(m['serviceContent']);
+    if (v4 === undefined) return undefined;
+    const v5 =
+      m['serviceError'] === null || m['serviceError'] === undefined ? null : $c.fastString(m['serviceError']);
+    if (v5 === undefined) return undefined;
+    return new GetMachineErrorLogs$Query$GetMachineErrorLogs({
+      date: v0,
+      userSolution: v1,
+      userError: v2,
+      serviceAction: v3,
+      serviceContent: v4,
+      serviceError: v5,
     });
   }
   toJson(): $c.JsonObject {
@@ -2746,7 +3158,7 @@ export class GetMachineFirmwareQuery implements $c.ApiOperation<GetMachineFirmwa
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineFirmware$Query {
-    return GetMachineFirmware$Query.fromJson(json);
+    return GetMachineFirmware$Query.tryDecode(json) ?? GetMachineFirmware$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineFirmwareQuery";
@@ -2764,6 +3176,13 @@ export class GetMachineFirmware$Query {
     return new GetMachineFirmware$Query({
       getMachineFirmware: GetMachineFirmware$Query$GetMachineFirmware.fromJson(m["getMachineFirmware"], at, "getMachineFirmware"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineFirmware$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMachineFirmware$Query$GetMachineFirmware.tryDecode(m['getMachineFirmware']);
+    if (v0 === undefined) return undefined;
+    return new GetMachineFirmware$Query({ getMachineFirmware: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2800,6 +3219,31 @@ export class GetMachineFirmware$Query$GetMachineFirmware {
       signature: $c.nullable($c.readString)(m["signature"], at, "signature"),
       fileName: $c.nullable($c.readString)(m["fileName"], at, "fileName"),
       revisionUrl: $c.nullable($c.readString)(m["revisionUrl"], at, "revisionUrl"),
+    });
+  }
+  static tryDecode(json: unknown): GetMachineFirmware$Query$GetMachineFirmware | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['currentVersion']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastBoolean(m['updateRequired']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['latestVersion']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['signature'] === null || m['signature'] === undefined ? null : $c.fastString(m['signature']);
+    if (v3 === undefined) return undefined;
+    const v4 = m['fileName'] === null || m['fileName'] === undefined ? null : $c.fastString(m['fileName']);
+    if (v4 === undefined) return undefined;
+    const v5 =
+      m['revisionUrl'] === null || m['revisionUrl'] === undefined ? null : $c.fastString(m['revisionUrl']);
+    if (v5 === undefined) return undefined;
+    return new GetMachineFirmware$Query$GetMachineFirmware({
+      currentVersion: v0,
+      updateRequired: v1,
+      latestVersion: v2,
+      signature: v3,
+      fileName: v4,
+      revisionUrl: v5,
     });
   }
   toJson(): $c.JsonObject {
@@ -2858,7 +3302,9 @@ export class GetMachineInkSlotConsumptionQuery implements $c.ApiOperation<GetMac
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineInkSlotConsumption$Query {
-    return GetMachineInkSlotConsumption$Query.fromJson(json);
+    return (
+      GetMachineInkSlotConsumption$Query.tryDecode(json) ?? GetMachineInkSlotConsumption$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetMachineInkSlotConsumptionQuery";
@@ -2876,6 +3322,16 @@ export class GetMachineInkSlotConsumption$Query {
     return new GetMachineInkSlotConsumption$Query({
       getMachineInkSlotConsumption: $c.listOf(GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.fromJson)(m["getMachineInkSlotConsumption"], at, "getMachineInkSlotConsumption"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineInkSlotConsumption$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getMachineInkSlotConsumption'],
+      GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMachineInkSlotConsumption$Query({ getMachineInkSlotConsumption: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2906,6 +3362,27 @@ export class GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
       color: $c.nullable($c.readString)(m["color"], at, "color"),
       consumption: $c.nullable($c.readDouble)(m["consumption"], at, "consumption"),
       unit: $c.readString(m["unit"], at, "unit"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['slot']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['color'] === null || m['color'] === undefined ? null : $c.fastString(m['color']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['consumption'] === null || m['consumption'] === undefined ? null : $c.fastDouble(m['consumption']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['unit']);
+    if (v3 === undefined) return undefined;
+    return new GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption({
+      slot: v0,
+      color: v1,
+      consumption: v2,
+      unit: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -2956,7 +3433,7 @@ export class GetMachineInkSlotDataQuery implements $c.ApiOperation<GetMachineInk
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineInkSlotData$Query {
-    return GetMachineInkSlotData$Query.fromJson(json);
+    return GetMachineInkSlotData$Query.tryDecode(json) ?? GetMachineInkSlotData$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineInkSlotDataQuery";
@@ -2974,6 +3451,16 @@ export class GetMachineInkSlotData$Query {
     return new GetMachineInkSlotData$Query({
       getMachineInkSlotData: $c.listOf(GetMachineInkSlotData$Query$GetMachineInkSlotData.fromJson)(m["getMachineInkSlotData"], at, "getMachineInkSlotData"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineInkSlotData$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getMachineInkSlotData'],
+      GetMachineInkSlotData$Query$GetMachineInkSlotData.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMachineInkSlotData$Query({ getMachineInkSlotData: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3010,6 +3497,34 @@ export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
       remain: $c.nullable($c.readDouble)(m["remain"], at, "remain"),
       capacity: $c.nullable($c.readDouble)(m["capacity"], at, "capacity"),
       expirationDate: $c.nullable($c.readString)(m["expirationDate"], at, "expirationDate"),
+    });
+  }
+  static tryDecode(json: unknown): GetMachineInkSlotData$Query$GetMachineInkSlotData | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['slot']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['colorId'] === null || m['colorId'] === undefined ? null : $c.fastDouble(m['colorId']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['colorLabel'] === null || m['colorLabel'] === undefined ? null : $c.fastString(m['colorLabel']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['remain'] === null || m['remain'] === undefined ? null : $c.fastDouble(m['remain']);
+    if (v3 === undefined) return undefined;
+    const v4 = m['capacity'] === null || m['capacity'] === undefined ? null : $c.fastDouble(m['capacity']);
+    if (v4 === undefined) return undefined;
+    const v5 =
+      m['expirationDate'] === null || m['expirationDate'] === undefined
+        ? null
+        : $c.fastString(m['expirationDate']);
+    if (v5 === undefined) return undefined;
+    return new GetMachineInkSlotData$Query$GetMachineInkSlotData({
+      slot: v0,
+      colorId: v1,
+      colorLabel: v2,
+      remain: v3,
+      capacity: v4,
+      expirationDate: v5,
     });
   }
   toJson(): $c.JsonObject {
@@ -3071,7 +3586,7 @@ export class GetMachineJobLogsQuery implements $c.ApiOperation<GetMachineJobLogs
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineJobLogs$Query {
-    return GetMachineJobLogs$Query.fromJson(json);
+    return GetMachineJobLogs$Query.tryDecode(json) ?? GetMachineJobLogs$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineJobLogsQuery";
@@ -3089,6 +3604,13 @@ export class GetMachineJobLogs$Query {
     return new GetMachineJobLogs$Query({
       getMachineJobLogs: $c.listOf(GetMachineJobLogs$Query$GetMachineJobLogs.fromJson)(m["getMachineJobLogs"], at, "getMachineJobLogs"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineJobLogs$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getMachineJobLogs'], GetMachineJobLogs$Query$GetMachineJobLogs.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetMachineJobLogs$Query({ getMachineJobLogs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3128,6 +3650,33 @@ export class GetMachineJobLogs$Query$GetMachineJobLogs {
       mediaName: $c.readString(m["mediaName"], at, "mediaName"),
       jobName: $c.readString(m["jobName"], at, "jobName"),
       unit: $c.readString(m["unit"], at, "unit"),
+    });
+  }
+  static tryDecode(json: unknown): GetMachineJobLogs$Query$GetMachineJobLogs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['startDate']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['endDate']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastDouble(m['length']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastDouble(m['width']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastString(m['mediaName']);
+    if (v4 === undefined) return undefined;
+    const v5 = $c.fastString(m['jobName']);
+    if (v5 === undefined) return undefined;
+    const v6 = $c.fastString(m['unit']);
+    if (v6 === undefined) return undefined;
+    return new GetMachineJobLogs$Query$GetMachineJobLogs({
+      startDate: v0,
+      endDate: v1,
+      length: v2,
+      width: v3,
+      mediaName: v4,
+      jobName: v5,
+      unit: v6,
     });
   }
   toJson(): $c.JsonObject {
@@ -3181,7 +3730,10 @@ export class GetMachineMendaraGuideWorkflowsQuery implements $c.ApiOperation<Get
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineMendaraGuideWorkflows$Query {
-    return GetMachineMendaraGuideWorkflows$Query.fromJson(json);
+    return (
+      GetMachineMendaraGuideWorkflows$Query.tryDecode(json) ??
+      GetMachineMendaraGuideWorkflows$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetMachineMendaraGuideWorkflowsQuery";
@@ -3199,6 +3751,19 @@ export class GetMachineMendaraGuideWorkflows$Query {
     return new GetMachineMendaraGuideWorkflows$Query({
       getMachineMendaraGuideWorkflows: $c.nullable($c.listOf(GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.fromJson))(m["getMachineMendaraGuideWorkflows"], at, "getMachineMendaraGuideWorkflows"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineMendaraGuideWorkflows$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['getMachineMendaraGuideWorkflows'] === null || m['getMachineMendaraGuideWorkflows'] === undefined
+        ? null
+        : $c.fastList(
+            m['getMachineMendaraGuideWorkflows'],
+            GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.tryDecode,
+          );
+    if (v0 === undefined) return undefined;
+    return new GetMachineMendaraGuideWorkflows$Query({ getMachineMendaraGuideWorkflows: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3226,6 +3791,23 @@ export class GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflo
       id: $c.readString(m["id"], at, "id"),
       name: $c.readString(m["name"], at, "name"),
       url: $c.nullable($c.readString)(m["url"], at, "url"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['url'] === null || m['url'] === undefined ? null : $c.fastString(m['url']);
+    if (v2 === undefined) return undefined;
+    return new GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows({
+      id: v0,
+      name: v1,
+      url: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -3275,7 +3857,7 @@ export class GetMachineMiscQuery implements $c.ApiOperation<GetMachineMisc$Query
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineMisc$Query {
-    return GetMachineMisc$Query.fromJson(json);
+    return GetMachineMisc$Query.tryDecode(json) ?? GetMachineMisc$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineMiscQuery";
@@ -3293,6 +3875,13 @@ export class GetMachineMisc$Query {
     return new GetMachineMisc$Query({
       getMachineMisc: GetMachineMisc$Query$GetMachineMisc.fromJson(m["getMachineMisc"], at, "getMachineMisc"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineMisc$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMachineMisc$Query$GetMachineMisc.tryDecode(m['getMachineMisc']);
+    if (v0 === undefined) return undefined;
+    return new GetMachineMisc$Query({ getMachineMisc: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3318,6 +3907,19 @@ export class GetMachineMisc$Query$GetMachineMisc {
       orderSuppliesUrl: $c.nullable($c.readString)(m["orderSuppliesUrl"], at, "orderSuppliesUrl"),
       docGuideUrl: $c.nullable($c.readString)(m["docGuideUrl"], at, "docGuideUrl"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineMisc$Query$GetMachineMisc | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['orderSuppliesUrl'] === null || m['orderSuppliesUrl'] === undefined
+        ? null
+        : $c.fastString(m['orderSuppliesUrl']);
+    if (v0 === undefined) return undefined;
+    const v1 =
+      m['docGuideUrl'] === null || m['docGuideUrl'] === undefined ? null : $c.fastString(m['docGuideUrl']);
+    if (v1 === undefined) return undefined;
+    return new GetMachineMisc$Query$GetMachineMisc({ orderSuppliesUrl: v0, docGuideUrl: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3365,7 +3967,7 @@ export class GetMachineNavigationTipsQuery implements $c.ApiOperation<GetMachine
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineNavigationTips$Query {
-    return GetMachineNavigationTips$Query.fromJson(json);
+    return GetMachineNavigationTips$Query.tryDecode(json) ?? GetMachineNavigationTips$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineNavigationTipsQuery";
@@ -3383,6 +3985,16 @@ export class GetMachineNavigationTips$Query {
     return new GetMachineNavigationTips$Query({
       getMachineNavigationTips: $c.listOf(GetMachineNavigationTips$Query$GetMachineNavigationTips.fromJson)(m["getMachineNavigationTips"], at, "getMachineNavigationTips"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineNavigationTips$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getMachineNavigationTips'],
+      GetMachineNavigationTips$Query$GetMachineNavigationTips.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMachineNavigationTips$Query({ getMachineNavigationTips: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3408,6 +4020,15 @@ export class GetMachineNavigationTips$Query$GetMachineNavigationTips {
       tipId: $c.readString(m["tipId"], at, "tipId"),
       tipContent: $c.readString(m["tipContent"], at, "tipContent"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineNavigationTips$Query$GetMachineNavigationTips | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['tipId']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['tipContent']);
+    if (v1 === undefined) return undefined;
+    return new GetMachineNavigationTips$Query$GetMachineNavigationTips({ tipId: v0, tipContent: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3461,7 +4082,7 @@ export class GetMachineOperationQuery implements $c.ApiOperation<GetMachineOpera
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineOperation$Query {
-    return GetMachineOperation$Query.fromJson(json);
+    return GetMachineOperation$Query.tryDecode(json) ?? GetMachineOperation$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineOperationQuery";
@@ -3479,6 +4100,13 @@ export class GetMachineOperation$Query {
     return new GetMachineOperation$Query({
       getMachineOperation: GetMachineOperation$Query$GetMachineOperation.fromJson(m["getMachineOperation"], at, "getMachineOperation"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineOperation$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMachineOperation$Query$GetMachineOperation.tryDecode(m['getMachineOperation']);
+    if (v0 === undefined) return undefined;
+    return new GetMachineOperation$Query({ getMachineOperation: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3508,6 +4136,17 @@ export class GetMachineOperation$Query$GetMachineOperation {
       items: $c.listOf(GetMachineOperation$Query$GetMachineOperation$Items.fromJson)(m["items"], at, "items"),
     });
   }
+  static tryDecode(json: unknown): GetMachineOperation$Query$GetMachineOperation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['title']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['unit']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastList(m['items'], GetMachineOperation$Query$GetMachineOperation$Items.tryDecode);
+    if (v2 === undefined) return undefined;
+    return new GetMachineOperation$Query$GetMachineOperation({ title: v0, unit: v1, items: v2 });
+  }
   toJson(): $c.JsonObject {
     return {
       "title": this.title,
@@ -3534,6 +4173,15 @@ export class GetMachineOperation$Query$GetMachineOperation$Items {
       label: $c.readString(m["label"], at, "label"),
       time: $c.nullable($c.readDouble)(m["time"], at, "time"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineOperation$Query$GetMachineOperation$Items | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['label']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['time'] === null || m['time'] === undefined ? null : $c.fastDouble(m['time']);
+    if (v1 === undefined) return undefined;
+    return new GetMachineOperation$Query$GetMachineOperation$Items({ label: v0, time: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3587,7 +4235,7 @@ export class GetMachinePrintAreaQuery implements $c.ApiOperation<GetMachinePrint
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachinePrintArea$Query {
-    return GetMachinePrintArea$Query.fromJson(json);
+    return GetMachinePrintArea$Query.tryDecode(json) ?? GetMachinePrintArea$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachinePrintAreaQuery";
@@ -3605,6 +4253,13 @@ export class GetMachinePrintArea$Query {
     return new GetMachinePrintArea$Query({
       getMachinePrintArea: $c.listOf(GetMachinePrintArea$Query$GetMachinePrintArea.fromJson)(m["getMachinePrintArea"], at, "getMachinePrintArea"),
     });
+  }
+  static tryDecode(json: unknown): GetMachinePrintArea$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getMachinePrintArea'], GetMachinePrintArea$Query$GetMachinePrintArea.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetMachinePrintArea$Query({ getMachinePrintArea: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3633,6 +4288,17 @@ export class GetMachinePrintArea$Query$GetMachinePrintArea {
       area: $c.nullable($c.readDouble)(m["area"], at, "area"),
       unit: $c.readString(m["unit"], at, "unit"),
     });
+  }
+  static tryDecode(json: unknown): GetMachinePrintArea$Query$GetMachinePrintArea | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['datetime']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['area'] === null || m['area'] === undefined ? null : $c.fastDouble(m['area']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['unit']);
+    if (v2 === undefined) return undefined;
+    return new GetMachinePrintArea$Query$GetMachinePrintArea({ datetime: v0, area: v1, unit: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3681,7 +4347,10 @@ export class GetMachinePushNotificationPreferencesQuery implements $c.ApiOperati
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachinePushNotificationPreferences$Query {
-    return GetMachinePushNotificationPreferences$Query.fromJson(json);
+    return (
+      GetMachinePushNotificationPreferences$Query.tryDecode(json) ??
+      GetMachinePushNotificationPreferences$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetMachinePushNotificationPreferencesQuery";
@@ -3699,6 +4368,15 @@ export class GetMachinePushNotificationPreferences$Query {
     return new GetMachinePushNotificationPreferences$Query({
       getMachinePushNotificationPreferences: GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.fromJson(m["getMachinePushNotificationPreferences"], at, "getMachinePushNotificationPreferences"),
     });
+  }
+  static tryDecode(json: unknown): GetMachinePushNotificationPreferences$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.tryDecode(
+      m['getMachinePushNotificationPreferences'],
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMachinePushNotificationPreferences$Query({ getMachinePushNotificationPreferences: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3726,6 +4404,23 @@ export class GetMachinePushNotificationPreferences$Query$GetMachinePushNotificat
       info: $c.readBoolean(m["info"], at, "info"),
       error: $c.readBoolean(m["error"], at, "error"),
       alert: $c.readBoolean(m["alert"], at, "alert"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['info']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastBoolean(m['error']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastBoolean(m['alert']);
+    if (v2 === undefined) return undefined;
+    return new GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences({
+      info: v0,
+      error: v1,
+      alert: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -3775,7 +4470,7 @@ export class GetMachineWarrantyQuery implements $c.ApiOperation<GetMachineWarran
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineWarranty$Query {
-    return GetMachineWarranty$Query.fromJson(json);
+    return GetMachineWarranty$Query.tryDecode(json) ?? GetMachineWarranty$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineWarrantyQuery";
@@ -3793,6 +4488,13 @@ export class GetMachineWarranty$Query {
     return new GetMachineWarranty$Query({
       getMachineWarranty: GetMachineWarranty$Query$GetMachineWarranty.fromJson(m["getMachineWarranty"], at, "getMachineWarranty"),
     });
+  }
+  static tryDecode(json: unknown): GetMachineWarranty$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMachineWarranty$Query$GetMachineWarranty.tryDecode(m['getMachineWarranty']);
+    if (v0 === undefined) return undefined;
+    return new GetMachineWarranty$Query({ getMachineWarranty: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3823,6 +4525,26 @@ export class GetMachineWarranty$Query$GetMachineWarranty {
       uiStatus: $c.nullable($c.readDouble)(m["uiStatus"], at, "uiStatus"),
       contactEmail: $c.nullable($c.readString)(m["contactEmail"], at, "contactEmail"),
       items: $c.listOf(GetMachineWarranty$Query$GetMachineWarranty$Items.fromJson)(m["items"], at, "items"),
+    });
+  }
+  static tryDecode(json: unknown): GetMachineWarranty$Query$GetMachineWarranty | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['contactUrl'] === null || m['contactUrl'] === undefined ? null : $c.fastString(m['contactUrl']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['uiStatus'] === null || m['uiStatus'] === undefined ? null : $c.fastDouble(m['uiStatus']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['contactEmail'] === null || m['contactEmail'] === undefined ? null : $c.fastString(m['contactEmail']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastList(m['items'], GetMachineWarranty$Query$GetMachineWarranty$Items.tryDecode);
+    if (v3 === undefined) return undefined;
+    return new GetMachineWarranty$Query$GetMachineWarranty({
+      contactUrl: v0,
+      uiStatus: v1,
+      contactEmail: v2,
+      items: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -3862,6 +4584,27 @@ export class GetMachineWarranty$Query$GetMachineWarranty$Items {
       isExpired: $c.readBoolean(m["isExpired"], at, "isExpired"),
     });
   }
+  static tryDecode(json: unknown): GetMachineWarranty$Query$GetMachineWarranty$Items | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['type']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['end']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['begin']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['status']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastBoolean(m['isExpired']);
+    if (v4 === undefined) return undefined;
+    return new GetMachineWarranty$Query$GetMachineWarranty$Items({
+      type: v0,
+      end: v1,
+      begin: v2,
+      status: v3,
+      isExpired: v4,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "type": this.type,
@@ -3888,7 +4631,7 @@ export class GetMachinesQuery implements $c.ApiOperation<GetMachines$Query> {
     return {};
   }
   parse(json: unknown): GetMachines$Query {
-    return GetMachines$Query.fromJson(json);
+    return GetMachines$Query.tryDecode(json) ?? GetMachines$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachinesQuery";
@@ -3906,6 +4649,13 @@ export class GetMachines$Query {
     return new GetMachines$Query({
       getMachines: $c.listOf(GetMachines$Query$GetMachines.fromJson)(m["getMachines"], at, "getMachines"),
     });
+  }
+  static tryDecode(json: unknown): GetMachines$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getMachines'], GetMachines$Query$GetMachines.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetMachines$Query({ getMachines: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3941,6 +4691,30 @@ export class GetMachines$Query$GetMachines {
       dealers: $c.nullable($c.listOf(GetMachines$Query$GetMachines$Dealers.fromJson))(m["dealers"], at, "dealers"),
     });
   }
+  static tryDecode(json: unknown): GetMachines$Query$GetMachines | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['model']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['serial']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['company_id']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['country_id']);
+    if (v3 === undefined) return undefined;
+    const v4 =
+      m['dealers'] === null || m['dealers'] === undefined
+        ? null
+        : $c.fastList(m['dealers'], GetMachines$Query$GetMachines$Dealers.tryDecode);
+    if (v4 === undefined) return undefined;
+    return new GetMachines$Query$GetMachines({
+      model: v0,
+      serial: v1,
+      companyId: v2,
+      countryId: v3,
+      dealers: v4,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "model": this.model,
@@ -3970,6 +4744,15 @@ export class GetMachines$Query$GetMachines$Dealers {
       name: $c.readString(m["name"], at, "name"),
     });
   }
+  static tryDecode(json: unknown): GetMachines$Query$GetMachines$Dealers | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    return new GetMachines$Query$GetMachines$Dealers({ id: v0, name: v1 });
+  }
   toJson(): $c.JsonObject {
     return {
       "id": this.id,
@@ -3993,7 +4776,10 @@ export class GetMendaraInstallerDownloadLinkQuery implements $c.ApiOperation<Get
     return {};
   }
   parse(json: unknown): GetMendaraInstallerDownloadLink$Query {
-    return GetMendaraInstallerDownloadLink$Query.fromJson(json);
+    return (
+      GetMendaraInstallerDownloadLink$Query.tryDecode(json) ??
+      GetMendaraInstallerDownloadLink$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetMendaraInstallerDownloadLinkQuery";
@@ -4011,6 +4797,18 @@ export class GetMendaraInstallerDownloadLink$Query {
     return new GetMendaraInstallerDownloadLink$Query({
       getMendaraInstallerDownloadLink: $c.nullable(GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.fromJson)(m["getMendaraInstallerDownloadLink"], at, "getMendaraInstallerDownloadLink"),
     });
+  }
+  static tryDecode(json: unknown): GetMendaraInstallerDownloadLink$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['getMendaraInstallerDownloadLink'] === null || m['getMendaraInstallerDownloadLink'] === undefined
+        ? null
+        : GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.tryDecode(
+            m['getMendaraInstallerDownloadLink'],
+          );
+    if (v0 === undefined) return undefined;
+    return new GetMendaraInstallerDownloadLink$Query({ getMendaraInstallerDownloadLink: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4033,6 +4831,15 @@ export class GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLi
     return new GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink({
       url: $c.readString(m["url"], at, "url"),
     });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['url']);
+    if (v0 === undefined) return undefined;
+    return new GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink({ url: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4079,7 +4886,7 @@ export class GetMonitoringGanttChartsQuery implements $c.ApiOperation<GetMonitor
     return this.variables.toJson();
   }
   parse(json: unknown): GetMonitoringGanttCharts$Query {
-    return GetMonitoringGanttCharts$Query.fromJson(json);
+    return GetMonitoringGanttCharts$Query.tryDecode(json) ?? GetMonitoringGanttCharts$Query.fromJson(json);
   }
   toString(): string {
     return "GetMonitoringGanttChartsQuery";
@@ -4097,6 +4904,15 @@ export class GetMonitoringGanttCharts$Query {
     return new GetMonitoringGanttCharts$Query({
       getMonitoringGanttCharts: GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.fromJson(m["getMonitoringGanttCharts"], at, "getMonitoringGanttCharts"),
     });
+  }
+  static tryDecode(json: unknown): GetMonitoringGanttCharts$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.tryDecode(
+      m['getMonitoringGanttCharts'],
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMonitoringGanttCharts$Query({ getMonitoringGanttCharts: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4122,6 +4938,21 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
       defineItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.fromJson)(m["defineItems"], at, "defineItems"),
       chartItems: $c.listOf(GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.fromJson)(m["chartItems"], at, "chartItems"),
     });
+  }
+  static tryDecode(json: unknown): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['defineItems'],
+      GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastList(
+      m['chartItems'],
+      GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.tryDecode,
+    );
+    if (v1 === undefined) return undefined;
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts({ defineItems: v0, chartItems: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4150,6 +4981,23 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems
       status: $c.readString(m["status"], at, "status"),
       displayName: $c.readString(m["displayName"], at, "displayName"),
       color: $c.readString(m["color"], at, "color"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['status']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['displayName']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['color']);
+    if (v2 === undefined) return undefined;
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems({
+      status: v0,
+      displayName: v1,
+      color: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -4186,6 +5034,29 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems 
       content: $c.nullable($c.readString)(m["content"], at, "content"),
       startDateTime: $c.readString(m["startDateTime"], at, "startDateTime"),
       endDateTime: $c.readString(m["endDateTime"], at, "endDateTime"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['machineID']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['status']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['content'] === null || m['content'] === undefined ? null : $c.fastString(m['content']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['startDateTime']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastString(m['endDateTime']);
+    if (v4 === undefined) return undefined;
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems({
+      machineID: v0,
+      status: v1,
+      content: v2,
+      startDateTime: v3,
+      endDateTime: v4,
     });
   }
   toJson(): $c.JsonObject {
@@ -4240,7 +5111,7 @@ export class GetMonitoringJobLogsQuery implements $c.ApiOperation<GetMonitoringJ
     return this.variables.toJson();
   }
   parse(json: unknown): GetMonitoringJobLogs$Query {
-    return GetMonitoringJobLogs$Query.fromJson(json);
+    return GetMonitoringJobLogs$Query.tryDecode(json) ?? GetMonitoringJobLogs$Query.fromJson(json);
   }
   toString(): string {
     return "GetMonitoringJobLogsQuery";
@@ -4258,6 +5129,16 @@ export class GetMonitoringJobLogs$Query {
     return new GetMonitoringJobLogs$Query({
       getMonitoringJobLogs: $c.listOf(GetMonitoringJobLogs$Query$GetMonitoringJobLogs.fromJson)(m["getMonitoringJobLogs"], at, "getMonitoringJobLogs"),
     });
+  }
+  static tryDecode(json: unknown): GetMonitoringJobLogs$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getMonitoringJobLogs'],
+      GetMonitoringJobLogs$Query$GetMonitoringJobLogs.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMonitoringJobLogs$Query({ getMonitoringJobLogs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4335,6 +5216,85 @@ export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
       inkConsumptionUnit: $c.readString(m["inkConsumptionUnit"], at, "inkConsumptionUnit"),
     });
   }
+  static tryDecode(json: unknown): GetMonitoringJobLogs$Query$GetMonitoringJobLogs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['jobName']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['machineID']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['jobID'] === null || m['jobID'] === undefined ? null : $c.fastString(m['jobID']);
+    if (v2 === undefined) return undefined;
+    const v3 =
+      m['thumbnailUri'] === null || m['thumbnailUri'] === undefined ? null : $c.fastString(m['thumbnailUri']);
+    if (v3 === undefined) return undefined;
+    const v4 =
+      m['thumbnailContainer'] === null || m['thumbnailContainer'] === undefined
+        ? null
+        : $c.fastString(m['thumbnailContainer']);
+    if (v4 === undefined) return undefined;
+    const v5 =
+      m['thumbnailFile'] === null || m['thumbnailFile'] === undefined
+        ? null
+        : $c.fastString(m['thumbnailFile']);
+    if (v5 === undefined) return undefined;
+    const v6 = $c.fastDouble(m['width']);
+    if (v6 === undefined) return undefined;
+    const v7 = $c.fastDouble(m['length']);
+    if (v7 === undefined) return undefined;
+    const v8 = $c.fastString(m['startDateTime']);
+    if (v8 === undefined) return undefined;
+    const v9 = $c.fastString(m['endDateTime']);
+    if (v9 === undefined) return undefined;
+    const v10 =
+      m['inkExpense'] === null || m['inkExpense'] === undefined ? null : $c.fastDouble(m['inkExpense']);
+    if (v10 === undefined) return undefined;
+    const v11 =
+      m['mediaExpense'] === null || m['mediaExpense'] === undefined ? null : $c.fastDouble(m['mediaExpense']);
+    if (v11 === undefined) return undefined;
+    const v12 = m['revenue'] === null || m['revenue'] === undefined ? null : $c.fastDouble(m['revenue']);
+    if (v12 === undefined) return undefined;
+    const v13 =
+      m['thumbnailBase64'] === null || m['thumbnailBase64'] === undefined
+        ? null
+        : $c.fastString(m['thumbnailBase64']);
+    if (v13 === undefined) return undefined;
+    const v14 = $c.fastEnum<AllowedWidthUnit>(m['widthUnit']);
+    if (v14 === undefined) return undefined;
+    const v15 = $c.fastEnum<AllowedLengthUnit>(m['lengthUnit']);
+    if (v15 === undefined) return undefined;
+    const v16 =
+      m['currencyUnit'] === null || m['currencyUnit'] === undefined ? null : $c.fastString(m['currencyUnit']);
+    if (v16 === undefined) return undefined;
+    const v17 =
+      m['inkConsumption'] === null || m['inkConsumption'] === undefined
+        ? null
+        : $c.fastDouble(m['inkConsumption']);
+    if (v17 === undefined) return undefined;
+    const v18 = $c.fastString(m['inkConsumptionUnit']);
+    if (v18 === undefined) return undefined;
+    return new GetMonitoringJobLogs$Query$GetMonitoringJobLogs({
+      jobName: v0,
+      machineID: v1,
+      jobID: v2,
+      thumbnailUri: v3,
+      thumbnailContainer: v4,
+      thumbnailFile: v5,
+      width: v6,
+      length: v7,
+      startDateTime: v8,
+      endDateTime: v9,
+      inkExpense: v10,
+      mediaExpense: v11,
+      revenue: v12,
+      thumbnailBase64: v13,
+      widthUnit: v14,
+      lengthUnit: v15,
+      currencyUnit: v16,
+      inkConsumption: v17,
+      inkConsumptionUnit: v18,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "jobName": this.jobName,
@@ -4395,7 +5355,7 @@ export class GetMonitoringStatusesQuery implements $c.ApiOperation<GetMonitoring
     return this.variables.toJson();
   }
   parse(json: unknown): GetMonitoringStatuses$Query {
-    return GetMonitoringStatuses$Query.fromJson(json);
+    return GetMonitoringStatuses$Query.tryDecode(json) ?? GetMonitoringStatuses$Query.fromJson(json);
   }
   toString(): string {
     return "GetMonitoringStatusesQuery";
@@ -4413,6 +5373,16 @@ export class GetMonitoringStatuses$Query {
     return new GetMonitoringStatuses$Query({
       getMonitoringStatuses: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses.fromJson)(m["getMonitoringStatuses"], at, "getMonitoringStatuses"),
     });
+  }
+  static tryDecode(json: unknown): GetMonitoringStatuses$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getMonitoringStatuses'],
+      GetMonitoringStatuses$Query$GetMonitoringStatuses.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMonitoringStatuses$Query({ getMonitoringStatuses: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4457,6 +5427,42 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses {
       inkStatus: GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.fromJson(m["inkStatus"], at, "inkStatus"),
     });
   }
+  static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['machineID']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['statusID']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['operationRate'] === null || m['operationRate'] === undefined
+        ? null
+        : $c.fastDouble(m['operationRate']);
+    if (v2 === undefined) return undefined;
+    const v3 =
+      m['businessTimeMinutes'] === null || m['businessTimeMinutes'] === undefined
+        ? null
+        : $c.fastDouble(m['businessTimeMinutes']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastString(m['printerStatus']);
+    if (v4 === undefined) return undefined;
+    const v5 = GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.tryDecode(m['consumption']);
+    if (v5 === undefined) return undefined;
+    const v6 = GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.tryDecode(m['jobStatus']);
+    if (v6 === undefined) return undefined;
+    const v7 = GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.tryDecode(m['inkStatus']);
+    if (v7 === undefined) return undefined;
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses({
+      machineID: v0,
+      statusID: v1,
+      operationRate: v2,
+      businessTimeMinutes: v3,
+      printerStatus: v4,
+      consumption: v5,
+      jobStatus: v6,
+      inkStatus: v7,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "machineID": this.machineID,
@@ -4490,6 +5496,21 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
       media: $c.readDouble(m["media"], at, "media"),
       mediaLengthUnit: $c.readString(m["mediaLengthUnit"], at, "mediaLengthUnit"),
       ink: $c.readDouble(m["ink"], at, "ink"),
+    });
+  }
+  static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['media']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['mediaLengthUnit']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastDouble(m['ink']);
+    if (v2 === undefined) return undefined;
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption({
+      media: v0,
+      mediaLengthUnit: v1,
+      ink: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -4537,6 +5558,48 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
       thumbnailBase64: $c.nullable($c.readString)(m["thumbnailBase64"], at, "thumbnailBase64"),
     });
   }
+  static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['jobName'] === null || m['jobName'] === undefined ? null : $c.fastString(m['jobName']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['jobID'] === null || m['jobID'] === undefined ? null : $c.fastString(m['jobID']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['progressRate'] === null || m['progressRate'] === undefined ? null : $c.fastDouble(m['progressRate']);
+    if (v2 === undefined) return undefined;
+    const v3 =
+      m['remainTime'] === null || m['remainTime'] === undefined ? null : $c.fastDouble(m['remainTime']);
+    if (v3 === undefined) return undefined;
+    const v4 =
+      m['thumbnailUri'] === null || m['thumbnailUri'] === undefined ? null : $c.fastString(m['thumbnailUri']);
+    if (v4 === undefined) return undefined;
+    const v5 =
+      m['thumbnailContainer'] === null || m['thumbnailContainer'] === undefined
+        ? null
+        : $c.fastString(m['thumbnailContainer']);
+    if (v5 === undefined) return undefined;
+    const v6 =
+      m['thumbnailFile'] === null || m['thumbnailFile'] === undefined
+        ? null
+        : $c.fastString(m['thumbnailFile']);
+    if (v6 === undefined) return undefined;
+    const v7 =
+      m['thumbnailBase64'] === null || m['thumbnailBase64'] === undefined
+        ? null
+        : $c.fastString(m['thumbnailBase64']);
+    if (v7 === undefined) return undefined;
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus({
+      jobName: v0,
+      jobID: v1,
+      progressRate: v2,
+      remainTime: v3,
+      thumbnailUri: v4,
+      thumbnailContainer: v5,
+      thumbnailFile: v6,
+      thumbnailBase64: v7,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "jobName": this.jobName,
@@ -4568,6 +5631,18 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
       inkMode: $c.nullable($c.readString)(m["inkMode"], at, "inkMode"),
       items: $c.listOf(GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.fromJson)(m["items"], at, "items"),
     });
+  }
+  static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['inkMode'] === null || m['inkMode'] === undefined ? null : $c.fastString(m['inkMode']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastList(
+      m['items'],
+      GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.tryDecode,
+    );
+    if (v1 === undefined) return undefined;
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus({ inkMode: v0, items: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4602,6 +5677,29 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
       remain: $c.readDouble(m["remain"], at, "remain"),
       capacity: $c.readDouble(m["capacity"], at, "capacity"),
       alert: $c.readBoolean(m["alert"], at, "alert"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['slot']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['color']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastDouble(m['remain']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastDouble(m['capacity']);
+    if (v3 === undefined) return undefined;
+    const v4 = $c.fastBoolean(m['alert']);
+    if (v4 === undefined) return undefined;
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items({
+      slot: v0,
+      color: v1,
+      remain: v2,
+      capacity: v3,
+      alert: v4,
     });
   }
   toJson(): $c.JsonObject {
@@ -4650,7 +5748,7 @@ export class GetMonitoringWarningsQuery implements $c.ApiOperation<GetMonitoring
     return this.variables.toJson();
   }
   parse(json: unknown): GetMonitoringWarnings$Query {
-    return GetMonitoringWarnings$Query.fromJson(json);
+    return GetMonitoringWarnings$Query.tryDecode(json) ?? GetMonitoringWarnings$Query.fromJson(json);
   }
   toString(): string {
     return "GetMonitoringWarningsQuery";
@@ -4668,6 +5766,16 @@ export class GetMonitoringWarnings$Query {
     return new GetMonitoringWarnings$Query({
       getMonitoringWarnings: $c.listOf(GetMonitoringWarnings$Query$GetMonitoringWarnings.fromJson)(m["getMonitoringWarnings"], at, "getMonitoringWarnings"),
     });
+  }
+  static tryDecode(json: unknown): GetMonitoringWarnings$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getMonitoringWarnings'],
+      GetMonitoringWarnings$Query$GetMonitoringWarnings.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetMonitoringWarnings$Query({ getMonitoringWarnings: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4698,6 +5806,24 @@ export class GetMonitoringWarnings$Query$GetMonitoringWarnings {
       machineID: $c.readString(m["machineID"], at, "machineID"),
       title: $c.readString(m["title"], at, "title"),
       content: $c.readString(m["content"], at, "content"),
+    });
+  }
+  static tryDecode(json: unknown): GetMonitoringWarnings$Query$GetMonitoringWarnings | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['warningID']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['machineID']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastString(m['title']);
+    if (v2 === undefined) return undefined;
+    const v3 = $c.fastString(m['content']);
+    if (v3 === undefined) return undefined;
+    return new GetMonitoringWarnings$Query$GetMonitoringWarnings({
+      warningID: v0,
+      machineID: v1,
+      title: v2,
+      content: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -4754,7 +5880,10 @@ export class GetSeErrorDiagnosisMachineLogsQuery implements $c.ApiOperation<GetS
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeErrorDiagnosisMachineLogs$Query {
-    return GetSeErrorDiagnosisMachineLogs$Query.fromJson(json);
+    return (
+      GetSeErrorDiagnosisMachineLogs$Query.tryDecode(json) ??
+      GetSeErrorDiagnosisMachineLogs$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeErrorDiagnosisMachineLogsQuery";
@@ -4772,6 +5901,16 @@ export class GetSeErrorDiagnosisMachineLogs$Query {
     return new GetSeErrorDiagnosisMachineLogs$Query({
       getSeErrorDiagnosisMachineLogs: $c.listOf(GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.fromJson)(m["getSeErrorDiagnosisMachineLogs"], at, "getSeErrorDiagnosisMachineLogs"),
     });
+  }
+  static tryDecode(json: unknown): GetSeErrorDiagnosisMachineLogs$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeErrorDiagnosisMachineLogs'],
+      GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeErrorDiagnosisMachineLogs$Query({ getSeErrorDiagnosisMachineLogs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4802,6 +5941,26 @@ export class GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs
       uistate: $c.readDouble(m["uistate"], at, "uistate"),
       seItem: $c.nullable($c.readString)(m["seItem"], at, "seItem"),
       seDetail: $c.nullable($c.readString)(m["seDetail"], at, "seDetail"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['startdatetime']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastDouble(m['uistate']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['seItem'] === null || m['seItem'] === undefined ? null : $c.fastString(m['seItem']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['seDetail'] === null || m['seDetail'] === undefined ? null : $c.fastString(m['seDetail']);
+    if (v3 === undefined) return undefined;
+    return new GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs({
+      startdatetime: v0,
+      uistate: v1,
+      seItem: v2,
+      seDetail: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -4852,7 +6011,10 @@ export class GetSeErrorDiagnosisServiceCallsQuery implements $c.ApiOperation<Get
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeErrorDiagnosisServiceCalls$Query {
-    return GetSeErrorDiagnosisServiceCalls$Query.fromJson(json);
+    return (
+      GetSeErrorDiagnosisServiceCalls$Query.tryDecode(json) ??
+      GetSeErrorDiagnosisServiceCalls$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeErrorDiagnosisServiceCallsQuery";
@@ -4870,6 +6032,16 @@ export class GetSeErrorDiagnosisServiceCalls$Query {
     return new GetSeErrorDiagnosisServiceCalls$Query({
       getSeErrorDiagnosisServiceCalls: $c.listOf(GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.fromJson)(m["getSeErrorDiagnosisServiceCalls"], at, "getSeErrorDiagnosisServiceCalls"),
     });
+  }
+  static tryDecode(json: unknown): GetSeErrorDiagnosisServiceCalls$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeErrorDiagnosisServiceCalls'],
+      GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeErrorDiagnosisServiceCalls$Query({ getSeErrorDiagnosisServiceCalls: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4918,6 +6090,50 @@ export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCal
       actionSe: $c.nullable($c.readString)(m["actionSe"], at, "actionSe"),
       detailSe: $c.nullable($c.readString)(m["detailSe"], at, "detailSe"),
       guideSe: $c.nullable($c.readString)(m["guideSe"], at, "guideSe"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['startdatetime']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastDouble(m['stateindex']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['hexSequenceMask'] === null || m['hexSequenceMask'] === undefined
+        ? null
+        : $c.fastString(m['hexSequenceMask']);
+    if (v2 === undefined) return undefined;
+    const v3 =
+      m['hexMaskedSequence'] === null || m['hexMaskedSequence'] === undefined
+        ? null
+        : $c.fastString(m['hexMaskedSequence']);
+    if (v3 === undefined) return undefined;
+    const v4 = m['itemUser'] === null || m['itemUser'] === undefined ? null : $c.fastString(m['itemUser']);
+    if (v4 === undefined) return undefined;
+    const v5 = m['itemSe'] === null || m['itemSe'] === undefined ? null : $c.fastString(m['itemSe']);
+    if (v5 === undefined) return undefined;
+    const v6 = m['contentSe'] === null || m['contentSe'] === undefined ? null : $c.fastString(m['contentSe']);
+    if (v6 === undefined) return undefined;
+    const v7 = m['actionSe'] === null || m['actionSe'] === undefined ? null : $c.fastString(m['actionSe']);
+    if (v7 === undefined) return undefined;
+    const v8 = m['detailSe'] === null || m['detailSe'] === undefined ? null : $c.fastString(m['detailSe']);
+    if (v8 === undefined) return undefined;
+    const v9 = m['guideSe'] === null || m['guideSe'] === undefined ? null : $c.fastString(m['guideSe']);
+    if (v9 === undefined) return undefined;
+    return new GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls({
+      startdatetime: v0,
+      stateindex: v1,
+      hexSequenceMask: v2,
+      hexMaskedSequence: v3,
+      itemUser: v4,
+      itemSe: v5,
+      contentSe: v6,
+      actionSe: v7,
+      detailSe: v8,
+      guideSe: v9,
     });
   }
   toJson(): $c.JsonObject {
@@ -4974,7 +6190,9 @@ export class GetSeGeneralInformationBasicQuery implements $c.ApiOperation<GetSeG
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeGeneralInformationBasic$Query {
-    return GetSeGeneralInformationBasic$Query.fromJson(json);
+    return (
+      GetSeGeneralInformationBasic$Query.tryDecode(json) ?? GetSeGeneralInformationBasic$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeGeneralInformationBasicQuery";
@@ -4992,6 +6210,16 @@ export class GetSeGeneralInformationBasic$Query {
     return new GetSeGeneralInformationBasic$Query({
       getSeGeneralInformationBasic: $c.listOf(GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.fromJson)(m["getSeGeneralInformationBasic"], at, "getSeGeneralInformationBasic"),
     });
+  }
+  static tryDecode(json: unknown): GetSeGeneralInformationBasic$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeGeneralInformationBasic'],
+      GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeGeneralInformationBasic$Query({ getSeGeneralInformationBasic: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5022,6 +6250,26 @@ export class GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
       remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
       value: $c.nullable($c.readString)(m["value"], at, "value"),
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    if (v3 === undefined) return undefined;
+    return new GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic({
+      name: v0,
+      remark: v1,
+      value: v2,
+      unit: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -5072,7 +6320,9 @@ export class GetSeGeneralInformationInkQuery implements $c.ApiOperation<GetSeGen
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeGeneralInformationInk$Query {
-    return GetSeGeneralInformationInk$Query.fromJson(json);
+    return (
+      GetSeGeneralInformationInk$Query.tryDecode(json) ?? GetSeGeneralInformationInk$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeGeneralInformationInkQuery";
@@ -5090,6 +6340,16 @@ export class GetSeGeneralInformationInk$Query {
     return new GetSeGeneralInformationInk$Query({
       getSeGeneralInformationInk: $c.listOf(GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.fromJson)(m["getSeGeneralInformationInk"], at, "getSeGeneralInformationInk"),
     });
+  }
+  static tryDecode(json: unknown): GetSeGeneralInformationInk$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeGeneralInformationInk'],
+      GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeGeneralInformationInk$Query({ getSeGeneralInformationInk: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5123,6 +6383,28 @@ export class GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
       remain: $c.nullable($c.readDouble)(m["remain"], at, "remain"),
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
       expiration: $c.nullable($c.readString)(m["expiration"], at, "expiration"),
+    });
+  }
+  static tryDecode(json: unknown): GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['slot'] === null || m['slot'] === undefined ? null : $c.fastDouble(m['slot']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['color'] === null || m['color'] === undefined ? null : $c.fastString(m['color']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['remain'] === null || m['remain'] === undefined ? null : $c.fastDouble(m['remain']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    if (v3 === undefined) return undefined;
+    const v4 =
+      m['expiration'] === null || m['expiration'] === undefined ? null : $c.fastString(m['expiration']);
+    if (v4 === undefined) return undefined;
+    return new GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk({
+      slot: v0,
+      color: v1,
+      remain: v2,
+      unit: v3,
+      expiration: v4,
     });
   }
   toJson(): $c.JsonObject {
@@ -5180,7 +6462,7 @@ export class GetSeHistoryContentQuery implements $c.ApiOperation<GetSeHistoryCon
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeHistoryContent$Query {
-    return GetSeHistoryContent$Query.fromJson(json);
+    return GetSeHistoryContent$Query.tryDecode(json) ?? GetSeHistoryContent$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeHistoryContentQuery";
@@ -5198,6 +6480,13 @@ export class GetSeHistoryContent$Query {
     return new GetSeHistoryContent$Query({
       getSeHistoryContent: $c.listOf(GetSeHistoryContent$Query$GetSeHistoryContent.fromJson)(m["getSeHistoryContent"], at, "getSeHistoryContent"),
     });
+  }
+  static tryDecode(json: unknown): GetSeHistoryContent$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getSeHistoryContent'], GetSeHistoryContent$Query$GetSeHistoryContent.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetSeHistoryContent$Query({ getSeHistoryContent: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5231,6 +6520,27 @@ export class GetSeHistoryContent$Query$GetSeHistoryContent {
       remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
       value: $c.nullable($c.readString)(m["value"], at, "value"),
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
+    });
+  }
+  static tryDecode(json: unknown): GetSeHistoryContent$Query$GetSeHistoryContent | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['title']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    if (v3 === undefined) return undefined;
+    const v4 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    if (v4 === undefined) return undefined;
+    return new GetSeHistoryContent$Query$GetSeHistoryContent({
+      title: v0,
+      name: v1,
+      remark: v2,
+      value: v3,
+      unit: v4,
     });
   }
   toJson(): $c.JsonObject {
@@ -5282,7 +6592,10 @@ export class GetSeHistoryParameterAvailableQuery implements $c.ApiOperation<GetS
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeHistoryParameterAvailable$Query {
-    return GetSeHistoryParameterAvailable$Query.fromJson(json);
+    return (
+      GetSeHistoryParameterAvailable$Query.tryDecode(json) ??
+      GetSeHistoryParameterAvailable$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeHistoryParameterAvailableQuery";
@@ -5300,6 +6613,16 @@ export class GetSeHistoryParameterAvailable$Query {
     return new GetSeHistoryParameterAvailable$Query({
       getSeHistoryParameterAvailable: $c.listOf(GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.fromJson)(m["getSeHistoryParameterAvailable"], at, "getSeHistoryParameterAvailable"),
     });
+  }
+  static tryDecode(json: unknown): GetSeHistoryParameterAvailable$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeHistoryParameterAvailable'],
+      GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeHistoryParameterAvailable$Query({ getSeHistoryParameterAvailable: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5324,6 +6647,20 @@ export class GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable
     return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({
       type: $c.readString(m["type"], at, "type"),
       datetime: $c.readString(m["datetime"], at, "datetime"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['type']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['datetime']);
+    if (v1 === undefined) return undefined;
+    return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({
+      type: v0,
+      datetime: v1,
     });
   }
   toJson(): $c.JsonObject {
@@ -5372,7 +6709,7 @@ export class GetSeMachineLogsQuery implements $c.ApiOperation<GetSeMachineLogs$Q
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMachineLogs$Query {
-    return GetSeMachineLogs$Query.fromJson(json);
+    return GetSeMachineLogs$Query.tryDecode(json) ?? GetSeMachineLogs$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeMachineLogsQuery";
@@ -5390,6 +6727,13 @@ export class GetSeMachineLogs$Query {
     return new GetSeMachineLogs$Query({
       getSeMachineLogs: $c.listOf(GetSeMachineLogs$Query$GetSeMachineLogs.fromJson)(m["getSeMachineLogs"], at, "getSeMachineLogs"),
     });
+  }
+  static tryDecode(json: unknown): GetSeMachineLogs$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['getSeMachineLogs'], GetSeMachineLogs$Query$GetSeMachineLogs.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new GetSeMachineLogs$Query({ getSeMachineLogs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5420,6 +6764,24 @@ export class GetSeMachineLogs$Query$GetSeMachineLogs {
       uistate: $c.readDouble(m["uistate"], at, "uistate"),
       seItem: $c.nullable($c.readString)(m["seItem"], at, "seItem"),
       seDetail: $c.nullable($c.readString)(m["seDetail"], at, "seDetail"),
+    });
+  }
+  static tryDecode(json: unknown): GetSeMachineLogs$Query$GetSeMachineLogs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['startdatetime']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastDouble(m['uistate']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['seItem'] === null || m['seItem'] === undefined ? null : $c.fastString(m['seItem']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['seDetail'] === null || m['seDetail'] === undefined ? null : $c.fastString(m['seDetail']);
+    if (v3 === undefined) return undefined;
+    return new GetSeMachineLogs$Query$GetSeMachineLogs({
+      startdatetime: v0,
+      uistate: v1,
+      seItem: v2,
+      seDetail: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -5470,7 +6832,9 @@ export class GetSeMaintenanceRecordsAlertQuery implements $c.ApiOperation<GetSeM
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsAlert$Query {
-    return GetSeMaintenanceRecordsAlert$Query.fromJson(json);
+    return (
+      GetSeMaintenanceRecordsAlert$Query.tryDecode(json) ?? GetSeMaintenanceRecordsAlert$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeMaintenanceRecordsAlertQuery";
@@ -5488,6 +6852,16 @@ export class GetSeMaintenanceRecordsAlert$Query {
     return new GetSeMaintenanceRecordsAlert$Query({
       getSeMaintenanceRecordsAlert: $c.listOf(GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.fromJson)(m["getSeMaintenanceRecordsAlert"], at, "getSeMaintenanceRecordsAlert"),
     });
+  }
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsAlert$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeMaintenanceRecordsAlert'],
+      GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsAlert$Query({ getSeMaintenanceRecordsAlert: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5513,6 +6887,17 @@ export class GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
       name: $c.nullable($c.readString)(m["name"], at, "name"),
       value: $c.nullable($c.readString)(m["value"], at, "value"),
     });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    if (v1 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert({ name: v0, value: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5560,7 +6945,9 @@ export class GetSeMaintenanceRecordsBasicQuery implements $c.ApiOperation<GetSeM
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsBasic$Query {
-    return GetSeMaintenanceRecordsBasic$Query.fromJson(json);
+    return (
+      GetSeMaintenanceRecordsBasic$Query.tryDecode(json) ?? GetSeMaintenanceRecordsBasic$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeMaintenanceRecordsBasicQuery";
@@ -5578,6 +6965,16 @@ export class GetSeMaintenanceRecordsBasic$Query {
     return new GetSeMaintenanceRecordsBasic$Query({
       getSeMaintenanceRecordsBasic: $c.listOf(GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.fromJson)(m["getSeMaintenanceRecordsBasic"], at, "getSeMaintenanceRecordsBasic"),
     });
+  }
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsBasic$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeMaintenanceRecordsBasic'],
+      GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsBasic$Query({ getSeMaintenanceRecordsBasic: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5608,6 +7005,26 @@ export class GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
       remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
       value: $c.nullable($c.readString)(m["value"], at, "value"),
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    if (v3 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic({
+      name: v0,
+      remark: v1,
+      value: v2,
+      unit: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -5658,7 +7075,9 @@ export class GetSeMaintenanceRecordsMiscQuery implements $c.ApiOperation<GetSeMa
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsMisc$Query {
-    return GetSeMaintenanceRecordsMisc$Query.fromJson(json);
+    return (
+      GetSeMaintenanceRecordsMisc$Query.tryDecode(json) ?? GetSeMaintenanceRecordsMisc$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeMaintenanceRecordsMiscQuery";
@@ -5676,6 +7095,13 @@ export class GetSeMaintenanceRecordsMisc$Query {
     return new GetSeMaintenanceRecordsMisc$Query({
       getMiscLinks: GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.fromJson(m["getMiscLinks"], at, "getMiscLinks"),
     });
+  }
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsMisc$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.tryDecode(m['getMiscLinks']);
+    if (v0 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsMisc$Query({ getMiscLinks: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5703,6 +7129,26 @@ export class GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
       userGuideUrl: $c.nullable($c.readString)(m["userGuideUrl"], at, "userGuideUrl"),
       corvalinkUrl: $c.nullable($c.readString)(m["corvalinkUrl"], at, "corvalinkUrl"),
       seCommunityUrl: $c.nullable($c.readString)(m["seCommunityUrl"], at, "seCommunityUrl"),
+    });
+  }
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsMisc$Query$GetMiscLinks | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 =
+      m['userGuideUrl'] === null || m['userGuideUrl'] === undefined ? null : $c.fastString(m['userGuideUrl']);
+    if (v0 === undefined) return undefined;
+    const v1 =
+      m['corvalinkUrl'] === null || m['corvalinkUrl'] === undefined ? null : $c.fastString(m['corvalinkUrl']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['seCommunityUrl'] === null || m['seCommunityUrl'] === undefined
+        ? null
+        : $c.fastString(m['seCommunityUrl']);
+    if (v2 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsMisc$Query$GetMiscLinks({
+      userGuideUrl: v0,
+      corvalinkUrl: v1,
+      seCommunityUrl: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -5755,7 +7201,10 @@ export class GetSeMaintenanceRecordsReplacementQuery implements $c.ApiOperation<
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsReplacement$Query {
-    return GetSeMaintenanceRecordsReplacement$Query.fromJson(json);
+    return (
+      GetSeMaintenanceRecordsReplacement$Query.tryDecode(json) ??
+      GetSeMaintenanceRecordsReplacement$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "GetSeMaintenanceRecordsReplacementQuery";
@@ -5773,6 +7222,16 @@ export class GetSeMaintenanceRecordsReplacement$Query {
     return new GetSeMaintenanceRecordsReplacement$Query({
       getSeMaintenanceRecordsReplacement: $c.listOf(GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.fromJson)(m["getSeMaintenanceRecordsReplacement"], at, "getSeMaintenanceRecordsReplacement"),
     });
+  }
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsReplacement$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeMaintenanceRecordsReplacement'],
+      GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsReplacement$Query({ getSeMaintenanceRecordsReplacement: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5803,6 +7262,26 @@ export class GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsRep
       remark: $c.nullable($c.readString)(m["remark"], at, "remark"),
       value: $c.nullable($c.readString)(m["value"], at, "value"),
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    if (v3 === undefined) return undefined;
+    return new GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement({
+      name: v0,
+      remark: v1,
+      value: v2,
+      unit: v3,
     });
   }
   toJson(): $c.JsonObject {
@@ -5859,7 +7338,7 @@ export class GetSeParameterContentQuery implements $c.ApiOperation<GetSeParamete
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeParameterContent$Query {
-    return GetSeParameterContent$Query.fromJson(json);
+    return GetSeParameterContent$Query.tryDecode(json) ?? GetSeParameterContent$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeParameterContentQuery";
@@ -5877,6 +7356,16 @@ export class GetSeParameterContent$Query {
     return new GetSeParameterContent$Query({
       getSeParameterContent: $c.listOf(GetSeParameterContent$Query$GetSeParameterContent.fromJson)(m["getSeParameterContent"], at, "getSeParameterContent"),
     });
+  }
+  static tryDecode(json: unknown): GetSeParameterContent$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['getSeParameterContent'],
+      GetSeParameterContent$Query$GetSeParameterContent.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new GetSeParameterContent$Query({ getSeParameterContent: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5912,6 +7401,27 @@ export class GetSeParameterContent$Query$GetSeParameterContent {
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
+  static tryDecode(json: unknown): GetSeParameterContent$Query$GetSeParameterContent | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['title']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    if (v2 === undefined) return undefined;
+    const v3 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    if (v3 === undefined) return undefined;
+    const v4 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    if (v4 === undefined) return undefined;
+    return new GetSeParameterContent$Query$GetSeParameterContent({
+      title: v0,
+      name: v1,
+      remark: v2,
+      value: v3,
+      unit: v4,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "title": this.title,
@@ -5938,7 +7448,7 @@ export class GetVantrelAppPrefsQuery implements $c.ApiOperation<GetVantrelAppPre
     return {};
   }
   parse(json: unknown): GetVantrelAppPrefs$Query {
-    return GetVantrelAppPrefs$Query.fromJson(json);
+    return GetVantrelAppPrefs$Query.tryDecode(json) ?? GetVantrelAppPrefs$Query.fromJson(json);
   }
   toString(): string {
     return "GetVantrelAppPrefsQuery";
@@ -5956,6 +7466,13 @@ export class GetVantrelAppPrefs$Query {
     return new GetVantrelAppPrefs$Query({
       getVantrelAppPrefs: GetVantrelAppPrefs$Query$GetVantrelAppPrefs.fromJson(m["getVantrelAppPrefs"], at, "getVantrelAppPrefs"),
     });
+  }
+  static tryDecode(json: unknown): GetVantrelAppPrefs$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = GetVantrelAppPrefs$Query$GetVantrelAppPrefs.tryDecode(m['getVantrelAppPrefs']);
+    if (v0 === undefined) return undefined;
+    return new GetVantrelAppPrefs$Query({ getVantrelAppPrefs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5981,6 +7498,15 @@ export class GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
       currencyUnit: AllowedCurrencyUnit.decode(m["currencyUnit"], at, "currencyUnit"),
       useMetric: $c.readBoolean(m["useMetric"], at, "useMetric"),
     });
+  }
+  static tryDecode(json: unknown): GetVantrelAppPrefs$Query$GetVantrelAppPrefs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastEnum<AllowedCurrencyUnit>(m['currencyUnit']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastBoolean(m['useMetric']);
+    if (v1 === undefined) return undefined;
+    return new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({ currencyUnit: v0, useMetric: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6022,7 +7548,7 @@ export class PostDealerMutation implements $c.ApiOperation<PostDealer$Mutation> 
     return this.variables.toJson();
   }
   parse(json: unknown): PostDealer$Mutation {
-    return PostDealer$Mutation.fromJson(json);
+    return PostDealer$Mutation.tryDecode(json) ?? PostDealer$Mutation.fromJson(json);
   }
   toString(): string {
     return "PostDealerMutation";
@@ -6040,6 +7566,13 @@ export class PostDealer$Mutation {
     return new PostDealer$Mutation({
       postDealer: $c.listOf(PostDealer$Mutation$PostDealer.fromJson)(m["postDealer"], at, "postDealer"),
     });
+  }
+  static tryDecode(json: unknown): PostDealer$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(m['postDealer'], PostDealer$Mutation$PostDealer.tryDecode);
+    if (v0 === undefined) return undefined;
+    return new PostDealer$Mutation({ postDealer: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6065,6 +7598,15 @@ export class PostDealer$Mutation$PostDealer {
       id: $c.readString(m["id"], at, "id"),
       name: $c.readString(m["name"], at, "name"),
     });
+  }
+  static tryDecode(json: unknown): PostDealer$Mutation$PostDealer | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['name']);
+    if (v1 === undefined) return undefined;
+    return new PostDealer$Mutation$PostDealer({ id: v0, name: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6118,7 +7660,10 @@ export class PostSeErrorDiagnosisCheckItemsQuery implements $c.ApiOperation<Post
     return this.variables.toJson();
   }
   parse(json: unknown): PostSeErrorDiagnosisCheckItems$Query {
-    return PostSeErrorDiagnosisCheckItems$Query.fromJson(json);
+    return (
+      PostSeErrorDiagnosisCheckItems$Query.tryDecode(json) ??
+      PostSeErrorDiagnosisCheckItems$Query.fromJson(json)
+    );
   }
   toString(): string {
     return "PostSeErrorDiagnosisCheckItemsQuery";
@@ -6136,6 +7681,16 @@ export class PostSeErrorDiagnosisCheckItems$Query {
     return new PostSeErrorDiagnosisCheckItems$Query({
       postSeErrorDiagnosisCheckItems: $c.listOf(PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.fromJson)(m["postSeErrorDiagnosisCheckItems"], at, "postSeErrorDiagnosisCheckItems"),
     });
+  }
+  static tryDecode(json: unknown): PostSeErrorDiagnosisCheckItems$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['postSeErrorDiagnosisCheckItems'],
+      PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new PostSeErrorDiagnosisCheckItems$Query({ postSeErrorDiagnosisCheckItems: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6160,6 +7715,21 @@ export class PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems
     return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({
       id: $c.readString(m["id"], at, "id"),
       description: $c.nullable($c.readString)(m["description"], at, "description"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastString(m['id']);
+    if (v0 === undefined) return undefined;
+    const v1 =
+      m['description'] === null || m['description'] === undefined ? null : $c.fastString(m['description']);
+    if (v1 === undefined) return undefined;
+    return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({
+      id: v0,
+      description: v1,
     });
   }
   toJson(): $c.JsonObject {
@@ -6202,7 +7772,10 @@ export class PostSeErrorDiagnosisFeedbackMutation implements $c.ApiOperation<Pos
     return this.variables.toJson();
   }
   parse(json: unknown): PostSeErrorDiagnosisFeedback$Mutation {
-    return PostSeErrorDiagnosisFeedback$Mutation.fromJson(json);
+    return (
+      PostSeErrorDiagnosisFeedback$Mutation.tryDecode(json) ??
+      PostSeErrorDiagnosisFeedback$Mutation.fromJson(json)
+    );
   }
   toString(): string {
     return "PostSeErrorDiagnosisFeedbackMutation";
@@ -6220,6 +7793,15 @@ export class PostSeErrorDiagnosisFeedback$Mutation {
     return new PostSeErrorDiagnosisFeedback$Mutation({
       postSeErrorDiagnosisFeedback: PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.fromJson(m["postSeErrorDiagnosisFeedback"], at, "postSeErrorDiagnosisFeedback"),
     });
+  }
+  static tryDecode(json: unknown): PostSeErrorDiagnosisFeedback$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.tryDecode(
+      m['postSeErrorDiagnosisFeedback'],
+    );
+    if (v0 === undefined) return undefined;
+    return new PostSeErrorDiagnosisFeedback$Mutation({ postSeErrorDiagnosisFeedback: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6242,6 +7824,15 @@ export class PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback 
     return new PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback({
       success: $c.readBoolean(m["success"], at, "success"),
     });
+  }
+  static tryDecode(
+    json: unknown,
+  ): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['success']);
+    if (v0 === undefined) return undefined;
+    return new PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback({ success: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6282,7 +7873,10 @@ export class PostSeErrorDiagnosisPerformMutation implements $c.ApiOperation<Post
     return this.variables.toJson();
   }
   parse(json: unknown): PostSeErrorDiagnosisPerform$Mutation {
-    return PostSeErrorDiagnosisPerform$Mutation.fromJson(json);
+    return (
+      PostSeErrorDiagnosisPerform$Mutation.tryDecode(json) ??
+      PostSeErrorDiagnosisPerform$Mutation.fromJson(json)
+    );
   }
   toString(): string {
     return "PostSeErrorDiagnosisPerformMutation";
@@ -6300,6 +7894,16 @@ export class PostSeErrorDiagnosisPerform$Mutation {
     return new PostSeErrorDiagnosisPerform$Mutation({
       postSeErrorDiagnosisPerform: $c.listOf(PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.fromJson)(m["postSeErrorDiagnosisPerform"], at, "postSeErrorDiagnosisPerform"),
     });
+  }
+  static tryDecode(json: unknown): PostSeErrorDiagnosisPerform$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastList(
+      m['postSeErrorDiagnosisPerform'],
+      PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.tryDecode,
+    );
+    if (v0 === undefined) return undefined;
+    return new PostSeErrorDiagnosisPerform$Mutation({ postSeErrorDiagnosisPerform: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6332,6 +7936,29 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
       interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson(m["interaction"], at, "interaction"),
     });
   }
+  static tryDecode(
+    json: unknown,
+  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastDouble(m['rank']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastString(m['id']);
+    if (v1 === undefined) return undefined;
+    const v2 =
+      m['description'] === null || m['description'] === undefined ? null : $c.fastString(m['description']);
+    if (v2 === undefined) return undefined;
+    const v3 = PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.tryDecode(
+      m['interaction'],
+    );
+    if (v3 === undefined) return undefined;
+    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform({
+      rank: v0,
+      id: v1,
+      description: v2,
+      interaction: v3,
+    });
+  }
   toJson(): $c.JsonObject {
     return {
       "rank": this.rank,
@@ -6361,6 +7988,23 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$In
       type: $c.nullable($c.readString)(m["type"], at, "type"),
       text: $c.nullable($c.readString)(m["text"], at, "text"),
       link: $c.nullable($c.readString)(m["link"], at, "link"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['type'] === null || m['type'] === undefined ? null : $c.fastString(m['type']);
+    if (v0 === undefined) return undefined;
+    const v1 = m['text'] === null || m['text'] === undefined ? null : $c.fastString(m['text']);
+    if (v1 === undefined) return undefined;
+    const v2 = m['link'] === null || m['link'] === undefined ? null : $c.fastString(m['link']);
+    if (v2 === undefined) return undefined;
+    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction({
+      type: v0,
+      text: v1,
+      link: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -6404,7 +8048,7 @@ export class PushTokenAddMutation implements $c.ApiOperation<PushTokenAdd$Mutati
     return this.variables.toJson();
   }
   parse(json: unknown): PushTokenAdd$Mutation {
-    return PushTokenAdd$Mutation.fromJson(json);
+    return PushTokenAdd$Mutation.tryDecode(json) ?? PushTokenAdd$Mutation.fromJson(json);
   }
   toString(): string {
     return "PushTokenAddMutation";
@@ -6422,6 +8066,13 @@ export class PushTokenAdd$Mutation {
     return new PushTokenAdd$Mutation({
       addPushToken: $c.readBoolean(m["addPushToken"], at, "addPushToken"),
     });
+  }
+  static tryDecode(json: unknown): PushTokenAdd$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['addPushToken']);
+    if (v0 === undefined) return undefined;
+    return new PushTokenAdd$Mutation({ addPushToken: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6462,7 +8113,7 @@ export class PushTokenDeleteMutation implements $c.ApiOperation<PushTokenDelete$
     return this.variables.toJson();
   }
   parse(json: unknown): PushTokenDelete$Mutation {
-    return PushTokenDelete$Mutation.fromJson(json);
+    return PushTokenDelete$Mutation.tryDecode(json) ?? PushTokenDelete$Mutation.fromJson(json);
   }
   toString(): string {
     return "PushTokenDeleteMutation";
@@ -6480,6 +8131,13 @@ export class PushTokenDelete$Mutation {
     return new PushTokenDelete$Mutation({
       deletePushToken: $c.readBoolean(m["deletePushToken"], at, "deletePushToken"),
     });
+  }
+  static tryDecode(json: unknown): PushTokenDelete$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['deletePushToken']);
+    if (v0 === undefined) return undefined;
+    return new PushTokenDelete$Mutation({ deletePushToken: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6520,7 +8178,7 @@ export class PushTokenUpdateMutation implements $c.ApiOperation<PushTokenUpdate$
     return this.variables.toJson();
   }
   parse(json: unknown): PushTokenUpdate$Mutation {
-    return PushTokenUpdate$Mutation.fromJson(json);
+    return PushTokenUpdate$Mutation.tryDecode(json) ?? PushTokenUpdate$Mutation.fromJson(json);
   }
   toString(): string {
     return "PushTokenUpdateMutation";
@@ -6538,6 +8196,13 @@ export class PushTokenUpdate$Mutation {
     return new PushTokenUpdate$Mutation({
       updatePushToken: $c.readBoolean(m["updatePushToken"], at, "updatePushToken"),
     });
+  }
+  static tryDecode(json: unknown): PushTokenUpdate$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['updatePushToken']);
+    if (v0 === undefined) return undefined;
+    return new PushTokenUpdate$Mutation({ updatePushToken: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6578,7 +8243,7 @@ export class PutBusinessSettingsMutation implements $c.ApiOperation<PutBusinessS
     return this.variables.toJson();
   }
   parse(json: unknown): PutBusinessSettings$Mutation {
-    return PutBusinessSettings$Mutation.fromJson(json);
+    return PutBusinessSettings$Mutation.tryDecode(json) ?? PutBusinessSettings$Mutation.fromJson(json);
   }
   toString(): string {
     return "PutBusinessSettingsMutation";
@@ -6596,6 +8261,13 @@ export class PutBusinessSettings$Mutation {
     return new PutBusinessSettings$Mutation({
       putBusinessSettings: $c.readBoolean(m["putBusinessSettings"], at, "putBusinessSettings"),
     });
+  }
+  static tryDecode(json: unknown): PutBusinessSettings$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['putBusinessSettings']);
+    if (v0 === undefined) return undefined;
+    return new PutBusinessSettings$Mutation({ putBusinessSettings: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6636,7 +8308,10 @@ export class PutMachinePushNotificationPreferencesMutation implements $c.ApiOper
     return this.variables.toJson();
   }
   parse(json: unknown): PutMachinePushNotificationPreferences$Mutation {
-    return PutMachinePushNotificationPreferences$Mutation.fromJson(json);
+    return (
+      PutMachinePushNotificationPreferences$Mutation.tryDecode(json) ??
+      PutMachinePushNotificationPreferences$Mutation.fromJson(json)
+    );
   }
   toString(): string {
     return "PutMachinePushNotificationPreferencesMutation";
@@ -6654,6 +8329,15 @@ export class PutMachinePushNotificationPreferences$Mutation {
     return new PutMachinePushNotificationPreferences$Mutation({
       putMachinePushNotificationPreferences: PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.fromJson(m["putMachinePushNotificationPreferences"], at, "putMachinePushNotificationPreferences"),
     });
+  }
+  static tryDecode(json: unknown): PutMachinePushNotificationPreferences$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.tryDecode(
+      m['putMachinePushNotificationPreferences'],
+    );
+    if (v0 === undefined) return undefined;
+    return new PutMachinePushNotificationPreferences$Mutation({ putMachinePushNotificationPreferences: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6681,6 +8365,23 @@ export class PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotifi
       info: $c.readBoolean(m["info"], at, "info"),
       alert: $c.readBoolean(m["alert"], at, "alert"),
       error: $c.readBoolean(m["error"], at, "error"),
+    });
+  }
+  static tryDecode(
+    json: unknown,
+  ): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['info']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastBoolean(m['alert']);
+    if (v1 === undefined) return undefined;
+    const v2 = $c.fastBoolean(m['error']);
+    if (v2 === undefined) return undefined;
+    return new PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences({
+      info: v0,
+      alert: v1,
+      error: v2,
     });
   }
   toJson(): $c.JsonObject {
@@ -6724,7 +8425,7 @@ export class PutMonitoringSettingsMutation implements $c.ApiOperation<PutMonitor
     return this.variables.toJson();
   }
   parse(json: unknown): PutMonitoringSettings$Mutation {
-    return PutMonitoringSettings$Mutation.fromJson(json);
+    return PutMonitoringSettings$Mutation.tryDecode(json) ?? PutMonitoringSettings$Mutation.fromJson(json);
   }
   toString(): string {
     return "PutMonitoringSettingsMutation";
@@ -6742,6 +8443,13 @@ export class PutMonitoringSettings$Mutation {
     return new PutMonitoringSettings$Mutation({
       putMonitoringSettings: $c.readBoolean(m["putMonitoringSettings"], at, "putMonitoringSettings"),
     });
+  }
+  static tryDecode(json: unknown): PutMonitoringSettings$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['putMonitoringSettings']);
+    if (v0 === undefined) return undefined;
+    return new PutMonitoringSettings$Mutation({ putMonitoringSettings: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6782,7 +8490,7 @@ export class PutVantrelAppPrefsMutation implements $c.ApiOperation<PutVantrelApp
     return this.variables.toJson();
   }
   parse(json: unknown): PutVantrelAppPrefs$Mutation {
-    return PutVantrelAppPrefs$Mutation.fromJson(json);
+    return PutVantrelAppPrefs$Mutation.tryDecode(json) ?? PutVantrelAppPrefs$Mutation.fromJson(json);
   }
   toString(): string {
     return "PutVantrelAppPrefsMutation";
@@ -6800,6 +8508,13 @@ export class PutVantrelAppPrefs$Mutation {
     return new PutVantrelAppPrefs$Mutation({
       putVantrelAppPrefs: PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.fromJson(m["putVantrelAppPrefs"], at, "putVantrelAppPrefs"),
     });
+  }
+  static tryDecode(json: unknown): PutVantrelAppPrefs$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.tryDecode(m['putVantrelAppPrefs']);
+    if (v0 === undefined) return undefined;
+    return new PutVantrelAppPrefs$Mutation({ putVantrelAppPrefs: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6825,6 +8540,15 @@ export class PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
       currencyUnit: AllowedCurrencyUnit.decode(m["currencyUnit"], at, "currencyUnit"),
       useMetric: $c.readBoolean(m["useMetric"], at, "useMetric"),
     });
+  }
+  static tryDecode(json: unknown): PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastEnum<AllowedCurrencyUnit>(m['currencyUnit']);
+    if (v0 === undefined) return undefined;
+    const v1 = $c.fastBoolean(m['useMetric']);
+    if (v1 === undefined) return undefined;
+    return new PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs({ currencyUnit: v0, useMetric: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6866,7 +8590,7 @@ export class UpdateEmailAddressMutation implements $c.ApiOperation<UpdateEmailAd
     return this.variables.toJson();
   }
   parse(json: unknown): UpdateEmailAddress$Mutation {
-    return UpdateEmailAddress$Mutation.fromJson(json);
+    return UpdateEmailAddress$Mutation.tryDecode(json) ?? UpdateEmailAddress$Mutation.fromJson(json);
   }
   toString(): string {
     return "UpdateEmailAddressMutation";
@@ -6884,6 +8608,13 @@ export class UpdateEmailAddress$Mutation {
     return new UpdateEmailAddress$Mutation({
       updateEmailAddress: $c.readBoolean(m["updateEmailAddress"], at, "updateEmailAddress"),
     });
+  }
+  static tryDecode(json: unknown): UpdateEmailAddress$Mutation | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = $c.fastBoolean(m['updateEmailAddress']);
+    if (v0 === undefined) return undefined;
+    return new UpdateEmailAddress$Mutation({ updateEmailAddress: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6933,7 +8664,7 @@ export class UpdateMachineFirmwareQuery implements $c.ApiOperation<UpdateMachine
     return this.variables.toJson();
   }
   parse(json: unknown): UpdateMachineFirmware$Query {
-    return UpdateMachineFirmware$Query.fromJson(json);
+    return UpdateMachineFirmware$Query.tryDecode(json) ?? UpdateMachineFirmware$Query.fromJson(json);
   }
   toString(): string {
     return "UpdateMachineFirmwareQuery";
@@ -6951,6 +8682,13 @@ export class UpdateMachineFirmware$Query {
     return new UpdateMachineFirmware$Query({
       updateMachineFirmware: UpdateMachineFirmware$Query$UpdateMachineFirmware.fromJson(m["updateMachineFirmware"], at, "updateMachineFirmware"),
     });
+  }
+  static tryDecode(json: unknown): UpdateMachineFirmware$Query | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = UpdateMachineFirmware$Query$UpdateMachineFirmware.tryDecode(m['updateMachineFirmware']);
+    if (v0 === undefined) return undefined;
+    return new UpdateMachineFirmware$Query({ updateMachineFirmware: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6973,6 +8711,13 @@ export class UpdateMachineFirmware$Query$UpdateMachineFirmware {
     return new UpdateMachineFirmware$Query$UpdateMachineFirmware({
       message: $c.nullable($c.readString)(m["message"], at, "message"),
     });
+  }
+  static tryDecode(json: unknown): UpdateMachineFirmware$Query$UpdateMachineFirmware | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const m = json as Record<string, unknown>;
+    const v0 = m['message'] === null || m['message'] === undefined ? null : $c.fastString(m['message']);
+    if (v0 === undefined) return undefined;
+    return new UpdateMachineFirmware$Query$UpdateMachineFirmware({ message: v0 });
   }
   toJson(): $c.JsonObject {
     return {

@@ -34,6 +34,8 @@
  * - `onStore(data, call)`: with the stored data, e.g. `{ dotCount: countOf(data) }`;
  * - `onEnd(outcome, call)`: with `loading` false in every outcome, e.g. `{ sent: true }` (skipped, like the
  *   store, when the call was overtaken or its data was dropped);
+ * - `joins()`: an answer already on its way to take instead of sending (the machine list's, sent as soon as a
+ *   sign-in has its token);
  * - `followUp(outcome, call)`: started before `loading` goes off, so a follow-up call keeps `loading` true
  *   without a gap (the e-mail holder's status read after a change);
  * - `onFailure(error, call)`: with the error of a failed call, after the errors policy has dealt with it.
@@ -53,7 +55,7 @@ import {
   type DerivedProvider,
   type NotifierProvider,
 } from '@/common/state';
-import { GraphQLErrorHandler, type ApiOperation } from '@/graphql';
+import { GraphQLErrorHandler, type ApiOperation, type ApiResponse } from '@/graphql';
 import { dateRangeStateProvider, type DateRangeKeys } from '@/models/dates/date_range';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
@@ -132,6 +134,11 @@ export interface OperationConfig<S, Args extends readonly unknown[], Result, D, 
   /** False: the selected field is only returned (and seen by the hooks), not stored. */
   readonly stores?: boolean;
   readonly returns?: R;
+  /**
+   * An answer already on its way that this call takes instead of sending the operation again (the holder gives
+   * it out once); null to send.
+   */
+  readonly joins?: () => Promise<ApiResponse<Result>> | null;
   readonly onStart?: (call: HolderCall<S, Args>) => Partial<S>;
   readonly onStore?: (data: D | null, call: HolderCall<S, Args>) => Partial<S>;
   readonly onEnd?: (outcome: CallOutcome<D>, call: HolderCall<S, Args>) => Partial<S>;
@@ -325,8 +332,12 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
   ): Promise<CallOutcome<D>> {
     let errorAnswer = false;
     try {
-      const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
-      const response = await client.execute(op.operation(sources, ...args));
+      const joined = op.joins?.() ?? null;
+      const response = joined
+        ? await joined
+        : await (
+            await readNotifier(userStateProvider, this.store).freshGqlClient()
+          ).execute(op.operation(sources, ...args));
       if (response.errors && response.errors.length > 0) {
         errorAnswer = true;
         if (op.errors.kind === 'shown') GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);

@@ -1,5 +1,6 @@
 import { readNotifier, type AppStore } from '@/common/state';
 import type * as EmailNotifications from '@/models/graphql/email_notifications_state';
+import type * as GetMachines from '@/models/graphql/get_machines_state';
 import type * as GeneralNavigationTips from '@/models/graphql/get_general_navigation_tips_state';
 import type * as AppPrefs from '@/models/graphql/vantrel_app_prefs_state';
 import type * as PushNotifications from '@/models/push_notifications/push_notifications_state';
@@ -11,6 +12,7 @@ import type { User } from './user';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const push = () =>
   require('@/models/push_notifications/push_notifications_state') as typeof PushNotifications;
+const machines = () => require('@/models/graphql/get_machines_state') as typeof GetMachines;
 const email = () => require('@/models/graphql/email_notifications_state') as typeof EmailNotifications;
 const tips = () =>
   require('@/models/graphql/get_general_navigation_tips_state') as typeof GeneralNavigationTips;
@@ -25,6 +27,10 @@ export const sessionFollowUps = {
   },
   addEmailAddressIfNotExist(store: AppStore): void {
     void readNotifier(email().emailNotificationsProvider, store).addEmailAddressIfNotExist();
+  },
+  /** The machine list, sent with a sign-in's new token while the sign-in still reads the account. */
+  sendMachineListEarly(store: AppStore, idToken: string): void {
+    readNotifier(machines().getMachinesProvider, store).sendEarly(idToken);
   },
   /** The tips, then the app preferences; neither is waited for. */
   postSignInGets(store: AppStore): void {

@@ -8,10 +8,12 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { JsonLocalSync } from '@/utilities/json_local_sync';
 
 import {
+  answerOperation,
   businessAccount,
   consumerAccount,
   demoIdToken,
   demoUser,
+  holdOperation,
   identityProvidersUnreachable,
   namesOf,
   recordOperations,
@@ -247,8 +249,12 @@ describe('sign-out, restore and the API client', () => {
 
 describe('sign-in and sign-up', () => {
   it.each([
-    ['a business sign-in', 'b2b', ['updateFcmToken', 'postSignInGets', 'addEmailAddressIfNotExist']],
-    ['a consumer sign-in', 'b2c', ['updateFcmToken', 'postSignInGets']],
+    [
+      'a business sign-in',
+      'b2b',
+      ['sendMachineListEarly', 'updateFcmToken', 'postSignInGets', 'addEmailAddressIfNotExist'],
+    ],
+    ['a consumer sign-in', 'b2c', ['sendMachineListEarly', 'updateFcmToken', 'postSignInGets']],
     ['a sign-up', 'signUp', []],
   ] as const)('%s starts its follow-ups in order', async (_, kind, expected) => {
     const account = kind === 'b2b' ? businessAccount : consumerAccount;
@@ -257,7 +263,13 @@ describe('sign-in and sign-up', () => {
     jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue(provider as unknown as b2c.B2CInterface);
     jest.spyOn(b2b, 'getB2BImplementation').mockReturnValue(provider as unknown as b2b.B2BInterface);
     const started: string[] = [];
-    for (const name of ['updateFcmToken', 'postSignInGets', 'addEmailAddressIfNotExist'] as const) {
+    const names = [
+      'sendMachineListEarly',
+      'updateFcmToken',
+      'postSignInGets',
+      'addEmailAddressIfNotExist',
+    ] as const;
+    for (const name of names) {
       jest.spyOn(sessionFollowUps, name).mockImplementation(() => void started.push(name));
     }
     if (kind === 'signUp') await session().signUp();
@@ -265,6 +277,41 @@ describe('sign-in and sign-up', () => {
     expect(started).toEqual(expected);
     expect(readState(userStateProvider)).toMatchObject({ loading: false, user: { accessToken: 'access-1' } });
     expect((await User.fromStorage())?.accessToken).toBe('access-1');
+  });
+
+  it('sends the machine list with the new token while the account is read; the first fetch takes its answer', async () => {
+    const response = newTokens(await demoIdToken(consumerAccount));
+    jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue({
+      signIn: async () => response,
+    } as unknown as b2c.B2CInterface);
+    const account = holdOperation('GetAccountData');
+    const fleet = [{ model: 'TV-540', serial: 'K1', company_id: 'C1', country_id: 'US', dealers: null }];
+    const machines = answerOperation('GetMachines', { data: { getMachines: fleet } });
+    const signingIn = session().signIn(UserType.b2c);
+    await Promise.all([account.arrived(), machines.arrived()]);
+    account.release();
+    await signingIn;
+
+    const list = await readNotifier(getMachinesProvider).execute();
+    expect(list?.map((m) => m.serial)).toEqual(['K1']);
+    expect(readState(getMachinesProvider).machineList).toBe(list);
+    expect(machines.calls).toHaveLength(1);
+    // Taken once: a refresh of the list sends again.
+    await readNotifier(getMachinesProvider).execute();
+    expect(machines.calls).toHaveLength(2);
+  });
+
+  it('leaves a list sent early unused once its session has ended', async () => {
+    const response = newTokens(await demoIdToken(consumerAccount));
+    jest.spyOn(b2c, 'getB2CImplementation').mockReturnValue({
+      signIn: async () => response,
+    } as unknown as b2c.B2CInterface);
+    const machines = answerOperation('GetMachines', { data: { getMachines: [] } });
+    await session().signIn(UserType.b2c);
+    await session().signOut();
+    await signInDemo(businessAccount);
+    await readNotifier(getMachinesProvider).execute();
+    expect(machines.calls).toHaveLength(2);
   });
 
   it('logs and passes on a failed sign-in, leaving nobody signed in', async () => {

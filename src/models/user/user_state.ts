@@ -63,6 +63,9 @@ export class UserStateNotifier extends StateNotifier<UserState> {
           : kind === 'sign-up'
             ? await getB2CImplementation().signUp()
             : await getB2CImplementation().signIn();
+      // The page a sign-in lands on is the machine list: its answer need not wait for the account's.
+      if (kind !== 'sign-up' && response.idToken)
+        sessionFollowUps.sendMachineListEarly(this.store, response.idToken);
       const user = await User.fromAuthTokenResponse(response);
       if (generation !== this.generation) throw new SessionEndedError();
       this.patch({ user });
