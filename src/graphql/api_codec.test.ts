@@ -33,6 +33,15 @@ const machine = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+// A monitoring status whose fields are all absent but for the non-null ones, and without its job status.
+const statusWithoutJob = {
+  machineID: 'TV-540_K1',
+  statusID: 'idle',
+  printerStatus: 'Idle',
+  consumption: { media: 1, mediaLengthUnit: 'm', ink: 2 },
+  inkStatus: { items: [] },
+};
+
 describe('result decoding', () => {
   it('reads snake-case wire keys into camel-case fields and writes them back', () => {
     const decoded = GetMachines$Query.fromJson({ getMachines: [machine()] });
@@ -69,13 +78,7 @@ describe('result decoding', () => {
   });
 
   it('fails a whole status entry without a nested object even when its fields are all nullable', () => {
-    const entry = {
-      machineID: 'TV-540_K1',
-      statusID: 'idle',
-      printerStatus: 'Idle',
-      consumption: { media: 1, mediaLengthUnit: 'm', ink: 2 },
-      inkStatus: { items: [] },
-    };
+    const entry = statusWithoutJob;
     expect(() => GetMonitoringStatuses$Query.fromJson({ getMonitoringStatuses: [entry] })).toThrow(
       /jobStatus/,
     );
@@ -152,14 +155,7 @@ describe('result decoding', () => {
 });
 
 describe('the fast decode', () => {
-  const status = {
-    machineID: 'TV-540_K1',
-    statusID: 'idle',
-    printerStatus: 'Idle',
-    consumption: { media: 1, mediaLengthUnit: 'm', ink: 2 },
-    inkStatus: { items: [] },
-    jobStatus: {},
-  };
+  const status = { ...statusWithoutJob, jobStatus: {} };
   type Root = { fromJson(json: unknown): unknown; tryDecode(json: unknown): unknown };
   // Each answer either fits, and both decodes give equal values, or does not, and the fast one gives up.
   it.each<[string, Root, unknown]>([
