@@ -1378,7 +1378,7 @@ export class AddEmailAddress$Mutation {
   static tryDecode(json: unknown): AddEmailAddress$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['addEmailAddress']);
+    const v0 = $c.fastBoolean(m["addEmailAddress"]);
     if (v0 === undefined) return undefined;
     return new AddEmailAddress$Mutation({ addEmailAddress: v0 });
   }
@@ -1443,7 +1443,7 @@ export class DeleteDealer$Mutation {
   static tryDecode(json: unknown): DeleteDealer$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['deleteDealer'], DeleteDealer$Mutation$DeleteDealer.tryDecode);
+    const v0 = $c.fastList(m["deleteDealer"], DeleteDealer$Mutation$DeleteDealer.tryDecode);
     if (v0 === undefined) return undefined;
     return new DeleteDealer$Mutation({ deleteDealer: v0 });
   }
@@ -1475,9 +1475,9 @@ export class DeleteDealer$Mutation$DeleteDealer {
   static tryDecode(json: unknown): DeleteDealer$Mutation$DeleteDealer | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['name']);
+    const v1 = $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
     return new DeleteDealer$Mutation$DeleteDealer({ id: v0, name: v1 });
   }
@@ -1526,7 +1526,7 @@ export class GetAccountData$Query {
   static tryDecode(json: unknown): GetAccountData$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetAccountData$Query$GetAccountData.tryDecode(m['getAccountData']);
+    const v0 = GetAccountData$Query$GetAccountData.tryDecode(m["getAccountData"]);
     if (v0 === undefined) return undefined;
     return new GetAccountData$Query({ getAccountData: v0 });
   }
@@ -1561,13 +1561,11 @@ export class GetAccountData$Query$GetAccountData {
   static tryDecode(json: unknown): GetAccountData$Query$GetAccountData | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['supportUrl'] === null || m['supportUrl'] === undefined ? null : $c.fastString(m['supportUrl']);
+    const v0 = m["supportUrl"] === null || m["supportUrl"] === undefined ? null : $c.fastString(m["supportUrl"]);
     if (v0 === undefined) return undefined;
-    const v1 =
-      m['supportEmail'] === null || m['supportEmail'] === undefined ? null : $c.fastString(m['supportEmail']);
+    const v1 = m["supportEmail"] === null || m["supportEmail"] === undefined ? null : $c.fastString(m["supportEmail"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['role'] === null || m['role'] === undefined ? null : $c.fastDouble(m['role']);
+    const v2 = m["role"] === null || m["role"] === undefined ? null : $c.fastDouble(m["role"]);
     if (v2 === undefined) return undefined;
     return new GetAccountData$Query$GetAccountData({ supportUrl: v0, supportEmail: v1, role: v2 });
   }
@@ -1637,10 +1635,7 @@ export class GetBusinessRegistered$Query {
   static tryDecode(json: unknown): GetBusinessRegistered$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getBusinessRegistered'],
-      GetBusinessRegistered$Query$GetBusinessRegistered.tryDecode,
-    );
+    const v0 = $c.fastList(m["getBusinessRegistered"], GetBusinessRegistered$Query$GetBusinessRegistered.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetBusinessRegistered$Query({ getBusinessRegistered: v0 });
   }
@@ -1675,17 +1670,13 @@ export class GetBusinessRegistered$Query$GetBusinessRegistered {
   static tryDecode(json: unknown): GetBusinessRegistered$Query$GetBusinessRegistered | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['machineID']);
+    const v0 = $c.fastString(m["machineID"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['model']);
+    const v1 = $c.fastString(m["model"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastBoolean(m['registered']);
+    const v2 = $c.fastBoolean(m["registered"]);
     if (v2 === undefined) return undefined;
-    return new GetBusinessRegistered$Query$GetBusinessRegistered({
-      machineID: v0,
-      model: v1,
-      registered: v2,
-    });
+    return new GetBusinessRegistered$Query$GetBusinessRegistered({ machineID: v0, model: v1, registered: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1759,7 +1750,7 @@ export class GetBusinessRoi$Query {
   static tryDecode(json: unknown): GetBusinessRoi$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetBusinessRoi$Query$GetBusinessRoi.tryDecode(m['getBusinessRoi']);
+    const v0 = GetBusinessRoi$Query$GetBusinessRoi.tryDecode(m["getBusinessRoi"]);
     if (v0 === undefined) return undefined;
     return new GetBusinessRoi$Query({ getBusinessRoi: v0 });
   }
@@ -1809,32 +1800,23 @@ export class GetBusinessRoi$Query$GetBusinessRoi {
   static tryDecode(json: unknown): GetBusinessRoi$Query$GetBusinessRoi | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['currencyUnit']);
+    const v0 = $c.fastString(m["currencyUnit"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastDouble(m['totalRevenue']);
+    const v1 = $c.fastDouble(m["totalRevenue"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastDouble(m['totalInkExpense']);
+    const v2 = $c.fastDouble(m["totalInkExpense"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastDouble(m['totalMediaExpense']);
+    const v3 = $c.fastDouble(m["totalMediaExpense"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastDouble(m['comparisonRevenue']);
+    const v4 = $c.fastDouble(m["comparisonRevenue"]);
     if (v4 === undefined) return undefined;
-    const v5 = $c.fastDouble(m['comparisonInkExpense']);
+    const v5 = $c.fastDouble(m["comparisonInkExpense"]);
     if (v5 === undefined) return undefined;
-    const v6 = $c.fastDouble(m['comparisonMediaExpense']);
+    const v6 = $c.fastDouble(m["comparisonMediaExpense"]);
     if (v6 === undefined) return undefined;
-    const v7 = $c.fastList(m['dayItems'], GetBusinessRoi$Query$GetBusinessRoi$DayItems.tryDecode);
+    const v7 = $c.fastList(m["dayItems"], GetBusinessRoi$Query$GetBusinessRoi$DayItems.tryDecode);
     if (v7 === undefined) return undefined;
-    return new GetBusinessRoi$Query$GetBusinessRoi({
-      currencyUnit: v0,
-      totalRevenue: v1,
-      totalInkExpense: v2,
-      totalMediaExpense: v3,
-      comparisonRevenue: v4,
-      comparisonInkExpense: v5,
-      comparisonMediaExpense: v6,
-      dayItems: v7,
-    });
+    return new GetBusinessRoi$Query$GetBusinessRoi({ currencyUnit: v0, totalRevenue: v1, totalInkExpense: v2, totalMediaExpense: v3, comparisonRevenue: v4, comparisonInkExpense: v5, comparisonMediaExpense: v6, dayItems: v7 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1877,20 +1859,15 @@ export class GetBusinessRoi$Query$GetBusinessRoi$DayItems {
   static tryDecode(json: unknown): GetBusinessRoi$Query$GetBusinessRoi$DayItems | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['date']);
+    const v0 = $c.fastString(m["date"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastDouble(m['revenue']);
+    const v1 = $c.fastDouble(m["revenue"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastDouble(m['mediaExpense']);
+    const v2 = $c.fastDouble(m["mediaExpense"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastDouble(m['inkExpense']);
+    const v3 = $c.fastDouble(m["inkExpense"]);
     if (v3 === undefined) return undefined;
-    return new GetBusinessRoi$Query$GetBusinessRoi$DayItems({
-      date: v0,
-      revenue: v1,
-      mediaExpense: v2,
-      inkExpense: v3,
-    });
+    return new GetBusinessRoi$Query$GetBusinessRoi$DayItems({ date: v0, revenue: v1, mediaExpense: v2, inkExpense: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -1962,7 +1939,7 @@ export class GetBusinessSettings$Query {
   static tryDecode(json: unknown): GetBusinessSettings$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetBusinessSettings$Query$GetBusinessSettings.tryDecode(m['getBusinessSettings']);
+    const v0 = GetBusinessSettings$Query$GetBusinessSettings.tryDecode(m["getBusinessSettings"]);
     if (v0 === undefined) return undefined;
     return new GetBusinessSettings$Query({ getBusinessSettings: v0 });
   }
@@ -2003,23 +1980,17 @@ export class GetBusinessSettings$Query$GetBusinessSettings {
   static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['machineID']);
+    const v0 = $c.fastString(m["machineID"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastEnum<AllowedCurrencyUnit>(m['currencyUnit']);
+    const v1 = $c.fastEnum<AllowedCurrencyUnit>(m["currencyUnit"]);
     if (v1 === undefined) return undefined;
-    const v2 = GetBusinessSettings$Query$GetBusinessSettings$Media.tryDecode(m['media']);
+    const v2 = GetBusinessSettings$Query$GetBusinessSettings$Media.tryDecode(m["media"]);
     if (v2 === undefined) return undefined;
-    const v3 = GetBusinessSettings$Query$GetBusinessSettings$Application.tryDecode(m['application']);
+    const v3 = GetBusinessSettings$Query$GetBusinessSettings$Application.tryDecode(m["application"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastList(m['ink'], GetBusinessSettings$Query$GetBusinessSettings$Ink.tryDecode);
+    const v4 = $c.fastList(m["ink"], GetBusinessSettings$Query$GetBusinessSettings$Ink.tryDecode);
     if (v4 === undefined) return undefined;
-    return new GetBusinessSettings$Query$GetBusinessSettings({
-      machineID: v0,
-      currencyUnit: v1,
-      media: v2,
-      application: v3,
-      ink: v4,
-    });
+    return new GetBusinessSettings$Query$GetBusinessSettings({ machineID: v0, currencyUnit: v1, media: v2, application: v3, ink: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2062,23 +2033,17 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Media {
   static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings$Media | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['width']);
+    const v0 = $c.fastDouble(m["width"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastEnum<AllowedWidthUnit>(m['widthUnit']);
+    const v1 = $c.fastEnum<AllowedWidthUnit>(m["widthUnit"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastDouble(m['length']);
+    const v2 = $c.fastDouble(m["length"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastEnum<AllowedLengthUnit>(m['lengthUnit']);
+    const v3 = $c.fastEnum<AllowedLengthUnit>(m["lengthUnit"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastDouble(m['price']);
+    const v4 = $c.fastDouble(m["price"]);
     if (v4 === undefined) return undefined;
-    return new GetBusinessSettings$Query$GetBusinessSettings$Media({
-      width: v0,
-      widthUnit: v1,
-      length: v2,
-      lengthUnit: v3,
-      price: v4,
-    });
+    return new GetBusinessSettings$Query$GetBusinessSettings$Media({ width: v0, widthUnit: v1, length: v2, lengthUnit: v3, price: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2112,9 +2077,9 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Application {
   static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings$Application | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['price']);
+    const v0 = $c.fastDouble(m["price"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastEnum<AllowedAreaUnit>(m['areaUnit']);
+    const v1 = $c.fastEnum<AllowedAreaUnit>(m["areaUnit"]);
     if (v1 === undefined) return undefined;
     return new GetBusinessSettings$Query$GetBusinessSettings$Application({ price: v0, areaUnit: v1 });
   }
@@ -2150,11 +2115,11 @@ export class GetBusinessSettings$Query$GetBusinessSettings$Ink {
   static tryDecode(json: unknown): GetBusinessSettings$Query$GetBusinessSettings$Ink | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['slot']);
+    const v0 = $c.fastDouble(m["slot"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastDouble(m['price']);
+    const v1 = $c.fastDouble(m["price"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['color']);
+    const v2 = $c.fastString(m["color"]);
     if (v2 === undefined) return undefined;
     return new GetBusinessSettings$Query$GetBusinessSettings$Ink({ slot: v0, price: v1, color: v2 });
   }
@@ -2227,7 +2192,7 @@ export class GetDealers$Query {
   static tryDecode(json: unknown): GetDealers$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getDealers'], GetDealers$Query$GetDealers.tryDecode);
+    const v0 = $c.fastList(m["getDealers"], GetDealers$Query$GetDealers.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetDealers$Query({ getDealers: v0 });
   }
@@ -2259,9 +2224,9 @@ export class GetDealers$Query$GetDealers {
   static tryDecode(json: unknown): GetDealers$Query$GetDealers | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['name']);
+    const v1 = $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
     return new GetDealers$Query$GetDealers({ id: v0, name: v1 });
   }
@@ -2310,7 +2275,7 @@ export class GetEmailAddressStatus$Query {
   static tryDecode(json: unknown): GetEmailAddressStatus$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['getEmailAddressStatus']);
+    const v0 = $c.fastBoolean(m["getEmailAddressStatus"]);
     if (v0 === undefined) return undefined;
     return new GetEmailAddressStatus$Query({ getEmailAddressStatus: v0 });
   }
@@ -2375,10 +2340,7 @@ export class GetGeneralNavigationTips$Query {
   static tryDecode(json: unknown): GetGeneralNavigationTips$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getGeneralNavigationTips'],
-      GetGeneralNavigationTips$Query$GetGeneralNavigationTips.tryDecode,
-    );
+    const v0 = $c.fastList(m["getGeneralNavigationTips"], GetGeneralNavigationTips$Query$GetGeneralNavigationTips.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetGeneralNavigationTips$Query({ getGeneralNavigationTips: v0 });
   }
@@ -2410,9 +2372,9 @@ export class GetGeneralNavigationTips$Query$GetGeneralNavigationTips {
   static tryDecode(json: unknown): GetGeneralNavigationTips$Query$GetGeneralNavigationTips | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['tipId']);
+    const v0 = $c.fastString(m["tipId"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['tipContent']);
+    const v1 = $c.fastString(m["tipContent"]);
     if (v1 === undefined) return undefined;
     return new GetGeneralNavigationTips$Query$GetGeneralNavigationTips({ tipId: v0, tipContent: v1 });
   }
@@ -2484,7 +2446,7 @@ export class GetHealthCheck$Query {
   static tryDecode(json: unknown): GetHealthCheck$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetHealthCheck$Query$GetHealthCheck.tryDecode(m['getHealthCheck']);
+    const v0 = GetHealthCheck$Query$GetHealthCheck.tryDecode(m["getHealthCheck"]);
     if (v0 === undefined) return undefined;
     return new GetHealthCheck$Query({ getHealthCheck: v0 });
   }
@@ -2525,23 +2487,17 @@ export class GetHealthCheck$Query$GetHealthCheck {
   static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetHealthCheck$Query$GetHealthCheck$QueryInformation.tryDecode(m['query_information']);
+    const v0 = GetHealthCheck$Query$GetHealthCheck$QueryInformation.tryDecode(m["query_information"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['overall']);
+    const v1 = $c.fastString(m["overall"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastList(m['order_by'], $c.fastString);
+    const v2 = $c.fastList(m["order_by"], $c.fastString);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastBoolean(m['alert']);
+    const v3 = $c.fastBoolean(m["alert"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastList(m['checklist'], GetHealthCheck$Query$GetHealthCheck$Checklist.tryDecode);
+    const v4 = $c.fastList(m["checklist"], GetHealthCheck$Query$GetHealthCheck$Checklist.tryDecode);
     if (v4 === undefined) return undefined;
-    return new GetHealthCheck$Query$GetHealthCheck({
-      queryInformation: v0,
-      overall: v1,
-      orderBy: v2,
-      alert: v3,
-      checklist: v4,
-    });
+    return new GetHealthCheck$Query$GetHealthCheck({ queryInformation: v0, overall: v1, orderBy: v2, alert: v3, checklist: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2581,20 +2537,15 @@ export class GetHealthCheck$Query$GetHealthCheck$QueryInformation {
   static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck$QueryInformation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['language']);
+    const v0 = $c.fastString(m["language"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['model']);
+    const v1 = $c.fastString(m["model"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['serial']);
+    const v2 = $c.fastString(m["serial"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['history_date']);
+    const v3 = $c.fastString(m["history_date"]);
     if (v3 === undefined) return undefined;
-    return new GetHealthCheck$Query$GetHealthCheck$QueryInformation({
-      language: v0,
-      model: v1,
-      serial: v2,
-      historyDate: v3,
-    });
+    return new GetHealthCheck$Query$GetHealthCheck$QueryInformation({ language: v0, model: v1, serial: v2, historyDate: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2642,29 +2593,21 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist {
   static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck$Checklist | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['description']);
+    const v1 = $c.fastString(m["description"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['comment'] === null || m['comment'] === undefined ? null : $c.fastString(m['comment']);
+    const v2 = m["comment"] === null || m["comment"] === undefined ? null : $c.fastString(m["comment"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['guide_url'] === null || m['guide_url'] === undefined ? null : $c.fastString(m['guide_url']);
+    const v3 = m["guide_url"] === null || m["guide_url"] === undefined ? null : $c.fastString(m["guide_url"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastBoolean(m['alert']);
+    const v4 = $c.fastBoolean(m["alert"]);
     if (v4 === undefined) return undefined;
-    const v5 = $c.fastBoolean(m['visible']);
+    const v5 = $c.fastBoolean(m["visible"]);
     if (v5 === undefined) return undefined;
-    const v6 = $c.fastList(m['items'], GetHealthCheck$Query$GetHealthCheck$Checklist$Items.tryDecode);
+    const v6 = $c.fastList(m["items"], GetHealthCheck$Query$GetHealthCheck$Checklist$Items.tryDecode);
     if (v6 === undefined) return undefined;
-    return new GetHealthCheck$Query$GetHealthCheck$Checklist({
-      id: v0,
-      description: v1,
-      comment: v2,
-      guideUrl: v3,
-      alert: v4,
-      visible: v5,
-      items: v6,
-    });
+    return new GetHealthCheck$Query$GetHealthCheck$Checklist({ id: v0, description: v1, comment: v2, guideUrl: v3, alert: v4, visible: v5, items: v6 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2712,27 +2655,19 @@ export class GetHealthCheck$Query$GetHealthCheck$Checklist$Items {
   static tryDecode(json: unknown): GetHealthCheck$Query$GetHealthCheck$Checklist$Items | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['datatype']);
+    const v1 = $c.fastString(m["datatype"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['description'] === null || m['description'] === undefined ? null : $c.fastString(m['description']);
+    const v2 = m["description"] === null || m["description"] === undefined ? null : $c.fastString(m["description"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['data']);
+    const v3 = $c.fastString(m["data"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastString(m['evaluation']);
+    const v4 = $c.fastString(m["evaluation"]);
     if (v4 === undefined) return undefined;
-    const v5 = $c.fastBoolean(m['visible']);
+    const v5 = $c.fastBoolean(m["visible"]);
     if (v5 === undefined) return undefined;
-    return new GetHealthCheck$Query$GetHealthCheck$Checklist$Items({
-      id: v0,
-      datatype: v1,
-      description: v2,
-      data: v3,
-      evaluation: v4,
-      visible: v5,
-    });
+    return new GetHealthCheck$Query$GetHealthCheck$Checklist$Items({ id: v0, datatype: v1, description: v2, data: v3, evaluation: v4, visible: v5 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -2809,10 +2744,7 @@ export class GetMachineActiveJob$Query {
   static tryDecode(json: unknown): GetMachineActiveJob$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['getMachineActiveJob'] === null || m['getMachineActiveJob'] === undefined
-        ? null
-        : GetMachineActiveJob$Query$GetMachineActiveJob.tryDecode(m['getMachineActiveJob']);
+    const v0 = m["getMachineActiveJob"] === null || m["getMachineActiveJob"] === undefined ? null : GetMachineActiveJob$Query$GetMachineActiveJob.tryDecode(m["getMachineActiveJob"]);
     if (v0 === undefined) return undefined;
     return new GetMachineActiveJob$Query({ getMachineActiveJob: v0 });
   }
@@ -2844,9 +2776,9 @@ export class GetMachineActiveJob$Query$GetMachineActiveJob {
   static tryDecode(json: unknown): GetMachineActiveJob$Query$GetMachineActiveJob | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['status']);
+    const v0 = $c.fastString(m["status"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['endDate']);
+    const v1 = $c.fastString(m["endDate"]);
     if (v1 === undefined) return undefined;
     return new GetMachineActiveJob$Query$GetMachineActiveJob({ status: v0, endDate: v1 });
   }
@@ -2896,10 +2828,7 @@ export class GetMachineEmailNotificationPreferencesQuery implements $c.ApiOperat
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineEmailNotificationPreferences$Query {
-    return (
-      GetMachineEmailNotificationPreferences$Query.tryDecode(json) ??
-      GetMachineEmailNotificationPreferences$Query.fromJson(json)
-    );
+    return GetMachineEmailNotificationPreferences$Query.tryDecode(json) ?? GetMachineEmailNotificationPreferences$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineEmailNotificationPreferencesQuery";
@@ -2921,9 +2850,7 @@ export class GetMachineEmailNotificationPreferences$Query {
   static tryDecode(json: unknown): GetMachineEmailNotificationPreferences$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.tryDecode(
-      m['getMachineEmailNotificationPreferences'],
-    );
+    const v0 = GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences.tryDecode(m["getMachineEmailNotificationPreferences"]);
     if (v0 === undefined) return undefined;
     return new GetMachineEmailNotificationPreferences$Query({ getMachineEmailNotificationPreferences: v0 });
   }
@@ -2949,16 +2876,12 @@ export class GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotific
       error: $c.readBoolean(m["error"], at, "error"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences | undefined {
+  static tryDecode(json: unknown): GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['error']);
+    const v0 = $c.fastBoolean(m["error"]);
     if (v0 === undefined) return undefined;
-    return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({
-      error: v0,
-    });
+    return new GetMachineEmailNotificationPreferences$Query$GetMachineEmailNotificationPreferences({ error: v0 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3036,7 +2959,7 @@ export class GetMachineErrorLogs$Query {
   static tryDecode(json: unknown): GetMachineErrorLogs$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getMachineErrorLogs'], GetMachineErrorLogs$Query$GetMachineErrorLogs.tryDecode);
+    const v0 = $c.fastList(m["getMachineErrorLogs"], GetMachineErrorLogs$Query$GetMachineErrorLogs.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachineErrorLogs$Query({ getMachineErrorLogs: v0 });
   }
@@ -3080,33 +3003,19 @@ export class GetMachineErrorLogs$Query$GetMachineErrorLogs {
   static tryDecode(json: unknown): GetMachineErrorLogs$Query$GetMachineErrorLogs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['date']);
+    const v0 = $c.fastString(m["date"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['userSolution']);
+    const v1 = $c.fastString(m["userSolution"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['userError']);
+    const v2 = $c.fastString(m["userError"]);
     if (v2 === undefined) return undefined;
-    const v3 =
-      m['serviceAction'] === null || m['serviceAction'] === undefined
-        ? null
-        : $c.fastString(m['serviceAction']);
+    const v3 = m["serviceAction"] === null || m["serviceAction"] === undefined ? null : $c.fastString(m["serviceAction"]);
     if (v3 === undefined) return undefined;
-    const v4 =
-      m['serviceContent'] === null || m['serviceContent'] === undefined
-        ? null
-        : $c.fastString(m['serviceContent']);
+    const v4 = m["serviceContent"] === null || m["serviceContent"] === undefined ? null : $c.fastString(m["serviceContent"]);
     if (v4 === undefined) return undefined;
-    const v5 =
-      m['serviceError'] === null || m['serviceError'] === undefined ? null : $c.fastString(m['serviceError']);
+    const v5 = m["serviceError"] === null || m["serviceError"] === undefined ? null : $c.fastString(m["serviceError"]);
     if (v5 === undefined) return undefined;
-    return new GetMachineErrorLogs$Query$GetMachineErrorLogs({
-      date: v0,
-      userSolution: v1,
-      userError: v2,
-      serviceAction: v3,
-      serviceContent: v4,
-      serviceError: v5,
-    });
+    return new GetMachineErrorLogs$Query$GetMachineErrorLogs({ date: v0, userSolution: v1, userError: v2, serviceAction: v3, serviceContent: v4, serviceError: v5 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3180,7 +3089,7 @@ export class GetMachineFirmware$Query {
   static tryDecode(json: unknown): GetMachineFirmware$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMachineFirmware$Query$GetMachineFirmware.tryDecode(m['getMachineFirmware']);
+    const v0 = GetMachineFirmware$Query$GetMachineFirmware.tryDecode(m["getMachineFirmware"]);
     if (v0 === undefined) return undefined;
     return new GetMachineFirmware$Query({ getMachineFirmware: v0 });
   }
@@ -3224,27 +3133,19 @@ export class GetMachineFirmware$Query$GetMachineFirmware {
   static tryDecode(json: unknown): GetMachineFirmware$Query$GetMachineFirmware | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['currentVersion']);
+    const v0 = $c.fastString(m["currentVersion"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastBoolean(m['updateRequired']);
+    const v1 = $c.fastBoolean(m["updateRequired"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['latestVersion']);
+    const v2 = $c.fastString(m["latestVersion"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['signature'] === null || m['signature'] === undefined ? null : $c.fastString(m['signature']);
+    const v3 = m["signature"] === null || m["signature"] === undefined ? null : $c.fastString(m["signature"]);
     if (v3 === undefined) return undefined;
-    const v4 = m['fileName'] === null || m['fileName'] === undefined ? null : $c.fastString(m['fileName']);
+    const v4 = m["fileName"] === null || m["fileName"] === undefined ? null : $c.fastString(m["fileName"]);
     if (v4 === undefined) return undefined;
-    const v5 =
-      m['revisionUrl'] === null || m['revisionUrl'] === undefined ? null : $c.fastString(m['revisionUrl']);
+    const v5 = m["revisionUrl"] === null || m["revisionUrl"] === undefined ? null : $c.fastString(m["revisionUrl"]);
     if (v5 === undefined) return undefined;
-    return new GetMachineFirmware$Query$GetMachineFirmware({
-      currentVersion: v0,
-      updateRequired: v1,
-      latestVersion: v2,
-      signature: v3,
-      fileName: v4,
-      revisionUrl: v5,
-    });
+    return new GetMachineFirmware$Query$GetMachineFirmware({ currentVersion: v0, updateRequired: v1, latestVersion: v2, signature: v3, fileName: v4, revisionUrl: v5 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3302,9 +3203,7 @@ export class GetMachineInkSlotConsumptionQuery implements $c.ApiOperation<GetMac
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineInkSlotConsumption$Query {
-    return (
-      GetMachineInkSlotConsumption$Query.tryDecode(json) ?? GetMachineInkSlotConsumption$Query.fromJson(json)
-    );
+    return GetMachineInkSlotConsumption$Query.tryDecode(json) ?? GetMachineInkSlotConsumption$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineInkSlotConsumptionQuery";
@@ -3326,10 +3225,7 @@ export class GetMachineInkSlotConsumption$Query {
   static tryDecode(json: unknown): GetMachineInkSlotConsumption$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getMachineInkSlotConsumption'],
-      GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.tryDecode,
-    );
+    const v0 = $c.fastList(m["getMachineInkSlotConsumption"], GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachineInkSlotConsumption$Query({ getMachineInkSlotConsumption: v0 });
   }
@@ -3364,26 +3260,18 @@ export class GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption {
       unit: $c.readString(m["unit"], at, "unit"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption | undefined {
+  static tryDecode(json: unknown): GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['slot']);
+    const v0 = $c.fastDouble(m["slot"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['color'] === null || m['color'] === undefined ? null : $c.fastString(m['color']);
+    const v1 = m["color"] === null || m["color"] === undefined ? null : $c.fastString(m["color"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['consumption'] === null || m['consumption'] === undefined ? null : $c.fastDouble(m['consumption']);
+    const v2 = m["consumption"] === null || m["consumption"] === undefined ? null : $c.fastDouble(m["consumption"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['unit']);
+    const v3 = $c.fastString(m["unit"]);
     if (v3 === undefined) return undefined;
-    return new GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption({
-      slot: v0,
-      color: v1,
-      consumption: v2,
-      unit: v3,
-    });
+    return new GetMachineInkSlotConsumption$Query$GetMachineInkSlotConsumption({ slot: v0, color: v1, consumption: v2, unit: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3455,10 +3343,7 @@ export class GetMachineInkSlotData$Query {
   static tryDecode(json: unknown): GetMachineInkSlotData$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getMachineInkSlotData'],
-      GetMachineInkSlotData$Query$GetMachineInkSlotData.tryDecode,
-    );
+    const v0 = $c.fastList(m["getMachineInkSlotData"], GetMachineInkSlotData$Query$GetMachineInkSlotData.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachineInkSlotData$Query({ getMachineInkSlotData: v0 });
   }
@@ -3502,30 +3387,19 @@ export class GetMachineInkSlotData$Query$GetMachineInkSlotData {
   static tryDecode(json: unknown): GetMachineInkSlotData$Query$GetMachineInkSlotData | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['slot']);
+    const v0 = $c.fastDouble(m["slot"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['colorId'] === null || m['colorId'] === undefined ? null : $c.fastDouble(m['colorId']);
+    const v1 = m["colorId"] === null || m["colorId"] === undefined ? null : $c.fastDouble(m["colorId"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['colorLabel'] === null || m['colorLabel'] === undefined ? null : $c.fastString(m['colorLabel']);
+    const v2 = m["colorLabel"] === null || m["colorLabel"] === undefined ? null : $c.fastString(m["colorLabel"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['remain'] === null || m['remain'] === undefined ? null : $c.fastDouble(m['remain']);
+    const v3 = m["remain"] === null || m["remain"] === undefined ? null : $c.fastDouble(m["remain"]);
     if (v3 === undefined) return undefined;
-    const v4 = m['capacity'] === null || m['capacity'] === undefined ? null : $c.fastDouble(m['capacity']);
+    const v4 = m["capacity"] === null || m["capacity"] === undefined ? null : $c.fastDouble(m["capacity"]);
     if (v4 === undefined) return undefined;
-    const v5 =
-      m['expirationDate'] === null || m['expirationDate'] === undefined
-        ? null
-        : $c.fastString(m['expirationDate']);
+    const v5 = m["expirationDate"] === null || m["expirationDate"] === undefined ? null : $c.fastString(m["expirationDate"]);
     if (v5 === undefined) return undefined;
-    return new GetMachineInkSlotData$Query$GetMachineInkSlotData({
-      slot: v0,
-      colorId: v1,
-      colorLabel: v2,
-      remain: v3,
-      capacity: v4,
-      expirationDate: v5,
-    });
+    return new GetMachineInkSlotData$Query$GetMachineInkSlotData({ slot: v0, colorId: v1, colorLabel: v2, remain: v3, capacity: v4, expirationDate: v5 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3608,7 +3482,7 @@ export class GetMachineJobLogs$Query {
   static tryDecode(json: unknown): GetMachineJobLogs$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getMachineJobLogs'], GetMachineJobLogs$Query$GetMachineJobLogs.tryDecode);
+    const v0 = $c.fastList(m["getMachineJobLogs"], GetMachineJobLogs$Query$GetMachineJobLogs.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachineJobLogs$Query({ getMachineJobLogs: v0 });
   }
@@ -3655,29 +3529,21 @@ export class GetMachineJobLogs$Query$GetMachineJobLogs {
   static tryDecode(json: unknown): GetMachineJobLogs$Query$GetMachineJobLogs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['startDate']);
+    const v0 = $c.fastString(m["startDate"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['endDate']);
+    const v1 = $c.fastString(m["endDate"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastDouble(m['length']);
+    const v2 = $c.fastDouble(m["length"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastDouble(m['width']);
+    const v3 = $c.fastDouble(m["width"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastString(m['mediaName']);
+    const v4 = $c.fastString(m["mediaName"]);
     if (v4 === undefined) return undefined;
-    const v5 = $c.fastString(m['jobName']);
+    const v5 = $c.fastString(m["jobName"]);
     if (v5 === undefined) return undefined;
-    const v6 = $c.fastString(m['unit']);
+    const v6 = $c.fastString(m["unit"]);
     if (v6 === undefined) return undefined;
-    return new GetMachineJobLogs$Query$GetMachineJobLogs({
-      startDate: v0,
-      endDate: v1,
-      length: v2,
-      width: v3,
-      mediaName: v4,
-      jobName: v5,
-      unit: v6,
-    });
+    return new GetMachineJobLogs$Query$GetMachineJobLogs({ startDate: v0, endDate: v1, length: v2, width: v3, mediaName: v4, jobName: v5, unit: v6 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3730,10 +3596,7 @@ export class GetMachineMendaraGuideWorkflowsQuery implements $c.ApiOperation<Get
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachineMendaraGuideWorkflows$Query {
-    return (
-      GetMachineMendaraGuideWorkflows$Query.tryDecode(json) ??
-      GetMachineMendaraGuideWorkflows$Query.fromJson(json)
-    );
+    return GetMachineMendaraGuideWorkflows$Query.tryDecode(json) ?? GetMachineMendaraGuideWorkflows$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachineMendaraGuideWorkflowsQuery";
@@ -3755,13 +3618,7 @@ export class GetMachineMendaraGuideWorkflows$Query {
   static tryDecode(json: unknown): GetMachineMendaraGuideWorkflows$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['getMachineMendaraGuideWorkflows'] === null || m['getMachineMendaraGuideWorkflows'] === undefined
-        ? null
-        : $c.fastList(
-            m['getMachineMendaraGuideWorkflows'],
-            GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.tryDecode,
-          );
+    const v0 = m["getMachineMendaraGuideWorkflows"] === null || m["getMachineMendaraGuideWorkflows"] === undefined ? null : $c.fastList(m["getMachineMendaraGuideWorkflows"], GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachineMendaraGuideWorkflows$Query({ getMachineMendaraGuideWorkflows: v0 });
   }
@@ -3793,22 +3650,16 @@ export class GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflo
       url: $c.nullable($c.readString)(m["url"], at, "url"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows | undefined {
+  static tryDecode(json: unknown): GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['name']);
+    const v1 = $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['url'] === null || m['url'] === undefined ? null : $c.fastString(m['url']);
+    const v2 = m["url"] === null || m["url"] === undefined ? null : $c.fastString(m["url"]);
     if (v2 === undefined) return undefined;
-    return new GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows({
-      id: v0,
-      name: v1,
-      url: v2,
-    });
+    return new GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows({ id: v0, name: v1, url: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -3879,7 +3730,7 @@ export class GetMachineMisc$Query {
   static tryDecode(json: unknown): GetMachineMisc$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMachineMisc$Query$GetMachineMisc.tryDecode(m['getMachineMisc']);
+    const v0 = GetMachineMisc$Query$GetMachineMisc.tryDecode(m["getMachineMisc"]);
     if (v0 === undefined) return undefined;
     return new GetMachineMisc$Query({ getMachineMisc: v0 });
   }
@@ -3911,13 +3762,9 @@ export class GetMachineMisc$Query$GetMachineMisc {
   static tryDecode(json: unknown): GetMachineMisc$Query$GetMachineMisc | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['orderSuppliesUrl'] === null || m['orderSuppliesUrl'] === undefined
-        ? null
-        : $c.fastString(m['orderSuppliesUrl']);
+    const v0 = m["orderSuppliesUrl"] === null || m["orderSuppliesUrl"] === undefined ? null : $c.fastString(m["orderSuppliesUrl"]);
     if (v0 === undefined) return undefined;
-    const v1 =
-      m['docGuideUrl'] === null || m['docGuideUrl'] === undefined ? null : $c.fastString(m['docGuideUrl']);
+    const v1 = m["docGuideUrl"] === null || m["docGuideUrl"] === undefined ? null : $c.fastString(m["docGuideUrl"]);
     if (v1 === undefined) return undefined;
     return new GetMachineMisc$Query$GetMachineMisc({ orderSuppliesUrl: v0, docGuideUrl: v1 });
   }
@@ -3989,10 +3836,7 @@ export class GetMachineNavigationTips$Query {
   static tryDecode(json: unknown): GetMachineNavigationTips$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getMachineNavigationTips'],
-      GetMachineNavigationTips$Query$GetMachineNavigationTips.tryDecode,
-    );
+    const v0 = $c.fastList(m["getMachineNavigationTips"], GetMachineNavigationTips$Query$GetMachineNavigationTips.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachineNavigationTips$Query({ getMachineNavigationTips: v0 });
   }
@@ -4024,9 +3868,9 @@ export class GetMachineNavigationTips$Query$GetMachineNavigationTips {
   static tryDecode(json: unknown): GetMachineNavigationTips$Query$GetMachineNavigationTips | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['tipId']);
+    const v0 = $c.fastString(m["tipId"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['tipContent']);
+    const v1 = $c.fastString(m["tipContent"]);
     if (v1 === undefined) return undefined;
     return new GetMachineNavigationTips$Query$GetMachineNavigationTips({ tipId: v0, tipContent: v1 });
   }
@@ -4104,7 +3948,7 @@ export class GetMachineOperation$Query {
   static tryDecode(json: unknown): GetMachineOperation$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMachineOperation$Query$GetMachineOperation.tryDecode(m['getMachineOperation']);
+    const v0 = GetMachineOperation$Query$GetMachineOperation.tryDecode(m["getMachineOperation"]);
     if (v0 === undefined) return undefined;
     return new GetMachineOperation$Query({ getMachineOperation: v0 });
   }
@@ -4139,11 +3983,11 @@ export class GetMachineOperation$Query$GetMachineOperation {
   static tryDecode(json: unknown): GetMachineOperation$Query$GetMachineOperation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['title']);
+    const v0 = $c.fastString(m["title"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['unit']);
+    const v1 = $c.fastString(m["unit"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastList(m['items'], GetMachineOperation$Query$GetMachineOperation$Items.tryDecode);
+    const v2 = $c.fastList(m["items"], GetMachineOperation$Query$GetMachineOperation$Items.tryDecode);
     if (v2 === undefined) return undefined;
     return new GetMachineOperation$Query$GetMachineOperation({ title: v0, unit: v1, items: v2 });
   }
@@ -4177,9 +4021,9 @@ export class GetMachineOperation$Query$GetMachineOperation$Items {
   static tryDecode(json: unknown): GetMachineOperation$Query$GetMachineOperation$Items | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['label']);
+    const v0 = $c.fastString(m["label"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['time'] === null || m['time'] === undefined ? null : $c.fastDouble(m['time']);
+    const v1 = m["time"] === null || m["time"] === undefined ? null : $c.fastDouble(m["time"]);
     if (v1 === undefined) return undefined;
     return new GetMachineOperation$Query$GetMachineOperation$Items({ label: v0, time: v1 });
   }
@@ -4257,7 +4101,7 @@ export class GetMachinePrintArea$Query {
   static tryDecode(json: unknown): GetMachinePrintArea$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getMachinePrintArea'], GetMachinePrintArea$Query$GetMachinePrintArea.tryDecode);
+    const v0 = $c.fastList(m["getMachinePrintArea"], GetMachinePrintArea$Query$GetMachinePrintArea.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachinePrintArea$Query({ getMachinePrintArea: v0 });
   }
@@ -4292,11 +4136,11 @@ export class GetMachinePrintArea$Query$GetMachinePrintArea {
   static tryDecode(json: unknown): GetMachinePrintArea$Query$GetMachinePrintArea | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['datetime']);
+    const v0 = $c.fastString(m["datetime"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['area'] === null || m['area'] === undefined ? null : $c.fastDouble(m['area']);
+    const v1 = m["area"] === null || m["area"] === undefined ? null : $c.fastDouble(m["area"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['unit']);
+    const v2 = $c.fastString(m["unit"]);
     if (v2 === undefined) return undefined;
     return new GetMachinePrintArea$Query$GetMachinePrintArea({ datetime: v0, area: v1, unit: v2 });
   }
@@ -4347,10 +4191,7 @@ export class GetMachinePushNotificationPreferencesQuery implements $c.ApiOperati
     return this.variables.toJson();
   }
   parse(json: unknown): GetMachinePushNotificationPreferences$Query {
-    return (
-      GetMachinePushNotificationPreferences$Query.tryDecode(json) ??
-      GetMachinePushNotificationPreferences$Query.fromJson(json)
-    );
+    return GetMachinePushNotificationPreferences$Query.tryDecode(json) ?? GetMachinePushNotificationPreferences$Query.fromJson(json);
   }
   toString(): string {
     return "GetMachinePushNotificationPreferencesQuery";
@@ -4372,9 +4213,7 @@ export class GetMachinePushNotificationPreferences$Query {
   static tryDecode(json: unknown): GetMachinePushNotificationPreferences$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.tryDecode(
-      m['getMachinePushNotificationPreferences'],
-    );
+    const v0 = GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences.tryDecode(m["getMachinePushNotificationPreferences"]);
     if (v0 === undefined) return undefined;
     return new GetMachinePushNotificationPreferences$Query({ getMachinePushNotificationPreferences: v0 });
   }
@@ -4406,22 +4245,16 @@ export class GetMachinePushNotificationPreferences$Query$GetMachinePushNotificat
       alert: $c.readBoolean(m["alert"], at, "alert"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences | undefined {
+  static tryDecode(json: unknown): GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['info']);
+    const v0 = $c.fastBoolean(m["info"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastBoolean(m['error']);
+    const v1 = $c.fastBoolean(m["error"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastBoolean(m['alert']);
+    const v2 = $c.fastBoolean(m["alert"]);
     if (v2 === undefined) return undefined;
-    return new GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences({
-      info: v0,
-      error: v1,
-      alert: v2,
-    });
+    return new GetMachinePushNotificationPreferences$Query$GetMachinePushNotificationPreferences({ info: v0, error: v1, alert: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4492,7 +4325,7 @@ export class GetMachineWarranty$Query {
   static tryDecode(json: unknown): GetMachineWarranty$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMachineWarranty$Query$GetMachineWarranty.tryDecode(m['getMachineWarranty']);
+    const v0 = GetMachineWarranty$Query$GetMachineWarranty.tryDecode(m["getMachineWarranty"]);
     if (v0 === undefined) return undefined;
     return new GetMachineWarranty$Query({ getMachineWarranty: v0 });
   }
@@ -4530,22 +4363,15 @@ export class GetMachineWarranty$Query$GetMachineWarranty {
   static tryDecode(json: unknown): GetMachineWarranty$Query$GetMachineWarranty | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['contactUrl'] === null || m['contactUrl'] === undefined ? null : $c.fastString(m['contactUrl']);
+    const v0 = m["contactUrl"] === null || m["contactUrl"] === undefined ? null : $c.fastString(m["contactUrl"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['uiStatus'] === null || m['uiStatus'] === undefined ? null : $c.fastDouble(m['uiStatus']);
+    const v1 = m["uiStatus"] === null || m["uiStatus"] === undefined ? null : $c.fastDouble(m["uiStatus"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['contactEmail'] === null || m['contactEmail'] === undefined ? null : $c.fastString(m['contactEmail']);
+    const v2 = m["contactEmail"] === null || m["contactEmail"] === undefined ? null : $c.fastString(m["contactEmail"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastList(m['items'], GetMachineWarranty$Query$GetMachineWarranty$Items.tryDecode);
+    const v3 = $c.fastList(m["items"], GetMachineWarranty$Query$GetMachineWarranty$Items.tryDecode);
     if (v3 === undefined) return undefined;
-    return new GetMachineWarranty$Query$GetMachineWarranty({
-      contactUrl: v0,
-      uiStatus: v1,
-      contactEmail: v2,
-      items: v3,
-    });
+    return new GetMachineWarranty$Query$GetMachineWarranty({ contactUrl: v0, uiStatus: v1, contactEmail: v2, items: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4587,23 +4413,17 @@ export class GetMachineWarranty$Query$GetMachineWarranty$Items {
   static tryDecode(json: unknown): GetMachineWarranty$Query$GetMachineWarranty$Items | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['type']);
+    const v0 = $c.fastString(m["type"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['end']);
+    const v1 = $c.fastString(m["end"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['begin']);
+    const v2 = $c.fastString(m["begin"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['status']);
+    const v3 = $c.fastString(m["status"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastBoolean(m['isExpired']);
+    const v4 = $c.fastBoolean(m["isExpired"]);
     if (v4 === undefined) return undefined;
-    return new GetMachineWarranty$Query$GetMachineWarranty$Items({
-      type: v0,
-      end: v1,
-      begin: v2,
-      status: v3,
-      isExpired: v4,
-    });
+    return new GetMachineWarranty$Query$GetMachineWarranty$Items({ type: v0, end: v1, begin: v2, status: v3, isExpired: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4653,7 +4473,7 @@ export class GetMachines$Query {
   static tryDecode(json: unknown): GetMachines$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getMachines'], GetMachines$Query$GetMachines.tryDecode);
+    const v0 = $c.fastList(m["getMachines"], GetMachines$Query$GetMachines.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMachines$Query({ getMachines: v0 });
   }
@@ -4694,26 +4514,17 @@ export class GetMachines$Query$GetMachines {
   static tryDecode(json: unknown): GetMachines$Query$GetMachines | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['model']);
+    const v0 = $c.fastString(m["model"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['serial']);
+    const v1 = $c.fastString(m["serial"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['company_id']);
+    const v2 = $c.fastString(m["company_id"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['country_id']);
+    const v3 = $c.fastString(m["country_id"]);
     if (v3 === undefined) return undefined;
-    const v4 =
-      m['dealers'] === null || m['dealers'] === undefined
-        ? null
-        : $c.fastList(m['dealers'], GetMachines$Query$GetMachines$Dealers.tryDecode);
+    const v4 = m["dealers"] === null || m["dealers"] === undefined ? null : $c.fastList(m["dealers"], GetMachines$Query$GetMachines$Dealers.tryDecode);
     if (v4 === undefined) return undefined;
-    return new GetMachines$Query$GetMachines({
-      model: v0,
-      serial: v1,
-      companyId: v2,
-      countryId: v3,
-      dealers: v4,
-    });
+    return new GetMachines$Query$GetMachines({ model: v0, serial: v1, companyId: v2, countryId: v3, dealers: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -4747,9 +4558,9 @@ export class GetMachines$Query$GetMachines$Dealers {
   static tryDecode(json: unknown): GetMachines$Query$GetMachines$Dealers | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['name']);
+    const v1 = $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
     return new GetMachines$Query$GetMachines$Dealers({ id: v0, name: v1 });
   }
@@ -4776,10 +4587,7 @@ export class GetMendaraInstallerDownloadLinkQuery implements $c.ApiOperation<Get
     return {};
   }
   parse(json: unknown): GetMendaraInstallerDownloadLink$Query {
-    return (
-      GetMendaraInstallerDownloadLink$Query.tryDecode(json) ??
-      GetMendaraInstallerDownloadLink$Query.fromJson(json)
-    );
+    return GetMendaraInstallerDownloadLink$Query.tryDecode(json) ?? GetMendaraInstallerDownloadLink$Query.fromJson(json);
   }
   toString(): string {
     return "GetMendaraInstallerDownloadLinkQuery";
@@ -4801,12 +4609,7 @@ export class GetMendaraInstallerDownloadLink$Query {
   static tryDecode(json: unknown): GetMendaraInstallerDownloadLink$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['getMendaraInstallerDownloadLink'] === null || m['getMendaraInstallerDownloadLink'] === undefined
-        ? null
-        : GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.tryDecode(
-            m['getMendaraInstallerDownloadLink'],
-          );
+    const v0 = m["getMendaraInstallerDownloadLink"] === null || m["getMendaraInstallerDownloadLink"] === undefined ? null : GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink.tryDecode(m["getMendaraInstallerDownloadLink"]);
     if (v0 === undefined) return undefined;
     return new GetMendaraInstallerDownloadLink$Query({ getMendaraInstallerDownloadLink: v0 });
   }
@@ -4832,12 +4635,10 @@ export class GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLi
       url: $c.readString(m["url"], at, "url"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | undefined {
+  static tryDecode(json: unknown): GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['url']);
+    const v0 = $c.fastString(m["url"]);
     if (v0 === undefined) return undefined;
     return new GetMendaraInstallerDownloadLink$Query$GetMendaraInstallerDownloadLink({ url: v0 });
   }
@@ -4908,9 +4709,7 @@ export class GetMonitoringGanttCharts$Query {
   static tryDecode(json: unknown): GetMonitoringGanttCharts$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.tryDecode(
-      m['getMonitoringGanttCharts'],
-    );
+    const v0 = GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts.tryDecode(m["getMonitoringGanttCharts"]);
     if (v0 === undefined) return undefined;
     return new GetMonitoringGanttCharts$Query({ getMonitoringGanttCharts: v0 });
   }
@@ -4942,15 +4741,9 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts {
   static tryDecode(json: unknown): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['defineItems'],
-      GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.tryDecode,
-    );
+    const v0 = $c.fastList(m["defineItems"], GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems.tryDecode);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastList(
-      m['chartItems'],
-      GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.tryDecode,
-    );
+    const v1 = $c.fastList(m["chartItems"], GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems.tryDecode);
     if (v1 === undefined) return undefined;
     return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts({ defineItems: v0, chartItems: v1 });
   }
@@ -4983,22 +4776,16 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems
       color: $c.readString(m["color"], at, "color"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems | undefined {
+  static tryDecode(json: unknown): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['status']);
+    const v0 = $c.fastString(m["status"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['displayName']);
+    const v1 = $c.fastString(m["displayName"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['color']);
+    const v2 = $c.fastString(m["color"]);
     if (v2 === undefined) return undefined;
-    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems({
-      status: v0,
-      displayName: v1,
-      color: v2,
-    });
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems({ status: v0, displayName: v1, color: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5036,28 +4823,20 @@ export class GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems 
       endDateTime: $c.readString(m["endDateTime"], at, "endDateTime"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems | undefined {
+  static tryDecode(json: unknown): GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['machineID']);
+    const v0 = $c.fastString(m["machineID"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['status']);
+    const v1 = $c.fastString(m["status"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['content'] === null || m['content'] === undefined ? null : $c.fastString(m['content']);
+    const v2 = m["content"] === null || m["content"] === undefined ? null : $c.fastString(m["content"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['startDateTime']);
+    const v3 = $c.fastString(m["startDateTime"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastString(m['endDateTime']);
+    const v4 = $c.fastString(m["endDateTime"]);
     if (v4 === undefined) return undefined;
-    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems({
-      machineID: v0,
-      status: v1,
-      content: v2,
-      startDateTime: v3,
-      endDateTime: v4,
-    });
+    return new GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems({ machineID: v0, status: v1, content: v2, startDateTime: v3, endDateTime: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5133,10 +4912,7 @@ export class GetMonitoringJobLogs$Query {
   static tryDecode(json: unknown): GetMonitoringJobLogs$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getMonitoringJobLogs'],
-      GetMonitoringJobLogs$Query$GetMonitoringJobLogs.tryDecode,
-    );
+    const v0 = $c.fastList(m["getMonitoringJobLogs"], GetMonitoringJobLogs$Query$GetMonitoringJobLogs.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMonitoringJobLogs$Query({ getMonitoringJobLogs: v0 });
   }
@@ -5219,81 +4995,45 @@ export class GetMonitoringJobLogs$Query$GetMonitoringJobLogs {
   static tryDecode(json: unknown): GetMonitoringJobLogs$Query$GetMonitoringJobLogs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['jobName']);
+    const v0 = $c.fastString(m["jobName"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['machineID']);
+    const v1 = $c.fastString(m["machineID"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['jobID'] === null || m['jobID'] === undefined ? null : $c.fastString(m['jobID']);
+    const v2 = m["jobID"] === null || m["jobID"] === undefined ? null : $c.fastString(m["jobID"]);
     if (v2 === undefined) return undefined;
-    const v3 =
-      m['thumbnailUri'] === null || m['thumbnailUri'] === undefined ? null : $c.fastString(m['thumbnailUri']);
+    const v3 = m["thumbnailUri"] === null || m["thumbnailUri"] === undefined ? null : $c.fastString(m["thumbnailUri"]);
     if (v3 === undefined) return undefined;
-    const v4 =
-      m['thumbnailContainer'] === null || m['thumbnailContainer'] === undefined
-        ? null
-        : $c.fastString(m['thumbnailContainer']);
+    const v4 = m["thumbnailContainer"] === null || m["thumbnailContainer"] === undefined ? null : $c.fastString(m["thumbnailContainer"]);
     if (v4 === undefined) return undefined;
-    const v5 =
-      m['thumbnailFile'] === null || m['thumbnailFile'] === undefined
-        ? null
-        : $c.fastString(m['thumbnailFile']);
+    const v5 = m["thumbnailFile"] === null || m["thumbnailFile"] === undefined ? null : $c.fastString(m["thumbnailFile"]);
     if (v5 === undefined) return undefined;
-    const v6 = $c.fastDouble(m['width']);
+    const v6 = $c.fastDouble(m["width"]);
     if (v6 === undefined) return undefined;
-    const v7 = $c.fastDouble(m['length']);
+    const v7 = $c.fastDouble(m["length"]);
     if (v7 === undefined) return undefined;
-    const v8 = $c.fastString(m['startDateTime']);
+    const v8 = $c.fastString(m["startDateTime"]);
     if (v8 === undefined) return undefined;
-    const v9 = $c.fastString(m['endDateTime']);
+    const v9 = $c.fastString(m["endDateTime"]);
     if (v9 === undefined) return undefined;
-    const v10 =
-      m['inkExpense'] === null || m['inkExpense'] === undefined ? null : $c.fastDouble(m['inkExpense']);
+    const v10 = m["inkExpense"] === null || m["inkExpense"] === undefined ? null : $c.fastDouble(m["inkExpense"]);
     if (v10 === undefined) return undefined;
-    const v11 =
-      m['mediaExpense'] === null || m['mediaExpense'] === undefined ? null : $c.fastDouble(m['mediaExpense']);
+    const v11 = m["mediaExpense"] === null || m["mediaExpense"] === undefined ? null : $c.fastDouble(m["mediaExpense"]);
     if (v11 === undefined) return undefined;
-    const v12 = m['revenue'] === null || m['revenue'] === undefined ? null : $c.fastDouble(m['revenue']);
+    const v12 = m["revenue"] === null || m["revenue"] === undefined ? null : $c.fastDouble(m["revenue"]);
     if (v12 === undefined) return undefined;
-    const v13 =
-      m['thumbnailBase64'] === null || m['thumbnailBase64'] === undefined
-        ? null
-        : $c.fastString(m['thumbnailBase64']);
+    const v13 = m["thumbnailBase64"] === null || m["thumbnailBase64"] === undefined ? null : $c.fastString(m["thumbnailBase64"]);
     if (v13 === undefined) return undefined;
-    const v14 = $c.fastEnum<AllowedWidthUnit>(m['widthUnit']);
+    const v14 = $c.fastEnum<AllowedWidthUnit>(m["widthUnit"]);
     if (v14 === undefined) return undefined;
-    const v15 = $c.fastEnum<AllowedLengthUnit>(m['lengthUnit']);
+    const v15 = $c.fastEnum<AllowedLengthUnit>(m["lengthUnit"]);
     if (v15 === undefined) return undefined;
-    const v16 =
-      m['currencyUnit'] === null || m['currencyUnit'] === undefined ? null : $c.fastString(m['currencyUnit']);
+    const v16 = m["currencyUnit"] === null || m["currencyUnit"] === undefined ? null : $c.fastString(m["currencyUnit"]);
     if (v16 === undefined) return undefined;
-    const v17 =
-      m['inkConsumption'] === null || m['inkConsumption'] === undefined
-        ? null
-        : $c.fastDouble(m['inkConsumption']);
+    const v17 = m["inkConsumption"] === null || m["inkConsumption"] === undefined ? null : $c.fastDouble(m["inkConsumption"]);
     if (v17 === undefined) return undefined;
-    const v18 = $c.fastString(m['inkConsumptionUnit']);
+    const v18 = $c.fastString(m["inkConsumptionUnit"]);
     if (v18 === undefined) return undefined;
-    return new GetMonitoringJobLogs$Query$GetMonitoringJobLogs({
-      jobName: v0,
-      machineID: v1,
-      jobID: v2,
-      thumbnailUri: v3,
-      thumbnailContainer: v4,
-      thumbnailFile: v5,
-      width: v6,
-      length: v7,
-      startDateTime: v8,
-      endDateTime: v9,
-      inkExpense: v10,
-      mediaExpense: v11,
-      revenue: v12,
-      thumbnailBase64: v13,
-      widthUnit: v14,
-      lengthUnit: v15,
-      currencyUnit: v16,
-      inkConsumption: v17,
-      inkConsumptionUnit: v18,
-    });
+    return new GetMonitoringJobLogs$Query$GetMonitoringJobLogs({ jobName: v0, machineID: v1, jobID: v2, thumbnailUri: v3, thumbnailContainer: v4, thumbnailFile: v5, width: v6, length: v7, startDateTime: v8, endDateTime: v9, inkExpense: v10, mediaExpense: v11, revenue: v12, thumbnailBase64: v13, widthUnit: v14, lengthUnit: v15, currencyUnit: v16, inkConsumption: v17, inkConsumptionUnit: v18 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5377,10 +5117,7 @@ export class GetMonitoringStatuses$Query {
   static tryDecode(json: unknown): GetMonitoringStatuses$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getMonitoringStatuses'],
-      GetMonitoringStatuses$Query$GetMonitoringStatuses.tryDecode,
-    );
+    const v0 = $c.fastList(m["getMonitoringStatuses"], GetMonitoringStatuses$Query$GetMonitoringStatuses.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMonitoringStatuses$Query({ getMonitoringStatuses: v0 });
   }
@@ -5430,38 +5167,23 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses {
   static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['machineID']);
+    const v0 = $c.fastString(m["machineID"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['statusID']);
+    const v1 = $c.fastString(m["statusID"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['operationRate'] === null || m['operationRate'] === undefined
-        ? null
-        : $c.fastDouble(m['operationRate']);
+    const v2 = m["operationRate"] === null || m["operationRate"] === undefined ? null : $c.fastDouble(m["operationRate"]);
     if (v2 === undefined) return undefined;
-    const v3 =
-      m['businessTimeMinutes'] === null || m['businessTimeMinutes'] === undefined
-        ? null
-        : $c.fastDouble(m['businessTimeMinutes']);
+    const v3 = m["businessTimeMinutes"] === null || m["businessTimeMinutes"] === undefined ? null : $c.fastDouble(m["businessTimeMinutes"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastString(m['printerStatus']);
+    const v4 = $c.fastString(m["printerStatus"]);
     if (v4 === undefined) return undefined;
-    const v5 = GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.tryDecode(m['consumption']);
+    const v5 = GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption.tryDecode(m["consumption"]);
     if (v5 === undefined) return undefined;
-    const v6 = GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.tryDecode(m['jobStatus']);
+    const v6 = GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus.tryDecode(m["jobStatus"]);
     if (v6 === undefined) return undefined;
-    const v7 = GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.tryDecode(m['inkStatus']);
+    const v7 = GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus.tryDecode(m["inkStatus"]);
     if (v7 === undefined) return undefined;
-    return new GetMonitoringStatuses$Query$GetMonitoringStatuses({
-      machineID: v0,
-      statusID: v1,
-      operationRate: v2,
-      businessTimeMinutes: v3,
-      printerStatus: v4,
-      consumption: v5,
-      jobStatus: v6,
-      inkStatus: v7,
-    });
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses({ machineID: v0, statusID: v1, operationRate: v2, businessTimeMinutes: v3, printerStatus: v4, consumption: v5, jobStatus: v6, inkStatus: v7 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5501,17 +5223,13 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption {
   static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['media']);
+    const v0 = $c.fastDouble(m["media"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['mediaLengthUnit']);
+    const v1 = $c.fastString(m["mediaLengthUnit"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastDouble(m['ink']);
+    const v2 = $c.fastDouble(m["ink"]);
     if (v2 === undefined) return undefined;
-    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption({
-      media: v0,
-      mediaLengthUnit: v1,
-      ink: v2,
-    });
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$Consumption({ media: v0, mediaLengthUnit: v1, ink: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5561,44 +5279,23 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus {
   static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['jobName'] === null || m['jobName'] === undefined ? null : $c.fastString(m['jobName']);
+    const v0 = m["jobName"] === null || m["jobName"] === undefined ? null : $c.fastString(m["jobName"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['jobID'] === null || m['jobID'] === undefined ? null : $c.fastString(m['jobID']);
+    const v1 = m["jobID"] === null || m["jobID"] === undefined ? null : $c.fastString(m["jobID"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['progressRate'] === null || m['progressRate'] === undefined ? null : $c.fastDouble(m['progressRate']);
+    const v2 = m["progressRate"] === null || m["progressRate"] === undefined ? null : $c.fastDouble(m["progressRate"]);
     if (v2 === undefined) return undefined;
-    const v3 =
-      m['remainTime'] === null || m['remainTime'] === undefined ? null : $c.fastDouble(m['remainTime']);
+    const v3 = m["remainTime"] === null || m["remainTime"] === undefined ? null : $c.fastDouble(m["remainTime"]);
     if (v3 === undefined) return undefined;
-    const v4 =
-      m['thumbnailUri'] === null || m['thumbnailUri'] === undefined ? null : $c.fastString(m['thumbnailUri']);
+    const v4 = m["thumbnailUri"] === null || m["thumbnailUri"] === undefined ? null : $c.fastString(m["thumbnailUri"]);
     if (v4 === undefined) return undefined;
-    const v5 =
-      m['thumbnailContainer'] === null || m['thumbnailContainer'] === undefined
-        ? null
-        : $c.fastString(m['thumbnailContainer']);
+    const v5 = m["thumbnailContainer"] === null || m["thumbnailContainer"] === undefined ? null : $c.fastString(m["thumbnailContainer"]);
     if (v5 === undefined) return undefined;
-    const v6 =
-      m['thumbnailFile'] === null || m['thumbnailFile'] === undefined
-        ? null
-        : $c.fastString(m['thumbnailFile']);
+    const v6 = m["thumbnailFile"] === null || m["thumbnailFile"] === undefined ? null : $c.fastString(m["thumbnailFile"]);
     if (v6 === undefined) return undefined;
-    const v7 =
-      m['thumbnailBase64'] === null || m['thumbnailBase64'] === undefined
-        ? null
-        : $c.fastString(m['thumbnailBase64']);
+    const v7 = m["thumbnailBase64"] === null || m["thumbnailBase64"] === undefined ? null : $c.fastString(m["thumbnailBase64"]);
     if (v7 === undefined) return undefined;
-    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus({
-      jobName: v0,
-      jobID: v1,
-      progressRate: v2,
-      remainTime: v3,
-      thumbnailUri: v4,
-      thumbnailContainer: v5,
-      thumbnailFile: v6,
-      thumbnailBase64: v7,
-    });
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$JobStatus({ jobName: v0, jobID: v1, progressRate: v2, remainTime: v3, thumbnailUri: v4, thumbnailContainer: v5, thumbnailFile: v6, thumbnailBase64: v7 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5635,12 +5332,9 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus {
   static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['inkMode'] === null || m['inkMode'] === undefined ? null : $c.fastString(m['inkMode']);
+    const v0 = m["inkMode"] === null || m["inkMode"] === undefined ? null : $c.fastString(m["inkMode"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastList(
-      m['items'],
-      GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.tryDecode,
-    );
+    const v1 = $c.fastList(m["items"], GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items.tryDecode);
     if (v1 === undefined) return undefined;
     return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus({ inkMode: v0, items: v1 });
   }
@@ -5679,28 +5373,20 @@ export class GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items {
       alert: $c.readBoolean(m["alert"], at, "alert"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items | undefined {
+  static tryDecode(json: unknown): GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['slot']);
+    const v0 = $c.fastDouble(m["slot"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['color']);
+    const v1 = $c.fastString(m["color"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastDouble(m['remain']);
+    const v2 = $c.fastDouble(m["remain"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastDouble(m['capacity']);
+    const v3 = $c.fastDouble(m["capacity"]);
     if (v3 === undefined) return undefined;
-    const v4 = $c.fastBoolean(m['alert']);
+    const v4 = $c.fastBoolean(m["alert"]);
     if (v4 === undefined) return undefined;
-    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items({
-      slot: v0,
-      color: v1,
-      remain: v2,
-      capacity: v3,
-      alert: v4,
-    });
+    return new GetMonitoringStatuses$Query$GetMonitoringStatuses$InkStatus$Items({ slot: v0, color: v1, remain: v2, capacity: v3, alert: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5770,10 +5456,7 @@ export class GetMonitoringWarnings$Query {
   static tryDecode(json: unknown): GetMonitoringWarnings$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getMonitoringWarnings'],
-      GetMonitoringWarnings$Query$GetMonitoringWarnings.tryDecode,
-    );
+    const v0 = $c.fastList(m["getMonitoringWarnings"], GetMonitoringWarnings$Query$GetMonitoringWarnings.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetMonitoringWarnings$Query({ getMonitoringWarnings: v0 });
   }
@@ -5811,20 +5494,15 @@ export class GetMonitoringWarnings$Query$GetMonitoringWarnings {
   static tryDecode(json: unknown): GetMonitoringWarnings$Query$GetMonitoringWarnings | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['warningID']);
+    const v0 = $c.fastString(m["warningID"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['machineID']);
+    const v1 = $c.fastString(m["machineID"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastString(m['title']);
+    const v2 = $c.fastString(m["title"]);
     if (v2 === undefined) return undefined;
-    const v3 = $c.fastString(m['content']);
+    const v3 = $c.fastString(m["content"]);
     if (v3 === undefined) return undefined;
-    return new GetMonitoringWarnings$Query$GetMonitoringWarnings({
-      warningID: v0,
-      machineID: v1,
-      title: v2,
-      content: v3,
-    });
+    return new GetMonitoringWarnings$Query$GetMonitoringWarnings({ warningID: v0, machineID: v1, title: v2, content: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -5880,10 +5558,7 @@ export class GetSeErrorDiagnosisMachineLogsQuery implements $c.ApiOperation<GetS
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeErrorDiagnosisMachineLogs$Query {
-    return (
-      GetSeErrorDiagnosisMachineLogs$Query.tryDecode(json) ??
-      GetSeErrorDiagnosisMachineLogs$Query.fromJson(json)
-    );
+    return GetSeErrorDiagnosisMachineLogs$Query.tryDecode(json) ?? GetSeErrorDiagnosisMachineLogs$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeErrorDiagnosisMachineLogsQuery";
@@ -5905,10 +5580,7 @@ export class GetSeErrorDiagnosisMachineLogs$Query {
   static tryDecode(json: unknown): GetSeErrorDiagnosisMachineLogs$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeErrorDiagnosisMachineLogs'],
-      GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeErrorDiagnosisMachineLogs"], GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeErrorDiagnosisMachineLogs$Query({ getSeErrorDiagnosisMachineLogs: v0 });
   }
@@ -5943,25 +5615,18 @@ export class GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs
       seDetail: $c.nullable($c.readString)(m["seDetail"], at, "seDetail"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs | undefined {
+  static tryDecode(json: unknown): GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['startdatetime']);
+    const v0 = $c.fastString(m["startdatetime"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastDouble(m['uistate']);
+    const v1 = $c.fastDouble(m["uistate"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['seItem'] === null || m['seItem'] === undefined ? null : $c.fastString(m['seItem']);
+    const v2 = m["seItem"] === null || m["seItem"] === undefined ? null : $c.fastString(m["seItem"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['seDetail'] === null || m['seDetail'] === undefined ? null : $c.fastString(m['seDetail']);
+    const v3 = m["seDetail"] === null || m["seDetail"] === undefined ? null : $c.fastString(m["seDetail"]);
     if (v3 === undefined) return undefined;
-    return new GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs({
-      startdatetime: v0,
-      uistate: v1,
-      seItem: v2,
-      seDetail: v3,
-    });
+    return new GetSeErrorDiagnosisMachineLogs$Query$GetSeErrorDiagnosisMachineLogs({ startdatetime: v0, uistate: v1, seItem: v2, seDetail: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6011,10 +5676,7 @@ export class GetSeErrorDiagnosisServiceCallsQuery implements $c.ApiOperation<Get
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeErrorDiagnosisServiceCalls$Query {
-    return (
-      GetSeErrorDiagnosisServiceCalls$Query.tryDecode(json) ??
-      GetSeErrorDiagnosisServiceCalls$Query.fromJson(json)
-    );
+    return GetSeErrorDiagnosisServiceCalls$Query.tryDecode(json) ?? GetSeErrorDiagnosisServiceCalls$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeErrorDiagnosisServiceCallsQuery";
@@ -6036,10 +5698,7 @@ export class GetSeErrorDiagnosisServiceCalls$Query {
   static tryDecode(json: unknown): GetSeErrorDiagnosisServiceCalls$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeErrorDiagnosisServiceCalls'],
-      GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeErrorDiagnosisServiceCalls"], GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeErrorDiagnosisServiceCalls$Query({ getSeErrorDiagnosisServiceCalls: v0 });
   }
@@ -6092,49 +5751,30 @@ export class GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCal
       guideSe: $c.nullable($c.readString)(m["guideSe"], at, "guideSe"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls | undefined {
+  static tryDecode(json: unknown): GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['startdatetime']);
+    const v0 = $c.fastString(m["startdatetime"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastDouble(m['stateindex']);
+    const v1 = $c.fastDouble(m["stateindex"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['hexSequenceMask'] === null || m['hexSequenceMask'] === undefined
-        ? null
-        : $c.fastString(m['hexSequenceMask']);
+    const v2 = m["hexSequenceMask"] === null || m["hexSequenceMask"] === undefined ? null : $c.fastString(m["hexSequenceMask"]);
     if (v2 === undefined) return undefined;
-    const v3 =
-      m['hexMaskedSequence'] === null || m['hexMaskedSequence'] === undefined
-        ? null
-        : $c.fastString(m['hexMaskedSequence']);
+    const v3 = m["hexMaskedSequence"] === null || m["hexMaskedSequence"] === undefined ? null : $c.fastString(m["hexMaskedSequence"]);
     if (v3 === undefined) return undefined;
-    const v4 = m['itemUser'] === null || m['itemUser'] === undefined ? null : $c.fastString(m['itemUser']);
+    const v4 = m["itemUser"] === null || m["itemUser"] === undefined ? null : $c.fastString(m["itemUser"]);
     if (v4 === undefined) return undefined;
-    const v5 = m['itemSe'] === null || m['itemSe'] === undefined ? null : $c.fastString(m['itemSe']);
+    const v5 = m["itemSe"] === null || m["itemSe"] === undefined ? null : $c.fastString(m["itemSe"]);
     if (v5 === undefined) return undefined;
-    const v6 = m['contentSe'] === null || m['contentSe'] === undefined ? null : $c.fastString(m['contentSe']);
+    const v6 = m["contentSe"] === null || m["contentSe"] === undefined ? null : $c.fastString(m["contentSe"]);
     if (v6 === undefined) return undefined;
-    const v7 = m['actionSe'] === null || m['actionSe'] === undefined ? null : $c.fastString(m['actionSe']);
+    const v7 = m["actionSe"] === null || m["actionSe"] === undefined ? null : $c.fastString(m["actionSe"]);
     if (v7 === undefined) return undefined;
-    const v8 = m['detailSe'] === null || m['detailSe'] === undefined ? null : $c.fastString(m['detailSe']);
+    const v8 = m["detailSe"] === null || m["detailSe"] === undefined ? null : $c.fastString(m["detailSe"]);
     if (v8 === undefined) return undefined;
-    const v9 = m['guideSe'] === null || m['guideSe'] === undefined ? null : $c.fastString(m['guideSe']);
+    const v9 = m["guideSe"] === null || m["guideSe"] === undefined ? null : $c.fastString(m["guideSe"]);
     if (v9 === undefined) return undefined;
-    return new GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls({
-      startdatetime: v0,
-      stateindex: v1,
-      hexSequenceMask: v2,
-      hexMaskedSequence: v3,
-      itemUser: v4,
-      itemSe: v5,
-      contentSe: v6,
-      actionSe: v7,
-      detailSe: v8,
-      guideSe: v9,
-    });
+    return new GetSeErrorDiagnosisServiceCalls$Query$GetSeErrorDiagnosisServiceCalls({ startdatetime: v0, stateindex: v1, hexSequenceMask: v2, hexMaskedSequence: v3, itemUser: v4, itemSe: v5, contentSe: v6, actionSe: v7, detailSe: v8, guideSe: v9 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6190,9 +5830,7 @@ export class GetSeGeneralInformationBasicQuery implements $c.ApiOperation<GetSeG
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeGeneralInformationBasic$Query {
-    return (
-      GetSeGeneralInformationBasic$Query.tryDecode(json) ?? GetSeGeneralInformationBasic$Query.fromJson(json)
-    );
+    return GetSeGeneralInformationBasic$Query.tryDecode(json) ?? GetSeGeneralInformationBasic$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeGeneralInformationBasicQuery";
@@ -6214,10 +5852,7 @@ export class GetSeGeneralInformationBasic$Query {
   static tryDecode(json: unknown): GetSeGeneralInformationBasic$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeGeneralInformationBasic'],
-      GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeGeneralInformationBasic"], GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeGeneralInformationBasic$Query({ getSeGeneralInformationBasic: v0 });
   }
@@ -6252,25 +5887,18 @@ export class GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic {
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic | undefined {
+  static tryDecode(json: unknown): GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    const v0 = m["name"] === null || m["name"] === undefined ? null : $c.fastString(m["name"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    const v1 = m["remark"] === null || m["remark"] === undefined ? null : $c.fastString(m["remark"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    const v2 = m["value"] === null || m["value"] === undefined ? null : $c.fastString(m["value"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    const v3 = m["unit"] === null || m["unit"] === undefined ? null : $c.fastString(m["unit"]);
     if (v3 === undefined) return undefined;
-    return new GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic({
-      name: v0,
-      remark: v1,
-      value: v2,
-      unit: v3,
-    });
+    return new GetSeGeneralInformationBasic$Query$GetSeGeneralInformationBasic({ name: v0, remark: v1, value: v2, unit: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6320,9 +5948,7 @@ export class GetSeGeneralInformationInkQuery implements $c.ApiOperation<GetSeGen
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeGeneralInformationInk$Query {
-    return (
-      GetSeGeneralInformationInk$Query.tryDecode(json) ?? GetSeGeneralInformationInk$Query.fromJson(json)
-    );
+    return GetSeGeneralInformationInk$Query.tryDecode(json) ?? GetSeGeneralInformationInk$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeGeneralInformationInkQuery";
@@ -6344,10 +5970,7 @@ export class GetSeGeneralInformationInk$Query {
   static tryDecode(json: unknown): GetSeGeneralInformationInk$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeGeneralInformationInk'],
-      GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeGeneralInformationInk"], GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeGeneralInformationInk$Query({ getSeGeneralInformationInk: v0 });
   }
@@ -6388,24 +6011,17 @@ export class GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk {
   static tryDecode(json: unknown): GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['slot'] === null || m['slot'] === undefined ? null : $c.fastDouble(m['slot']);
+    const v0 = m["slot"] === null || m["slot"] === undefined ? null : $c.fastDouble(m["slot"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['color'] === null || m['color'] === undefined ? null : $c.fastString(m['color']);
+    const v1 = m["color"] === null || m["color"] === undefined ? null : $c.fastString(m["color"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['remain'] === null || m['remain'] === undefined ? null : $c.fastDouble(m['remain']);
+    const v2 = m["remain"] === null || m["remain"] === undefined ? null : $c.fastDouble(m["remain"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    const v3 = m["unit"] === null || m["unit"] === undefined ? null : $c.fastString(m["unit"]);
     if (v3 === undefined) return undefined;
-    const v4 =
-      m['expiration'] === null || m['expiration'] === undefined ? null : $c.fastString(m['expiration']);
+    const v4 = m["expiration"] === null || m["expiration"] === undefined ? null : $c.fastString(m["expiration"]);
     if (v4 === undefined) return undefined;
-    return new GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk({
-      slot: v0,
-      color: v1,
-      remain: v2,
-      unit: v3,
-      expiration: v4,
-    });
+    return new GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk({ slot: v0, color: v1, remain: v2, unit: v3, expiration: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6484,7 +6100,7 @@ export class GetSeHistoryContent$Query {
   static tryDecode(json: unknown): GetSeHistoryContent$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getSeHistoryContent'], GetSeHistoryContent$Query$GetSeHistoryContent.tryDecode);
+    const v0 = $c.fastList(m["getSeHistoryContent"], GetSeHistoryContent$Query$GetSeHistoryContent.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeHistoryContent$Query({ getSeHistoryContent: v0 });
   }
@@ -6525,23 +6141,17 @@ export class GetSeHistoryContent$Query$GetSeHistoryContent {
   static tryDecode(json: unknown): GetSeHistoryContent$Query$GetSeHistoryContent | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['title']);
+    const v0 = $c.fastString(m["title"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    const v1 = m["name"] === null || m["name"] === undefined ? null : $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    const v2 = m["remark"] === null || m["remark"] === undefined ? null : $c.fastString(m["remark"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    const v3 = m["value"] === null || m["value"] === undefined ? null : $c.fastString(m["value"]);
     if (v3 === undefined) return undefined;
-    const v4 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    const v4 = m["unit"] === null || m["unit"] === undefined ? null : $c.fastString(m["unit"]);
     if (v4 === undefined) return undefined;
-    return new GetSeHistoryContent$Query$GetSeHistoryContent({
-      title: v0,
-      name: v1,
-      remark: v2,
-      value: v3,
-      unit: v4,
-    });
+    return new GetSeHistoryContent$Query$GetSeHistoryContent({ title: v0, name: v1, remark: v2, value: v3, unit: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6592,10 +6202,7 @@ export class GetSeHistoryParameterAvailableQuery implements $c.ApiOperation<GetS
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeHistoryParameterAvailable$Query {
-    return (
-      GetSeHistoryParameterAvailable$Query.tryDecode(json) ??
-      GetSeHistoryParameterAvailable$Query.fromJson(json)
-    );
+    return GetSeHistoryParameterAvailable$Query.tryDecode(json) ?? GetSeHistoryParameterAvailable$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeHistoryParameterAvailableQuery";
@@ -6617,10 +6224,7 @@ export class GetSeHistoryParameterAvailable$Query {
   static tryDecode(json: unknown): GetSeHistoryParameterAvailable$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeHistoryParameterAvailable'],
-      GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeHistoryParameterAvailable"], GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeHistoryParameterAvailable$Query({ getSeHistoryParameterAvailable: v0 });
   }
@@ -6649,19 +6253,14 @@ export class GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable
       datetime: $c.readString(m["datetime"], at, "datetime"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable | undefined {
+  static tryDecode(json: unknown): GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['type']);
+    const v0 = $c.fastString(m["type"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['datetime']);
+    const v1 = $c.fastString(m["datetime"]);
     if (v1 === undefined) return undefined;
-    return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({
-      type: v0,
-      datetime: v1,
-    });
+    return new GetSeHistoryParameterAvailable$Query$GetSeHistoryParameterAvailable({ type: v0, datetime: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6731,7 +6330,7 @@ export class GetSeMachineLogs$Query {
   static tryDecode(json: unknown): GetSeMachineLogs$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['getSeMachineLogs'], GetSeMachineLogs$Query$GetSeMachineLogs.tryDecode);
+    const v0 = $c.fastList(m["getSeMachineLogs"], GetSeMachineLogs$Query$GetSeMachineLogs.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeMachineLogs$Query({ getSeMachineLogs: v0 });
   }
@@ -6769,20 +6368,15 @@ export class GetSeMachineLogs$Query$GetSeMachineLogs {
   static tryDecode(json: unknown): GetSeMachineLogs$Query$GetSeMachineLogs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['startdatetime']);
+    const v0 = $c.fastString(m["startdatetime"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastDouble(m['uistate']);
+    const v1 = $c.fastDouble(m["uistate"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['seItem'] === null || m['seItem'] === undefined ? null : $c.fastString(m['seItem']);
+    const v2 = m["seItem"] === null || m["seItem"] === undefined ? null : $c.fastString(m["seItem"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['seDetail'] === null || m['seDetail'] === undefined ? null : $c.fastString(m['seDetail']);
+    const v3 = m["seDetail"] === null || m["seDetail"] === undefined ? null : $c.fastString(m["seDetail"]);
     if (v3 === undefined) return undefined;
-    return new GetSeMachineLogs$Query$GetSeMachineLogs({
-      startdatetime: v0,
-      uistate: v1,
-      seItem: v2,
-      seDetail: v3,
-    });
+    return new GetSeMachineLogs$Query$GetSeMachineLogs({ startdatetime: v0, uistate: v1, seItem: v2, seDetail: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -6832,9 +6426,7 @@ export class GetSeMaintenanceRecordsAlertQuery implements $c.ApiOperation<GetSeM
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsAlert$Query {
-    return (
-      GetSeMaintenanceRecordsAlert$Query.tryDecode(json) ?? GetSeMaintenanceRecordsAlert$Query.fromJson(json)
-    );
+    return GetSeMaintenanceRecordsAlert$Query.tryDecode(json) ?? GetSeMaintenanceRecordsAlert$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeMaintenanceRecordsAlertQuery";
@@ -6856,10 +6448,7 @@ export class GetSeMaintenanceRecordsAlert$Query {
   static tryDecode(json: unknown): GetSeMaintenanceRecordsAlert$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeMaintenanceRecordsAlert'],
-      GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeMaintenanceRecordsAlert"], GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeMaintenanceRecordsAlert$Query({ getSeMaintenanceRecordsAlert: v0 });
   }
@@ -6888,14 +6477,12 @@ export class GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert {
       value: $c.nullable($c.readString)(m["value"], at, "value"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert | undefined {
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    const v0 = m["name"] === null || m["name"] === undefined ? null : $c.fastString(m["name"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    const v1 = m["value"] === null || m["value"] === undefined ? null : $c.fastString(m["value"]);
     if (v1 === undefined) return undefined;
     return new GetSeMaintenanceRecordsAlert$Query$GetSeMaintenanceRecordsAlert({ name: v0, value: v1 });
   }
@@ -6945,9 +6532,7 @@ export class GetSeMaintenanceRecordsBasicQuery implements $c.ApiOperation<GetSeM
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsBasic$Query {
-    return (
-      GetSeMaintenanceRecordsBasic$Query.tryDecode(json) ?? GetSeMaintenanceRecordsBasic$Query.fromJson(json)
-    );
+    return GetSeMaintenanceRecordsBasic$Query.tryDecode(json) ?? GetSeMaintenanceRecordsBasic$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeMaintenanceRecordsBasicQuery";
@@ -6969,10 +6554,7 @@ export class GetSeMaintenanceRecordsBasic$Query {
   static tryDecode(json: unknown): GetSeMaintenanceRecordsBasic$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeMaintenanceRecordsBasic'],
-      GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeMaintenanceRecordsBasic"], GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeMaintenanceRecordsBasic$Query({ getSeMaintenanceRecordsBasic: v0 });
   }
@@ -7007,25 +6589,18 @@ export class GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic {
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic | undefined {
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    const v0 = m["name"] === null || m["name"] === undefined ? null : $c.fastString(m["name"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    const v1 = m["remark"] === null || m["remark"] === undefined ? null : $c.fastString(m["remark"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    const v2 = m["value"] === null || m["value"] === undefined ? null : $c.fastString(m["value"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    const v3 = m["unit"] === null || m["unit"] === undefined ? null : $c.fastString(m["unit"]);
     if (v3 === undefined) return undefined;
-    return new GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic({
-      name: v0,
-      remark: v1,
-      value: v2,
-      unit: v3,
-    });
+    return new GetSeMaintenanceRecordsBasic$Query$GetSeMaintenanceRecordsBasic({ name: v0, remark: v1, value: v2, unit: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -7075,9 +6650,7 @@ export class GetSeMaintenanceRecordsMiscQuery implements $c.ApiOperation<GetSeMa
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsMisc$Query {
-    return (
-      GetSeMaintenanceRecordsMisc$Query.tryDecode(json) ?? GetSeMaintenanceRecordsMisc$Query.fromJson(json)
-    );
+    return GetSeMaintenanceRecordsMisc$Query.tryDecode(json) ?? GetSeMaintenanceRecordsMisc$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeMaintenanceRecordsMiscQuery";
@@ -7099,7 +6672,7 @@ export class GetSeMaintenanceRecordsMisc$Query {
   static tryDecode(json: unknown): GetSeMaintenanceRecordsMisc$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.tryDecode(m['getMiscLinks']);
+    const v0 = GetSeMaintenanceRecordsMisc$Query$GetMiscLinks.tryDecode(m["getMiscLinks"]);
     if (v0 === undefined) return undefined;
     return new GetSeMaintenanceRecordsMisc$Query({ getMiscLinks: v0 });
   }
@@ -7134,22 +6707,13 @@ export class GetSeMaintenanceRecordsMisc$Query$GetMiscLinks {
   static tryDecode(json: unknown): GetSeMaintenanceRecordsMisc$Query$GetMiscLinks | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 =
-      m['userGuideUrl'] === null || m['userGuideUrl'] === undefined ? null : $c.fastString(m['userGuideUrl']);
+    const v0 = m["userGuideUrl"] === null || m["userGuideUrl"] === undefined ? null : $c.fastString(m["userGuideUrl"]);
     if (v0 === undefined) return undefined;
-    const v1 =
-      m['corvalinkUrl'] === null || m['corvalinkUrl'] === undefined ? null : $c.fastString(m['corvalinkUrl']);
+    const v1 = m["corvalinkUrl"] === null || m["corvalinkUrl"] === undefined ? null : $c.fastString(m["corvalinkUrl"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['seCommunityUrl'] === null || m['seCommunityUrl'] === undefined
-        ? null
-        : $c.fastString(m['seCommunityUrl']);
+    const v2 = m["seCommunityUrl"] === null || m["seCommunityUrl"] === undefined ? null : $c.fastString(m["seCommunityUrl"]);
     if (v2 === undefined) return undefined;
-    return new GetSeMaintenanceRecordsMisc$Query$GetMiscLinks({
-      userGuideUrl: v0,
-      corvalinkUrl: v1,
-      seCommunityUrl: v2,
-    });
+    return new GetSeMaintenanceRecordsMisc$Query$GetMiscLinks({ userGuideUrl: v0, corvalinkUrl: v1, seCommunityUrl: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -7201,10 +6765,7 @@ export class GetSeMaintenanceRecordsReplacementQuery implements $c.ApiOperation<
     return this.variables.toJson();
   }
   parse(json: unknown): GetSeMaintenanceRecordsReplacement$Query {
-    return (
-      GetSeMaintenanceRecordsReplacement$Query.tryDecode(json) ??
-      GetSeMaintenanceRecordsReplacement$Query.fromJson(json)
-    );
+    return GetSeMaintenanceRecordsReplacement$Query.tryDecode(json) ?? GetSeMaintenanceRecordsReplacement$Query.fromJson(json);
   }
   toString(): string {
     return "GetSeMaintenanceRecordsReplacementQuery";
@@ -7226,10 +6787,7 @@ export class GetSeMaintenanceRecordsReplacement$Query {
   static tryDecode(json: unknown): GetSeMaintenanceRecordsReplacement$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeMaintenanceRecordsReplacement'],
-      GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeMaintenanceRecordsReplacement"], GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeMaintenanceRecordsReplacement$Query({ getSeMaintenanceRecordsReplacement: v0 });
   }
@@ -7264,25 +6822,18 @@ export class GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsRep
       unit: $c.nullable($c.readString)(m["unit"], at, "unit"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement | undefined {
+  static tryDecode(json: unknown): GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    const v0 = m["name"] === null || m["name"] === undefined ? null : $c.fastString(m["name"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    const v1 = m["remark"] === null || m["remark"] === undefined ? null : $c.fastString(m["remark"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    const v2 = m["value"] === null || m["value"] === undefined ? null : $c.fastString(m["value"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    const v3 = m["unit"] === null || m["unit"] === undefined ? null : $c.fastString(m["unit"]);
     if (v3 === undefined) return undefined;
-    return new GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement({
-      name: v0,
-      remark: v1,
-      value: v2,
-      unit: v3,
-    });
+    return new GetSeMaintenanceRecordsReplacement$Query$GetSeMaintenanceRecordsReplacement({ name: v0, remark: v1, value: v2, unit: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -7360,10 +6911,7 @@ export class GetSeParameterContent$Query {
   static tryDecode(json: unknown): GetSeParameterContent$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['getSeParameterContent'],
-      GetSeParameterContent$Query$GetSeParameterContent.tryDecode,
-    );
+    const v0 = $c.fastList(m["getSeParameterContent"], GetSeParameterContent$Query$GetSeParameterContent.tryDecode);
     if (v0 === undefined) return undefined;
     return new GetSeParameterContent$Query({ getSeParameterContent: v0 });
   }
@@ -7404,23 +6952,17 @@ export class GetSeParameterContent$Query$GetSeParameterContent {
   static tryDecode(json: unknown): GetSeParameterContent$Query$GetSeParameterContent | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['title']);
+    const v0 = $c.fastString(m["title"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['name'] === null || m['name'] === undefined ? null : $c.fastString(m['name']);
+    const v1 = m["name"] === null || m["name"] === undefined ? null : $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['remark'] === null || m['remark'] === undefined ? null : $c.fastString(m['remark']);
+    const v2 = m["remark"] === null || m["remark"] === undefined ? null : $c.fastString(m["remark"]);
     if (v2 === undefined) return undefined;
-    const v3 = m['value'] === null || m['value'] === undefined ? null : $c.fastString(m['value']);
+    const v3 = m["value"] === null || m["value"] === undefined ? null : $c.fastString(m["value"]);
     if (v3 === undefined) return undefined;
-    const v4 = m['unit'] === null || m['unit'] === undefined ? null : $c.fastString(m['unit']);
+    const v4 = m["unit"] === null || m["unit"] === undefined ? null : $c.fastString(m["unit"]);
     if (v4 === undefined) return undefined;
-    return new GetSeParameterContent$Query$GetSeParameterContent({
-      title: v0,
-      name: v1,
-      remark: v2,
-      value: v3,
-      unit: v4,
-    });
+    return new GetSeParameterContent$Query$GetSeParameterContent({ title: v0, name: v1, remark: v2, value: v3, unit: v4 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -7470,7 +7012,7 @@ export class GetVantrelAppPrefs$Query {
   static tryDecode(json: unknown): GetVantrelAppPrefs$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = GetVantrelAppPrefs$Query$GetVantrelAppPrefs.tryDecode(m['getVantrelAppPrefs']);
+    const v0 = GetVantrelAppPrefs$Query$GetVantrelAppPrefs.tryDecode(m["getVantrelAppPrefs"]);
     if (v0 === undefined) return undefined;
     return new GetVantrelAppPrefs$Query({ getVantrelAppPrefs: v0 });
   }
@@ -7502,9 +7044,9 @@ export class GetVantrelAppPrefs$Query$GetVantrelAppPrefs {
   static tryDecode(json: unknown): GetVantrelAppPrefs$Query$GetVantrelAppPrefs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastEnum<AllowedCurrencyUnit>(m['currencyUnit']);
+    const v0 = $c.fastEnum<AllowedCurrencyUnit>(m["currencyUnit"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastBoolean(m['useMetric']);
+    const v1 = $c.fastBoolean(m["useMetric"]);
     if (v1 === undefined) return undefined;
     return new GetVantrelAppPrefs$Query$GetVantrelAppPrefs({ currencyUnit: v0, useMetric: v1 });
   }
@@ -7570,7 +7112,7 @@ export class PostDealer$Mutation {
   static tryDecode(json: unknown): PostDealer$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(m['postDealer'], PostDealer$Mutation$PostDealer.tryDecode);
+    const v0 = $c.fastList(m["postDealer"], PostDealer$Mutation$PostDealer.tryDecode);
     if (v0 === undefined) return undefined;
     return new PostDealer$Mutation({ postDealer: v0 });
   }
@@ -7602,9 +7144,9 @@ export class PostDealer$Mutation$PostDealer {
   static tryDecode(json: unknown): PostDealer$Mutation$PostDealer | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['name']);
+    const v1 = $c.fastString(m["name"]);
     if (v1 === undefined) return undefined;
     return new PostDealer$Mutation$PostDealer({ id: v0, name: v1 });
   }
@@ -7660,10 +7202,7 @@ export class PostSeErrorDiagnosisCheckItemsQuery implements $c.ApiOperation<Post
     return this.variables.toJson();
   }
   parse(json: unknown): PostSeErrorDiagnosisCheckItems$Query {
-    return (
-      PostSeErrorDiagnosisCheckItems$Query.tryDecode(json) ??
-      PostSeErrorDiagnosisCheckItems$Query.fromJson(json)
-    );
+    return PostSeErrorDiagnosisCheckItems$Query.tryDecode(json) ?? PostSeErrorDiagnosisCheckItems$Query.fromJson(json);
   }
   toString(): string {
     return "PostSeErrorDiagnosisCheckItemsQuery";
@@ -7685,10 +7224,7 @@ export class PostSeErrorDiagnosisCheckItems$Query {
   static tryDecode(json: unknown): PostSeErrorDiagnosisCheckItems$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['postSeErrorDiagnosisCheckItems'],
-      PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.tryDecode,
-    );
+    const v0 = $c.fastList(m["postSeErrorDiagnosisCheckItems"], PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems.tryDecode);
     if (v0 === undefined) return undefined;
     return new PostSeErrorDiagnosisCheckItems$Query({ postSeErrorDiagnosisCheckItems: v0 });
   }
@@ -7717,20 +7253,14 @@ export class PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems
       description: $c.nullable($c.readString)(m["description"], at, "description"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems | undefined {
+  static tryDecode(json: unknown): PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastString(m['id']);
+    const v0 = $c.fastString(m["id"]);
     if (v0 === undefined) return undefined;
-    const v1 =
-      m['description'] === null || m['description'] === undefined ? null : $c.fastString(m['description']);
+    const v1 = m["description"] === null || m["description"] === undefined ? null : $c.fastString(m["description"]);
     if (v1 === undefined) return undefined;
-    return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({
-      id: v0,
-      description: v1,
-    });
+    return new PostSeErrorDiagnosisCheckItems$Query$PostSeErrorDiagnosisCheckItems({ id: v0, description: v1 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -7772,10 +7302,7 @@ export class PostSeErrorDiagnosisFeedbackMutation implements $c.ApiOperation<Pos
     return this.variables.toJson();
   }
   parse(json: unknown): PostSeErrorDiagnosisFeedback$Mutation {
-    return (
-      PostSeErrorDiagnosisFeedback$Mutation.tryDecode(json) ??
-      PostSeErrorDiagnosisFeedback$Mutation.fromJson(json)
-    );
+    return PostSeErrorDiagnosisFeedback$Mutation.tryDecode(json) ?? PostSeErrorDiagnosisFeedback$Mutation.fromJson(json);
   }
   toString(): string {
     return "PostSeErrorDiagnosisFeedbackMutation";
@@ -7797,9 +7324,7 @@ export class PostSeErrorDiagnosisFeedback$Mutation {
   static tryDecode(json: unknown): PostSeErrorDiagnosisFeedback$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.tryDecode(
-      m['postSeErrorDiagnosisFeedback'],
-    );
+    const v0 = PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback.tryDecode(m["postSeErrorDiagnosisFeedback"]);
     if (v0 === undefined) return undefined;
     return new PostSeErrorDiagnosisFeedback$Mutation({ postSeErrorDiagnosisFeedback: v0 });
   }
@@ -7825,12 +7350,10 @@ export class PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback 
       success: $c.readBoolean(m["success"], at, "success"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback | undefined {
+  static tryDecode(json: unknown): PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['success']);
+    const v0 = $c.fastBoolean(m["success"]);
     if (v0 === undefined) return undefined;
     return new PostSeErrorDiagnosisFeedback$Mutation$PostSeErrorDiagnosisFeedback({ success: v0 });
   }
@@ -7873,10 +7396,7 @@ export class PostSeErrorDiagnosisPerformMutation implements $c.ApiOperation<Post
     return this.variables.toJson();
   }
   parse(json: unknown): PostSeErrorDiagnosisPerform$Mutation {
-    return (
-      PostSeErrorDiagnosisPerform$Mutation.tryDecode(json) ??
-      PostSeErrorDiagnosisPerform$Mutation.fromJson(json)
-    );
+    return PostSeErrorDiagnosisPerform$Mutation.tryDecode(json) ?? PostSeErrorDiagnosisPerform$Mutation.fromJson(json);
   }
   toString(): string {
     return "PostSeErrorDiagnosisPerformMutation";
@@ -7898,10 +7418,7 @@ export class PostSeErrorDiagnosisPerform$Mutation {
   static tryDecode(json: unknown): PostSeErrorDiagnosisPerform$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastList(
-      m['postSeErrorDiagnosisPerform'],
-      PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.tryDecode,
-    );
+    const v0 = $c.fastList(m["postSeErrorDiagnosisPerform"], PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform.tryDecode);
     if (v0 === undefined) return undefined;
     return new PostSeErrorDiagnosisPerform$Mutation({ postSeErrorDiagnosisPerform: v0 });
   }
@@ -7936,28 +7453,18 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform {
       interaction: PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.fromJson(m["interaction"], at, "interaction"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform | undefined {
+  static tryDecode(json: unknown): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastDouble(m['rank']);
+    const v0 = $c.fastDouble(m["rank"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastString(m['id']);
+    const v1 = $c.fastString(m["id"]);
     if (v1 === undefined) return undefined;
-    const v2 =
-      m['description'] === null || m['description'] === undefined ? null : $c.fastString(m['description']);
+    const v2 = m["description"] === null || m["description"] === undefined ? null : $c.fastString(m["description"]);
     if (v2 === undefined) return undefined;
-    const v3 = PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.tryDecode(
-      m['interaction'],
-    );
+    const v3 = PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction.tryDecode(m["interaction"]);
     if (v3 === undefined) return undefined;
-    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform({
-      rank: v0,
-      id: v1,
-      description: v2,
-      interaction: v3,
-    });
+    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform({ rank: v0, id: v1, description: v2, interaction: v3 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -7990,22 +7497,16 @@ export class PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$In
       link: $c.nullable($c.readString)(m["link"], at, "link"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction | undefined {
+  static tryDecode(json: unknown): PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['type'] === null || m['type'] === undefined ? null : $c.fastString(m['type']);
+    const v0 = m["type"] === null || m["type"] === undefined ? null : $c.fastString(m["type"]);
     if (v0 === undefined) return undefined;
-    const v1 = m['text'] === null || m['text'] === undefined ? null : $c.fastString(m['text']);
+    const v1 = m["text"] === null || m["text"] === undefined ? null : $c.fastString(m["text"]);
     if (v1 === undefined) return undefined;
-    const v2 = m['link'] === null || m['link'] === undefined ? null : $c.fastString(m['link']);
+    const v2 = m["link"] === null || m["link"] === undefined ? null : $c.fastString(m["link"]);
     if (v2 === undefined) return undefined;
-    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction({
-      type: v0,
-      text: v1,
-      link: v2,
-    });
+    return new PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform$Interaction({ type: v0, text: v1, link: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -8070,7 +7571,7 @@ export class PushTokenAdd$Mutation {
   static tryDecode(json: unknown): PushTokenAdd$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['addPushToken']);
+    const v0 = $c.fastBoolean(m["addPushToken"]);
     if (v0 === undefined) return undefined;
     return new PushTokenAdd$Mutation({ addPushToken: v0 });
   }
@@ -8135,7 +7636,7 @@ export class PushTokenDelete$Mutation {
   static tryDecode(json: unknown): PushTokenDelete$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['deletePushToken']);
+    const v0 = $c.fastBoolean(m["deletePushToken"]);
     if (v0 === undefined) return undefined;
     return new PushTokenDelete$Mutation({ deletePushToken: v0 });
   }
@@ -8200,7 +7701,7 @@ export class PushTokenUpdate$Mutation {
   static tryDecode(json: unknown): PushTokenUpdate$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['updatePushToken']);
+    const v0 = $c.fastBoolean(m["updatePushToken"]);
     if (v0 === undefined) return undefined;
     return new PushTokenUpdate$Mutation({ updatePushToken: v0 });
   }
@@ -8265,7 +7766,7 @@ export class PutBusinessSettings$Mutation {
   static tryDecode(json: unknown): PutBusinessSettings$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['putBusinessSettings']);
+    const v0 = $c.fastBoolean(m["putBusinessSettings"]);
     if (v0 === undefined) return undefined;
     return new PutBusinessSettings$Mutation({ putBusinessSettings: v0 });
   }
@@ -8308,10 +7809,7 @@ export class PutMachinePushNotificationPreferencesMutation implements $c.ApiOper
     return this.variables.toJson();
   }
   parse(json: unknown): PutMachinePushNotificationPreferences$Mutation {
-    return (
-      PutMachinePushNotificationPreferences$Mutation.tryDecode(json) ??
-      PutMachinePushNotificationPreferences$Mutation.fromJson(json)
-    );
+    return PutMachinePushNotificationPreferences$Mutation.tryDecode(json) ?? PutMachinePushNotificationPreferences$Mutation.fromJson(json);
   }
   toString(): string {
     return "PutMachinePushNotificationPreferencesMutation";
@@ -8333,9 +7831,7 @@ export class PutMachinePushNotificationPreferences$Mutation {
   static tryDecode(json: unknown): PutMachinePushNotificationPreferences$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.tryDecode(
-      m['putMachinePushNotificationPreferences'],
-    );
+    const v0 = PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences.tryDecode(m["putMachinePushNotificationPreferences"]);
     if (v0 === undefined) return undefined;
     return new PutMachinePushNotificationPreferences$Mutation({ putMachinePushNotificationPreferences: v0 });
   }
@@ -8367,22 +7863,16 @@ export class PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotifi
       error: $c.readBoolean(m["error"], at, "error"),
     });
   }
-  static tryDecode(
-    json: unknown,
-  ): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences | undefined {
+  static tryDecode(json: unknown): PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['info']);
+    const v0 = $c.fastBoolean(m["info"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastBoolean(m['alert']);
+    const v1 = $c.fastBoolean(m["alert"]);
     if (v1 === undefined) return undefined;
-    const v2 = $c.fastBoolean(m['error']);
+    const v2 = $c.fastBoolean(m["error"]);
     if (v2 === undefined) return undefined;
-    return new PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences({
-      info: v0,
-      alert: v1,
-      error: v2,
-    });
+    return new PutMachinePushNotificationPreferences$Mutation$PutMachinePushNotificationPreferences({ info: v0, alert: v1, error: v2 });
   }
   toJson(): $c.JsonObject {
     return {
@@ -8447,7 +7937,7 @@ export class PutMonitoringSettings$Mutation {
   static tryDecode(json: unknown): PutMonitoringSettings$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['putMonitoringSettings']);
+    const v0 = $c.fastBoolean(m["putMonitoringSettings"]);
     if (v0 === undefined) return undefined;
     return new PutMonitoringSettings$Mutation({ putMonitoringSettings: v0 });
   }
@@ -8512,7 +8002,7 @@ export class PutVantrelAppPrefs$Mutation {
   static tryDecode(json: unknown): PutVantrelAppPrefs$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.tryDecode(m['putVantrelAppPrefs']);
+    const v0 = PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs.tryDecode(m["putVantrelAppPrefs"]);
     if (v0 === undefined) return undefined;
     return new PutVantrelAppPrefs$Mutation({ putVantrelAppPrefs: v0 });
   }
@@ -8544,9 +8034,9 @@ export class PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs {
   static tryDecode(json: unknown): PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastEnum<AllowedCurrencyUnit>(m['currencyUnit']);
+    const v0 = $c.fastEnum<AllowedCurrencyUnit>(m["currencyUnit"]);
     if (v0 === undefined) return undefined;
-    const v1 = $c.fastBoolean(m['useMetric']);
+    const v1 = $c.fastBoolean(m["useMetric"]);
     if (v1 === undefined) return undefined;
     return new PutVantrelAppPrefs$Mutation$PutVantrelAppPrefs({ currencyUnit: v0, useMetric: v1 });
   }
@@ -8612,7 +8102,7 @@ export class UpdateEmailAddress$Mutation {
   static tryDecode(json: unknown): UpdateEmailAddress$Mutation | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = $c.fastBoolean(m['updateEmailAddress']);
+    const v0 = $c.fastBoolean(m["updateEmailAddress"]);
     if (v0 === undefined) return undefined;
     return new UpdateEmailAddress$Mutation({ updateEmailAddress: v0 });
   }
@@ -8686,7 +8176,7 @@ export class UpdateMachineFirmware$Query {
   static tryDecode(json: unknown): UpdateMachineFirmware$Query | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = UpdateMachineFirmware$Query$UpdateMachineFirmware.tryDecode(m['updateMachineFirmware']);
+    const v0 = UpdateMachineFirmware$Query$UpdateMachineFirmware.tryDecode(m["updateMachineFirmware"]);
     if (v0 === undefined) return undefined;
     return new UpdateMachineFirmware$Query({ updateMachineFirmware: v0 });
   }
@@ -8715,7 +8205,7 @@ export class UpdateMachineFirmware$Query$UpdateMachineFirmware {
   static tryDecode(json: unknown): UpdateMachineFirmware$Query$UpdateMachineFirmware | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const m = json as Record<string, unknown>;
-    const v0 = m['message'] === null || m['message'] === undefined ? null : $c.fastString(m['message']);
+    const v0 = m["message"] === null || m["message"] === undefined ? null : $c.fastString(m["message"]);
     if (v0 === undefined) return undefined;
     return new UpdateMachineFirmware$Query$UpdateMachineFirmware({ message: v0 });
   }
