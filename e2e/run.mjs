@@ -32,6 +32,7 @@ import machineScreens from './machine_screens.test.mjs';
 import machineSettings from './machine_settings.test.mjs';
 import monitoringDashboard from './monitoring_dashboard.test.mjs';
 import navigation from './navigation.test.mjs';
+import pageStack from './page_stack.test.mjs';
 import seErrorDiagnosis from './se_error_diagnosis.test.mjs';
 import seHistoryParameter from './se_history_parameter.test.mjs';
 import seRecords from './se_records.test.mjs';
@@ -48,6 +49,7 @@ const tests = [
   ...keyboard,
   ...jobLogs,
   ...navigation,
+  ...pageStack,
   ...machineFrame,
   ...machineScreens,
   ...machineLogs,
