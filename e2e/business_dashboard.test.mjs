@@ -64,6 +64,59 @@ export default [
     },
   ],
   [
+    'the per-day bar chart reaches the last day of Last 30 Days, and its amount labels fit in the millions',
+    async ({ browser, app }) => {
+      let answers;
+      const s = await openDashboard(browser, app, {
+        before: async (page) => {
+          answers = recordAnswers(page, ['GetBusinessRoi']);
+          await answerOperation(page, 'GetBusinessRoi', (body) => {
+            for (const day of body.data.getBusinessRoi.dayItems) day.revenue *= 10_000;
+            return body;
+          });
+        },
+      });
+      const { page } = s;
+      const roi = await waitUntil(() => answers.GetBusinessRoi?.getBusinessRoi, 'the ROI answer');
+      assert.equal(roi.dayItems.length, 31);
+      const chart = page.getByTestId('business-bar-chart');
+      const [year, month, day] = roi.dayItems.at(-1).date.split('-').map(Number);
+      const lastDay = new Date(year, month - 1, day).toLocaleDateString(undefined, {
+        month: 'numeric',
+        day: 'numeric',
+      });
+      const label = chart.getByText(lastDay, { exact: true });
+      await label.waitFor();
+      // Scrolled fully right, the last day's label lies inside the visible box.
+      await chart.evaluate((node) => {
+        for (let n = node.parentElement; n; n = n.parentElement) {
+          if (n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible') {
+            n.scrollLeft = n.scrollWidth;
+            return;
+          }
+        }
+      });
+      const box = await page.getByTestId('business-bar-scroller').boundingBox();
+      const at = await label.boundingBox();
+      assert.ok(at.x >= box.x && at.x + at.width <= box.x + box.width + 1, `${lastDay} is reachable`);
+      // …and no box around it clips its end.
+      const shown = await label.evaluate((node) => {
+        const r = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint(r.right - 2, r.y + r.height / 2));
+      });
+      assert.ok(shown, `${lastDay} is drawn to its end`);
+      // No amount on the axis and no date under the bars is cut short.
+      const cut = await chart.evaluate((node) =>
+        [...node.querySelectorAll('div')]
+          .filter((d) => d.children.length === 0 && /^\d+([./]\d+)*$/.test(d.textContent))
+          .filter((d) => d.scrollWidth > d.clientWidth + 1)
+          .map((d) => d.textContent),
+      );
+      assert.deepEqual(cut, []);
+      await s.close();
+    },
+  ],
+  [
     'paging the business range back sends the range moved by its own length, and the CSV button downloads the job log',
     async ({ browser, app }) => {
       let sent;

@@ -1,4 +1,4 @@
-import { groupAndStack, measureAxis } from './grouped_bar_layout';
+import { fitCategoryBars, groupAndStack, measureAxis, measureLabelWidth } from './grouped_bar_layout';
 
 const days = ['Mon', 'Tue'];
 const series = (seriesName: string, stackKey: string, values: number[]) => ({
@@ -62,5 +62,32 @@ describe('measureAxis', () => {
     const axis = measureAxis(987, height);
     expect(height / axis.noOfSections).toBeGreaterThanOrEqual(12 + 20);
     expect(axis.maxValue).toBeGreaterThanOrEqual(987);
+  });
+});
+
+describe('fitCategoryBars', () => {
+  // A day's share of the business chart: 30 pixels each beyond the first 100.
+  it.each([
+    [436 / 13, 2],
+    [966 / 31, 2],
+    [31_000 / 1000, 2],
+    [400, 2],
+    [40, 3],
+    [12, 2],
+  ])('puts %p pixels of %p columns in their share, a gap of at least a bar after them', (share, columns) => {
+    const { barWidth, innerGap, gap } = fitCategoryBars(share, columns);
+    expect(barWidth).toBeLessThanOrEqual(15);
+    expect(gap).toBeGreaterThanOrEqual(barWidth);
+    expect(columns * barWidth + (columns - 1) * innerGap + gap).toBeCloseTo(share);
+  });
+});
+
+describe('measureLabelWidth', () => {
+  it.each([
+    [{ maxValue: 100, stepValue: 20, noOfSections: 5 }, 44],
+    [{ maxValue: 15_000_000, stepValue: 5_000_000, noOfSections: 3 }, Math.ceil(8 * 12 * 0.6) + 8],
+    [{ maxValue: 0.3, stepValue: 0.05, noOfSections: 6 }, 44],
+  ])('gives %j labels %p pixels', (axis, width) => {
+    expect(measureLabelWidth(axis, 12)).toBe(width);
   });
 });

@@ -1,4 +1,5 @@
 import { chartDefaultColor } from '@/ui/theme/graph_colors';
+import { estimateTextWidth } from '@/ui/widgets/text_width';
 
 import type { GroupedBarChartSeries } from './grouped_bar_chart_collection';
 
@@ -83,4 +84,39 @@ export function measureAxis(
   // Round away binary noise such as 3 × 0.1 = 0.30000000000000004.
   const tidy = (v: number) => Number(v.toPrecision(12));
   return { maxValue: tidy(noOfSections * step), stepValue: tidy(step), noOfSections };
+}
+
+/** How the columns of one category sit in its share of the plot. */
+export interface CategoryBars {
+  readonly barWidth: number;
+  /** Between the columns of one category. */
+  readonly innerGap: number;
+  /** After the last column, up to the next category. */
+  readonly gap: number;
+}
+
+/**
+ * Columns that fit the category's share of the plot, so that every category is drawn inside the chart's width:
+ * bars up to `maxBarWidth`, narrower where the share is small, with a gap to the next category of at least a bar.
+ */
+export function fitCategoryBars(
+  categoryWidth: number,
+  columns: number,
+  maxBarWidth = 15,
+  innerGap = 2,
+): CategoryBars {
+  const count = Math.max(1, columns);
+  const inner = (count - 1) * innerGap;
+  const barWidth = Math.max(1, Math.min(maxBarWidth, (categoryWidth - inner) / (count + 1)));
+  return { barWidth, innerGap, gap: Math.max(barWidth, categoryWidth - count * barWidth - inner) };
+}
+
+/** The width the measure axis needs for its longest tick label, whatever the amounts. */
+export function measureLabelWidth(axis: MeasureAxis, fontSize: number, minWidth = 44): number {
+  let longest = 0;
+  for (let i = 0; i <= axis.noOfSections; i++) {
+    const label = String(Number((i * axis.stepValue).toPrecision(12)));
+    longest = Math.max(longest, estimateTextWidth(label, fontSize));
+  }
+  return Math.max(minWidth, Math.ceil(longest) + 8);
 }

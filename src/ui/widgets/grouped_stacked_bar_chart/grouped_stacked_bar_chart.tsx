@@ -6,7 +6,14 @@ import { chartDefaultColor } from '@/ui/theme/graph_colors';
 import { VantrelTheme } from '@/ui/theme/vantrel_theme';
 
 import type { GroupedBarChartSeries } from './grouped_bar_chart_collection';
-import { groupAndStack, measureAxis, type GroupedStacks } from './grouped_bar_layout';
+import {
+  fitCategoryBars,
+  groupAndStack,
+  measureAxis,
+  measureLabelWidth,
+  type CategoryBars,
+  type GroupedStacks,
+} from './grouped_bar_layout';
 
 export interface GroupedStackedBarChartProps {
   seriesList: readonly GroupedBarChartSeries[];
@@ -16,20 +23,21 @@ export interface GroupedStackedBarChartProps {
   accessibilityLabel: string;
 }
 
-const kBarWidth = 15;
+const kMaxBarWidth = 15;
 const kInnerGap = 2;
 const kInitialSpacing = 10;
+const kEndSpacing = 8;
 const kYAxisLabelWidth = 44;
 const kXAxisLabelHeight = 30;
 const kFallbackHeight = 220;
+const kNarrowCategory = 36;
 const kText = VantrelTheme.themeData().textTheme.bodySmall;
 
 /** The chart library's stack items: per category its columns side by side, then the gap to the next. */
-function toStackData(stacks: GroupedStacks, categoryWidth: number): stackDataItem[] {
+function toStackData(stacks: GroupedStacks, bars: CategoryBars): stackDataItem[] {
   const items: stackDataItem[] = [];
   for (const columns of stacks.columns) {
-    const groupWidth = columns.length * kBarWidth + (columns.length - 1) * kInnerGap;
-    const gap = Math.max(kBarWidth, categoryWidth - groupWidth);
+    const groupWidth = columns.length * bars.barWidth + (columns.length - 1) * bars.innerGap;
     columns.forEach((column, i) => {
       const last = i === columns.length - 1;
       items.push({
@@ -37,12 +45,43 @@ function toStackData(stacks: GroupedStacks, categoryWidth: number): stackDataIte
         stacks: column.parts.length
           ? column.parts.map((p) => ({ value: p.value, color: p.color }))
           : [{ value: 0, color: 'transparent' }],
-        spacing: last ? gap : kInnerGap,
-        ...(i === 0 ? { label: column.category, labelWidth: groupWidth } : {}),
+        spacing: last ? bars.gap : bars.innerGap,
+        ...(i === 0
+          ? {
+              label: column.category,
+              labelWidth: groupWidth + bars.gap - bars.innerGap,
+              labelComponent: () => (
+                <CategoryLabel text={column.category} groupWidth={groupWidth} bars={bars} />
+              ),
+            }
+          : {}),
       });
     });
   }
   return items;
+}
+
+/**
+ * A category's label under its columns: as wide as the category's whole share, so that a date is not cut over
+ * narrow bars. The library's box for it starts at the columns and spans that share; moved back by half the gap,
+ * the label is centred on the columns.
+ */
+function CategoryLabel({ text, groupWidth, bars }: { text: string; groupWidth: number; bars: CategoryBars }) {
+  const width = groupWidth + bars.gap;
+  return (
+    <Text
+      style={[
+        kText,
+        styles.categoryLabel,
+        // A date such as "12/28" fits a day's share of about 30 pixels at this size.
+        width < kNarrowCategory && styles.narrowLabel,
+        { width, marginLeft: -bars.gap / 2 },
+      ]}
+      numberOfLines={1}
+    >
+      {text}
+    </Text>
+  );
 }
 
 /** Bars grouped by category and stack key, the series of one key stacked, with a tappable series legend. */
@@ -68,8 +107,15 @@ export function GroupedStackedBarChart({
 
   const plotHeight = Math.max(60, (size.height || kFallbackHeight) - kXAxisLabelHeight - 40);
   const axis = measureAxis(stacks.maxTotal, plotHeight);
-  const plotWidth = Math.max(0, size.width - kYAxisLabelWidth - kInitialSpacing - 10);
-  const categoryWidth = stacks.categories.length ? plotWidth / stacks.categories.length : plotWidth;
+  const labelWidth = measureLabelWidth(axis, kText.fontSize ?? 12, kYAxisLabelWidth);
+  // The library's width holds its spacing at both ends and the categories between them.
+  const plotWidth = Math.max(0, size.width - labelWidth - 10);
+  const shared = Math.max(0, plotWidth - kInitialSpacing - kEndSpacing);
+  const count = stacks.categories.length;
+  const columns = stacks.columns[0]?.length ?? 1;
+  // Every category gets its share of the width, so that the last one is drawn too.
+  const bars = fitCategoryBars(count ? shared / count : shared, columns, kMaxBarWidth, kInnerGap);
+  const drawnWidth = count * (columns * bars.barWidth + (columns - 1) * bars.innerGap + bars.gap);
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="grouped-stacked-bar-chart">
@@ -90,17 +136,18 @@ export function GroupedStackedBarChart({
       <View style={styles.plot} accessible role="img" accessibilityLabel={accessibilityLabel}>
         {size.width > 0 && (
           <BarChart
-            stackData={toStackData(stacks, categoryWidth)}
+            stackData={toStackData(stacks, bars)}
             width={plotWidth}
             height={plotHeight}
-            barWidth={kBarWidth}
+            barWidth={bars.barWidth}
             initialSpacing={kInitialSpacing}
+            endSpacing={kEndSpacing}
             stackBorderTopLeftRadius={2}
             stackBorderTopRightRadius={2}
             maxValue={axis.maxValue}
             stepValue={axis.stepValue}
             noOfSections={axis.noOfSections}
-            yAxisLabelWidth={kYAxisLabelWidth}
+            yAxisLabelWidth={labelWidth}
             yAxisTextStyle={kText}
             xAxisLabelTextStyle={kText}
             showYAxisIndices
@@ -110,7 +157,7 @@ export function GroupedStackedBarChart({
             yAxisColor="#8E8E8E"
             xAxisColor="#8E8E8E"
             rulesColor="#E7E7E7"
-            disableScroll={plotWidth >= stacks.categories.length * kBarWidth * 2}
+            disableScroll={shared >= drawnWidth}
           />
         )}
       </View>
@@ -126,4 +173,6 @@ const styles = StyleSheet.create({
   legendHidden: { opacity: 0.35 },
   plot: { flex: 1 },
   swatch: { width: 10, height: 10, borderRadius: 5 },
+  categoryLabel: { textAlign: 'center' },
+  narrowLabel: { fontSize: 11 },
 });
