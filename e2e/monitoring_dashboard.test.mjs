@@ -157,6 +157,35 @@ export default [
     },
   ],
   [
+    'the last machine of the timeline scrolls clear of the legend, and each filter row shows its whole machine',
+    async ({ browser, app }) => {
+      const s = await openDashboard(browser, app);
+      const { page } = s;
+      await waitForCount(page.getByTestId('gantt-lane'), kFleetSize);
+      await page.getByTestId('gantt-vertical').evaluate((n) => (n.scrollTop = n.scrollHeight));
+      const legend = await page.getByTestId('gantt-legend').boundingBox();
+      // Scrolled to the end, the legend covers no part of the chart: neither the last lane nor its grid.
+      await page.waitForFunction(
+        (top) => document.querySelector('[data-testid="gantt-chart"]').getBoundingClientRect().bottom <= top,
+        legend.y,
+        { timeout: 5_000 },
+      );
+
+      await page.getByTestId('monitoring-filter').click();
+      const rows = page.getByTestId('filter-row').filter({ hasText: 'TV-540' });
+      assert.ok((await rows.count()) >= 2, 'two machines of one model');
+      const cut = await page.getByTestId('filter-list').evaluate((list) =>
+        [...list.querySelectorAll('[data-testid="filter-row"] div')]
+          .filter((d) => d.children.length === 0 && d.textContent.trim() !== '')
+          .filter((d) => d.scrollWidth > d.clientWidth + 1 || d.scrollHeight > d.clientHeight + 1)
+          .map((d) => d.textContent),
+      );
+      assert.deepEqual(cut, [], 'no model or serial is cut');
+      await page.getByTestId('filter-dialog-back').click();
+      await s.close();
+    },
+  ],
+  [
     'the timeline shows one lane per machine and the line of the current time',
     async ({ browser, app }) => {
       const s = await openDashboard(browser, app);

@@ -83,13 +83,11 @@ export function MonitoringDashboardFilterListItem({ machineId }: { machineId: st
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.filterModel} numberOfLines={1}>
-        {model}
-      </Text>
-      <Text style={styles.filterSerial} numberOfLines={1}>
-        {serial}
-      </Text>
-      <View style={styles.spacer} />
+      {/* The whole model and serial, wrapped where long: two machines of one model must be told apart. */}
+      <View style={styles.filterNames}>
+        <Text style={styles.filterModel}>{model}</Text>
+        <Text style={styles.filterSerial}>{serial}</Text>
+      </View>
       <MaterialIcons
         name={shown ? 'check-box' : 'check-box-outline-blank'}
         size={24}
@@ -151,9 +149,9 @@ const styles = StyleSheet.create({
   filterDivider: { height: 10 },
   filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
   filterThumb: { width: 50, height: 40 },
-  filterModel: { fontSize: 14, fontWeight: 'bold', color: VantrelColors.text, marginLeft: 10, flexShrink: 0 },
-  filterSerial: { fontSize: 12, color: VantrelColors.text, marginLeft: 5, flexShrink: 1 },
-  spacer: { flex: 1 },
+  filterNames: { flex: 1, marginHorizontal: 10, paddingVertical: 4 },
+  filterModel: { fontSize: 14, fontWeight: 'bold', color: VantrelColors.text },
+  filterSerial: { fontSize: 12, color: VantrelColors.text },
   backButton: {
     backgroundColor: VantrelColors.primary,
     borderBottomLeftRadius: 3,

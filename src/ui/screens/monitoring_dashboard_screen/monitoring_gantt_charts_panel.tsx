@@ -30,6 +30,7 @@ import {
 const kGrid = 'rgba(0,0,0,0.2)';
 const kNowRed = '#F44336';
 const kElapsed = 'rgba(0,0,0,0.08)';
+const kLegendHeight = 40;
 
 /**
  * Today's operation timeline of the fleet: one lane per machine, scrolling both ways; only the lanes near the view
@@ -186,6 +187,8 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
             </View>
           </View>
         </SideScroller>
+        {/* Room under the last lane, so that it scrolls clear of the legend laid over the chart's bottom. */}
+        <View style={styles.legendRoom} />
       </ScrollView>
       <View style={styles.legend} pointerEvents="box-none">
         <ScrollView horizontal contentContainerStyle={styles.legendRow} testID="gantt-legend">
@@ -221,7 +224,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 10, right: 4, height: 20, justifyContent: 'flex-end' },
   model: { fontWeight: 'bold', fontSize: 12, color: VantrelColors.text },
   serial: { fontWeight: 'normal', fontSize: 10 },
-  legend: { position: 'absolute', right: 0, bottom: 0, height: 40, maxWidth: '100%' },
+  legend: { position: 'absolute', right: 0, bottom: 0, height: kLegendHeight, maxWidth: '100%' },
+  legendRoom: { height: kLegendHeight },
   legendRow: { alignItems: 'center', gap: 6, paddingHorizontal: 6 },
   chip: {
     flexDirection: 'row',
