@@ -1,3 +1,9 @@
+import { localeLanguageTag, supportedLocalesProvider } from '../src/models/locale/locale_state';
+import { kBusinessTourSteps } from '../src/ui/screens/business_dashboard_screen/business_tour_steps';
+import {
+  kMonitoringTourSteps,
+  kSecondTip,
+} from '../src/ui/screens/monitoring_dashboard_screen/monitoring_tour_steps';
 import { kFailuresPath } from './failure_switches';
 import { demoIdToken, devCloud, kDevCloudOrigin } from './msw';
 
@@ -104,4 +110,33 @@ describe('CORS', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('Access-Control-Allow-Origin')).toBe(allowed);
   });
+});
+
+describe('general navigation tips', () => {
+  const kTourSteps = [...kMonitoringTourSteps, ...Object.values(kSecondTip), ...kBusinessTourSteps];
+  const tipsIn = async (language: string) => {
+    const response = await post({
+      operationName: 'GetGeneralNavigationTips',
+      variables: { language },
+      query:
+        'query GetGeneralNavigationTips($language: String!) { getGeneralNavigationTips(language: $language) { tipId tipContent } }',
+    });
+    const tips = (await response.json()).data.getGeneralNavigationTips as {
+      tipId: string;
+      tipContent: string;
+    }[];
+    return new Map(tips.map((t) => [t.tipId, t.tipContent]));
+  };
+
+  it.each(supportedLocalesProvider.map(localeLanguageTag))(
+    'gives every tour step of the dashboards a text of its own in %s',
+    async (language) => {
+      const tips = await tipsIn(language);
+      const english = await tipsIn('en-US');
+      for (const step of kTourSteps) {
+        expect(tips.get(step)).toMatch(/\S/);
+        if (!language.startsWith('en')) expect(tips.get(step)).not.toBe(english.get(step));
+      }
+    },
+  );
 });

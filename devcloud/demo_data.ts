@@ -72,15 +72,6 @@ const kStatuses = [
 ];
 export const ganttDefineItems = kStatuses;
 
-export const generalNavigationTips = [
-  { tipId: 'machineListSearch', tipContent: 'Search your machines by model or serial number.' },
-  { tipId: 'machineListRecent', tipContent: 'Machines you opened recently are listed in the menu.' },
-  { tipId: 'monitoringDashboardFilter', tipContent: 'Choose which machines the monitoring dashboard shows.' },
-  { tipId: 'monitoringDashboardRefresh', tipContent: 'Set how often the dashboard refreshes its data.' },
-  { tipId: 'businessDashboardSetup', tipContent: 'Register ink, media and application prices per machine.' },
-  { tipId: 'businessDashboardDateRange', tipContent: 'Pick a date range to compare revenue and expenses.' },
-];
-
 /** The calendar day written at the start of a maker-time or ISO text ("2024-05-01T00:00:00+09:00"). */
 export function dayOf(text: string | null | undefined, fallback: Date): Date {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');

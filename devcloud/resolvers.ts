@@ -28,6 +28,7 @@ import type {
 } from '../src/graphql/graphql_api.graphql';
 import type { DemoAccount } from './idp';
 import { dealersOf, findMachine, machineMutationResolvers, machineQueryResolvers } from './machine_resolvers';
+import { generalNavigationTips } from './navigation_tips';
 
 import {
   activityOf,
@@ -35,7 +36,6 @@ import {
   daysBetween,
   demoMachines,
   ganttDefineItems,
-  generalNavigationTips,
   inkLevel,
   isoDay,
   isoSeconds,
@@ -197,8 +197,8 @@ export const queryResolvers = {
   getVantrelAppPrefs(_: unknown, ctx: RequestContext): WireVantrelAppPrefs {
     return ctx.state.appPrefs.get(ownerOf(ctx)) ?? { currencyUnit: 'USD', useMetric: true };
   },
-  getGeneralNavigationTips(): WireNavigationTip[] {
-    return generalNavigationTips;
+  getGeneralNavigationTips(args: { language: string }): WireNavigationTip[] {
+    return generalNavigationTips(args.language);
   },
   getEmailAddressStatus(_: unknown, ctx: RequestContext): boolean {
     return ctx.state.emailEnabled.get(ownerOf(ctx)) ?? false;

@@ -13,6 +13,9 @@ const shared = await jiti.import('../test/kit/shared.ts');
 const { kMonitoringTourSteps } = await jiti.import(
   '../src/ui/screens/monitoring_dashboard_screen/monitoring_tour_steps.ts',
 );
+const { kBusinessTourSteps } = await jiti.import(
+  '../src/ui/screens/business_dashboard_screen/business_tour_steps.ts',
+);
 
 /** The demo users: consumer, business, dealer, unassigned; each with its `name` on the sign-in page. */
 export const { demoUsers, operationNames } = shared;
@@ -245,8 +248,40 @@ export async function completeTourSteps(page, steps) {
   );
 }
 
+/**
+ * Goes through the `count` steps of the guided tour on show with its next button, and sees it close; gives each
+ * step's text (without the button's and the icon's), in order.
+ */
+export async function walkTour(page, count) {
+  const texts = [];
+  const tooltip = page.getByTestId('tour-tooltip');
+  let shown = null;
+  for (let i = 0; i < count; i++) {
+    // The next step has shown once the tooltip says something else.
+    await page.waitForFunction((before) => {
+      const t = document.querySelector('[data-testid="tour-tooltip"]');
+      return t !== null && t.innerText !== before;
+    }, shown);
+    shown = await tooltip.innerText();
+    const label = await tooltip.getByTestId('tour-next').innerText();
+    // Icons are glyphs of the private use area.
+    texts.push(
+      shown
+        .replace(label, '')
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim(),
+    );
+    await tooltip.getByTestId('tour-next').click();
+  }
+  await tooltip.waitFor({ state: 'detached' });
+  return texts;
+}
+
 /** The monitoring dashboard's tour steps. */
 export const monitoringTourSteps = kMonitoringTourSteps;
+
+/** The business dashboard's tour steps. */
+export const businessTourSteps = kBusinessTourSteps;
 
 /**
  * The ids of every tour step that the views under `folder` (a path from the repository root) declare with

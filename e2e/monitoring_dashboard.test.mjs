@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  businessTourSteps,
   completeTourSteps,
   demoUsers,
   monitoringTourSteps,
@@ -10,6 +11,7 @@ import {
   openApp,
   recordOperations,
   waitUntil,
+  walkTour,
 } from './kit.mjs';
 
 const kFleetSize = 12;
@@ -182,6 +184,27 @@ export default [
       );
       assert.deepEqual(cut, [], 'no model or serial is cut');
       await page.getByTestId('filter-dialog-back').click();
+      await s.close();
+    },
+  ],
+  [
+    "a first-time consumer's monitoring and business tours say something at each of their steps",
+    async ({ browser, app }) => {
+      const s = await openApp(browser, app, { as: demoUsers.consumer, at: '/monitoring' });
+      const { page } = s;
+      const monitoring = await walkTour(page, monitoringTourSteps.length);
+      assert.deepEqual(
+        monitoring.filter((text) => text === ''),
+        [],
+        `monitoring steps: ${JSON.stringify(monitoring)}`,
+      );
+      await page.goto('/business');
+      const business = await walkTour(page, businessTourSteps.length);
+      assert.deepEqual(
+        business.filter((text) => text === ''),
+        [],
+        `business steps: ${JSON.stringify(business)}`,
+      );
       await s.close();
     },
   ],
