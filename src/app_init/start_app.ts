@@ -10,14 +10,13 @@ preloadFirstPage();
 registerBackgroundPushHandler();
 startCrashReporting().catch((error: unknown) => logger.e('Crash reporting did not start.', error));
 
-// The router's own entry, inside a boundary that a failed navigation cannot get past.
+// The router, started as its own entry starts it: the first render as a transition.
 /* eslint-disable import/first */
 import '@expo/metro-runtime';
-import { createElement } from 'react';
-import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
-import { RouterErrorBoundary } from '@/ui/routes/route_error_boundary';
+import { RouterRoot } from '@/ui/routes/router_root';
 /* eslint-enable import/first */
 
-renderRootComponent(() => createElement(RouterErrorBoundary, null, createElement(App)));
+startTransition(() => registerRootComponent(RouterRoot));
