@@ -1,10 +1,5 @@
 import { readState, useWatch, type AppStore } from '@/common/state';
-import {
-  localeProvider,
-  localeToString,
-  supportedLocalesProvider,
-  type Locale,
-} from '@/models/locale/locale_state';
+import { localeProvider, localeToString, type Locale } from '@/models/locale/locale_state';
 
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -34,9 +29,6 @@ type StrictTexts<T> = {
  * The English class defines the keys; every other language must implement all of them.
  */
 export type AppLocalizations = Texts<AppLocalizationsEn>;
-
-/** The locales the app offers, in the picker's order. */
-export const supportedLocales = supportedLocalesProvider;
 
 // Looked up in this order.
 const kLanguageCodes = ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt'] as const;

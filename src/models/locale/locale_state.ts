@@ -93,10 +93,6 @@ export function localeStateFromJson(map: JsonMap): LocaleState {
   return { locale: locale == null ? enUS : LocaleJsonConverter.fromJson(locale) };
 }
 
-export function localeStateToString(state: LocaleState): string {
-  return `LocaleState(locale: ${localeToString(state.locale)})`;
-}
-
 export const LocaleStateStorage = {
   /** Gives what the store reports; a thrown failure is logged at debug level and gives false. */
   localSave(state: LocaleState): Promise<boolean> {
