@@ -130,19 +130,27 @@ describe('the settings save', () => {
   });
 
   it.each([
-    ['a false reply without errors is success', { data: { putBusinessSettings: false } }, true],
-    ['an error is failure', { errors: [{ message: 'nope' }] }, false],
-  ])('%s', async (_, answer, succeeded) => {
+    ['a true reply is success', { data: { putBusinessSettings: true } }, true, null],
+    // The cloud answers false when it stored nothing.
+    [
+      'a false reply without errors is failure',
+      { data: { putBusinessSettings: false } },
+      false,
+      ['Error putting Business Settings: the cloud stored nothing'],
+    ],
+    [
+      'an error is failure',
+      { errors: [{ message: 'nope' }] },
+      false,
+      ['Error putting Business Settings', expect.anything(), expect.anything()],
+    ],
+  ])('%s', async (_, answer, succeeded, log) => {
     const sent = recordOperations();
     answerOperation('PutBusinessSettings', answer);
     expect(await readNotifier(putBusinessSettingsProvider).execute(input)).toBe(succeeded);
     expect(sent[0]?.variables).toEqual({ putBusinessSettingsBsInputType: input.toJson() });
     expect(readState(putBusinessSettingsProvider)).toEqual({ loading: false });
-    if (!succeeded)
-      expect(logger.e).toHaveBeenCalledWith(
-        'Error putting Business Settings',
-        expect.anything(),
-        expect.anything(),
-      );
+    if (log) expect(logger.e).toHaveBeenCalledWith(...log);
+    else expect(logger.e).not.toHaveBeenCalled();
   });
 });

@@ -155,9 +155,21 @@ describe('the monitoring settings save', () => {
   const input = new MonitoringSettingsInputType({ businessTimeMinutes: 480, machineId: 'TV-540_K4520011' });
 
   it.each([
-    ['answered false without errors succeeds', { data: { putMonitoringSettings: false } }, true],
-    ['answered with an error fails', { data: null, errors: [{ message: 'nope' }] }, false],
-  ])('%s', async (_, body, succeeded) => {
+    ['answered true succeeds', { data: { putMonitoringSettings: true } }, true, null],
+    // The cloud answers false when it stored nothing.
+    [
+      'answered false without errors fails',
+      { data: { putMonitoringSettings: false } },
+      false,
+      ['Error putting Monitoring Settings: the cloud stored nothing'],
+    ],
+    [
+      'answered with an error fails',
+      { data: null, errors: [{ message: 'nope' }] },
+      false,
+      ['Error putting Monitoring Settings', expect.anything(), expect.anything()],
+    ],
+  ])('%s', async (_, body, succeeded, log) => {
     answerOperation('PutMonitoringSettings', body);
     const sent = recordOperations();
     const result = await readNotifier(putMonitoringSettingsProvider).execute(input);
@@ -170,12 +182,8 @@ describe('the monitoring settings save', () => {
       },
     });
     expect(readState(putMonitoringSettingsProvider)).toEqual({ loading: false });
-    if (!succeeded)
-      expect(logger.e).toHaveBeenCalledWith(
-        'Error putting Monitoring Settings',
-        expect.anything(),
-        expect.anything(),
-      );
+    if (log) expect(logger.e).toHaveBeenCalledWith(...log);
+    else expect(logger.e).not.toHaveBeenCalled();
   });
 
   it('fails without a signed-in user and sends nothing', async () => {

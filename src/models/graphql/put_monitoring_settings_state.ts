@@ -1,3 +1,4 @@
+import { logger } from '@/common/logger/logger';
 import {
   PutMonitoringSettingsArguments,
   PutMonitoringSettingsMutation,
@@ -12,16 +13,27 @@ export interface PutMonitoringSettingsState {
 
 /** Saves a machine's business hours; stores nothing. */
 export class PutMonitoringSettingsStateNotifier extends QueryHolder<PutMonitoringSettingsState> {
-  /** True when the response carries no errors; the mutation's own boolean is not read. */
-  readonly execute = this.operation({
+  private readonly put = this.operation({
     whileLoading: 'keepsData',
     errors: loggedAs('Error putting Monitoring Settings'),
     operation: (_sources, input: MonitoringSettingsInputType) =>
       new PutMonitoringSettingsMutation(
         new PutMonitoringSettingsArguments({ putMonitoringSettingsMonitoringSettingsInputType: input }),
       ),
-    returns: 'succeeded',
+    select: (data) => data.putMonitoringSettings,
+    stores: false,
+    returns: 'data',
   });
+
+  /**
+   * True when the cloud stored the settings: an answer without errors that says `true`. A `false` answer (the
+   * cloud stored nothing) is a failed save like any other.
+   */
+  async execute(input: MonitoringSettingsInputType): Promise<boolean> {
+    const stored = await this.put(input);
+    if (stored === false) logger.e('Error putting Monitoring Settings: the cloud stored nothing');
+    return stored === true;
+  }
 }
 
 export const putMonitoringSettingsProvider = holderProvider(

@@ -86,6 +86,8 @@ export function BusinessSettingsFormStepper({ machineId }: { machineId: string }
   };
 
   const save = async () => {
+    // One press, one request: Save is inert while a save runs (the holder's loading is set as the call starts).
+    if (readState(putBusinessSettingsProvider, store).loading) return;
     const found = formErrors(l10n, texts, inkSlots, kSteps);
     setErrors(found);
     const failed = Object.keys(found);
@@ -269,6 +271,7 @@ export function BusinessSettingsFormStepper({ machineId }: { machineId: string }
                 <RaisedButton
                   label={l10n.generalSave}
                   onPress={() => detached('Business settings save', save)}
+                  disabled={saving}
                   testID="business-form-save"
                 />
               )}

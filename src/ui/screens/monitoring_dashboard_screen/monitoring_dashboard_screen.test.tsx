@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
@@ -91,10 +91,27 @@ it('failed first loads say no data is available in both panels', async () => {
   expect(screen.getByTestId('warnings-none')).toBeTruthy();
 });
 
-it('a refused operation-rate save still closes and reloads, and says it failed', async () => {
+it.each([
+  ['refused with false', { data: { putMonitoringSettings: false } }],
+  ['failed', { errors: [{ message: 'nope' }] }],
+])('an operation-rate save %s says so and keeps the dialog open as typed', async (_, reply) => {
   answer(['A_1'], []);
-  await setCloudFailures({ PutMonitoringSettings: 'errors' });
+  answerOperation('PutMonitoringSettings', reply);
   jest.spyOn(logger, 'e').mockImplementation(() => {});
+  const sent = await openDashboard();
+  await press(screen.getByTestId('card-menu'));
+  await press(screen.getByTestId('card-menu-edit-rate'));
+  fireEvent.changeText(screen.getByTestId('operation-rate-hours'), '9');
+  const since = sent.length;
+  await press(screen.getByTestId('operation-rate-confirm'));
+  expect(screen.getByText('Error processing request.')).toBeTruthy();
+  expect(screen.getByTestId('operation-rate-hours').props.value).toBe('9');
+  expect(namesOf(sent.slice(since))).toEqual(['PutMonitoringSettings']);
+});
+
+it('a stored operation rate closes the dialog and reloads the statuses afresh', async () => {
+  answer(['A_1'], []);
+  answerOperation('PutMonitoringSettings', { data: { putMonitoringSettings: true } });
   const sent = await openDashboard();
   await press(screen.getByTestId('card-menu'));
   await press(screen.getByTestId('card-menu-edit-rate'));
@@ -106,7 +123,6 @@ it('a refused operation-rate save still closes and reloads, and says it failed',
   // The statuses are dropped while they reload.
   expect(screen.getByTestId('statuses-loading')).toBeTruthy();
   expect(screen.queryByTestId('operation-rate-dialog')).toBeNull();
-  expect(screen.getByText('Error processing request.')).toBeTruthy();
   await act(async () => {
     reload.release();
     await whenIdle();

@@ -41,9 +41,12 @@ export function OperationRateDialog({ machineId, businessMinutes, onClose }: Ope
     logger.d('Validated form.');
     const input = new MonitoringSettingsInputType({ businessTimeMinutes: minutesOfHours(text), machineId });
     detached('Operation rate save', async () => {
-      const saved = await readNotifier(putMonitoringSettingsProvider, store).execute(input);
+      // A refused or failed save leaves the dialog open with the hours as typed.
+      if (!(await readNotifier(putMonitoringSettingsProvider, store).execute(input))) {
+        ShowSnackBar.builtSnackBar((t) => t.errorsProcessing);
+        return;
+      }
       onClose();
-      if (!saved) ShowSnackBar.builtSnackBar((t) => t.errorsProcessing);
       await readNotifier(getMonitoringStatusesProvider, store).execute({ nullifyData: true });
     });
   };

@@ -61,6 +61,8 @@ export function startDiagnosis(store: AppStore, machine: Machine | null): void {
 
 /** Sends the marked cause with the answers; does nothing when something is missing. */
 export function submitFeedback(store: AppStore, machine: Machine | null): void {
+  // One press, one request: Submit is inert while a send runs.
+  if (readState(postSeErrorDiagnosisFeedbackProvider, store).loading) return;
   if (!readState(postSeErrorDiagnosisPerformProvider, store).data?.length) return;
   const input = feedbackInputOf({
     language: localeLanguageTag(readState(localeProvider, store)),
@@ -374,6 +376,7 @@ function SubmitButton({
       role="button"
       accessibilityLabel={l10n.generalSubmit}
       aria-busy={mark === 'spinner'}
+      aria-disabled={mark === 'spinner'}
       onPress={onPress}
       style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
       testID="se-feedback-submit"

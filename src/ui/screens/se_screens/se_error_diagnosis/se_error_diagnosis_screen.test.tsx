@@ -211,7 +211,7 @@ it('runs a diagnosis from No call to Feedback sent', async () => {
   expect(screen.queryByTestId('se-feedback-submit')).toBeNull();
 });
 
-it('a feedback that fails shows the warning and the snack bar; Submit shows a spinner while it sends', async () => {
+it('a feedback that fails shows the warning and the snack bar; Submit shows a spinner and is inert while it sends', async () => {
   await open();
   await openCall(0);
   for (const id of ['q1', 'q2', 'q3']) await answer(id, 0);
@@ -226,8 +226,12 @@ it('a feedback that fails shows the warning and the snack bar; Submit shows a sp
   await held.arrived(1);
   await flush('effects');
   expect(screen.getByTestId('se-feedback-spinner')).toBeTruthy();
+  // One press, one request.
+  await press(screen.getByTestId('se-feedback-submit'), 'effects');
+  await press(screen.getByTestId('se-feedback-submit'), 'effects');
   held.release();
   await flush();
+  expect(held.calls).toHaveLength(1);
   expect(screen.getByTestId('se-feedback-warning')).toBeTruthy();
   expect(snack).toHaveBeenCalledTimes(1);
   expect(snack.mock.calls[0]![0](en)).toBe(en.errorsProcessing);
