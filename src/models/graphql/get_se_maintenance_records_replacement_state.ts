@@ -33,7 +33,9 @@ export const initialSeMaintenanceRecordsReplacementState = (): GetSeMaintenanceR
 
 export class GetSeMaintenanceRecordsReplacementStateNotifier extends QueryHolder<GetSeMaintenanceRecordsReplacementState> {
   // The rows stay while the same machine reloads (the full search can take minutes); another machine's rows
-  // and search result go at the start, so they never show as this machine's.
+  // and search result go at the start, so they never show as this machine's. Calls overlap: a preview may
+  // overtake a running full search, whose rows are still stored when they arrive unless the machine changed, so
+  // the call whose success is published last decides the rows and `previewFalseDataFetched`.
   readonly execute = this.operation({
     whileLoading: 'keepsData',
     errors: shownAndLogged,
@@ -48,6 +50,7 @@ export class GetSeMaintenanceRecordsReplacementStateNotifier extends QueryHolder
         ? {}
         : { machine: { model, serial }, data: null, previewFalseDataFetched: false }),
     }),
+    storesOvertaken: ({ state, args: [model, , serial] }) => isMachine(state.machine, model, serial),
     onStore: (_data, { args: [, preview] }) => ({ previewFalseDataFetched: !preview }),
     onEnd: () => ({ previewFalseLoading: false }),
   });

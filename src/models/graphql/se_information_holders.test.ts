@@ -180,6 +180,26 @@ describe('the replacement dates', () => {
     expect(error.mock.calls.some(([message]) => message === kSnackBarMissing)).toBe(failure === 'errors');
   });
 
+  it.each([
+    ['the same machine stores the full rows when they arrive', a, ['2021-01-02T03:04:05+09:00'], true],
+    ["another machine's keeps them out", b, [''], false],
+  ])('a preview of %s, after overtaking a running full search', async (_, previewed, shown, fetched) => {
+    answerOperation('GetSeMaintenanceRecordsReplacement', ({ preview }) =>
+      rowsOf(preview ? [''] : ['2021-01-02T03:04:05+09:00']),
+    );
+    const held = holdOperation('GetSeMaintenanceRecordsReplacement', { only: 1 });
+    const search = replacement().execute(a.model, false, a.serial);
+    await held.arrived();
+    await replacement().execute(previewed.model, true, previewed.serial);
+    expect(dates()).toEqual(['']);
+    held.release();
+    await search;
+    // The call whose success is published last decides the rows and the flag.
+    expect(dates()).toEqual(shown);
+    expect(state().previewFalseDataFetched).toBe(fetched);
+    expect(state().loading).toBe(false);
+  });
+
   it('a preview that succeeds after a full search marks the rows as a preview again', async () => {
     await replacement().execute(a.model, false, a.serial);
     await replacement().execute(a.model, true, a.serial);
