@@ -5,6 +5,8 @@ import { dateRangeStateProvider, DateRange } from '@/models/dates/date_range';
 
 import { answerOperation, holdOperation, recordOperations, signInDemo, businessAccount } from '@test/kit';
 
+import { demoMachines } from '../../../devcloud/demo_data';
+
 import { businessRegisteredMachineIds, getBusinessRegisteredProvider } from './get_business_registered_state';
 import { getBusinessRoiProvider } from './get_business_roi_state';
 import { getBusinessSettingsProvider } from './get_business_settings_state';
@@ -84,6 +86,21 @@ it('the ROI request carries the business range, its end plus one day, and the mo
 });
 
 describe('the settings', () => {
+  it('keep the settings held on view while the next load runs', async () => {
+    const { model, serial } = demoMachines[0]!;
+    const settings = readNotifier(getBusinessSettingsProvider);
+    await settings.execute(model, serial);
+    const before = readState(getBusinessSettingsProvider).data;
+    expect(before).not.toBeNull();
+    const held = holdOperation('GetBusinessSettings');
+    const call = settings.execute(model, serial);
+    await held.arrived();
+    const during = readState(getBusinessSettingsProvider);
+    held.release();
+    await call;
+    expect(during).toEqual({ data: before, loading: true });
+  });
+
   it('sends model, serial and language without a dummy, and logs what it stored', async () => {
     const sent = recordOperations();
     answerOperation('GetBusinessSettings', { data: null, errors: [] });

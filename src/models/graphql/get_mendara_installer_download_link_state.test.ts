@@ -1,7 +1,7 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
 import { userStateProvider } from '@/models/user/user_state';
-import { answerOperation, recordOperations, signInDemo } from '@test/kit';
+import { answerOperation, holdOperation, recordOperations, signInDemo } from '@test/kit';
 
 import { demoMachines } from '../../../devcloud/demo_data';
 import { kMendaraInstallerUrl } from '../../../devcloud/machine_data';
@@ -20,6 +20,22 @@ it('gives the installer URL of its answer, sending no variables, and logs what i
   expect(await installer().execute()).toBe(kMendaraInstallerUrl);
   expect(sent[0]?.variables).toEqual({});
   expect(debug).toHaveBeenCalledWith(`MendaraInstallerDownloadLink Data: {"url":"${kMendaraInstallerUrl}"}`);
+});
+
+it("gives its own answer's URL, also when a newer call's answer is the one held", async () => {
+  let calls = 0;
+  answerOperation('GetMendaraInstallerDownloadLink', () => ({
+    data: { getMendaraInstallerDownloadLink: { url: `https://example.com/installer-${++calls}` } },
+  }));
+  const held = holdOperation('GetMendaraInstallerDownloadLink', { only: 1 });
+  const first = installer().execute();
+  await held.arrived();
+  await expect(installer().execute()).resolves.toBe('https://example.com/installer-1');
+  held.release();
+  await expect(first).resolves.toBe('https://example.com/installer-2');
+  expect(readState(getMendaraInstallerDownloadLinkProvider).data?.url).toBe(
+    'https://example.com/installer-1',
+  );
 });
 
 it.each([

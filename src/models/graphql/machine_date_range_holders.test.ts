@@ -1,7 +1,7 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
 import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
-import { recordOperations, signInDemo } from '@test/kit';
+import { holdOperation, recordOperations, signInDemo } from '@test/kit';
 
 import { demoMachines } from '../../../devcloud/demo_data';
 
@@ -74,5 +74,20 @@ it.each<[keyof typeof run, string, keyof typeof ranges, Record<string, string>]>
     ]);
     expect(error).not.toHaveBeenCalled();
     expect(stateOf[name]()).toEqual({ data: expect.anything(), loading: false });
+  },
+);
+
+it.each(Object.keys(run) as (keyof typeof run)[])(
+  '%s drops the data held as soon as the next load starts',
+  async (name) => {
+    await run[name]();
+    expect(stateOf[name]().data).not.toBeNull();
+    const held = holdOperation(name);
+    const call = run[name]();
+    await held.arrived();
+    const during = stateOf[name]();
+    held.release();
+    await call;
+    expect(during).toEqual({ data: null, loading: true });
   },
 );

@@ -38,6 +38,10 @@ describe('the statuses holder', () => {
 });
 
 it('the Gantt request carries the start of the monitoring range only; the job-log request both ends', async () => {
+  // Another range elsewhere, so that a request with the wrong key shows.
+  readNotifier(dateRangeStateProvider).setDateRange(
+    new DateRange('businessDashboard', new Date('2020-01-01T00:00:00'), new Date('2020-01-31T00:00:00')),
+  );
   const sent = recordOperations();
   await readNotifier(getMonitoringGanttChartsProvider).execute();
   await readNotifier(getMonitoringJobLogsProvider).execute('monitoringDashboard');
@@ -45,8 +49,10 @@ it('the Gantt request carries the start of the monitoring range only; the job-lo
   expect(gantt?.variables).toEqual({
     getMonitoringGanttChartsLanguage: 'en-US',
     getMonitoringGanttChartsDummy: false,
-    getMonitoringGanttChartsFrom: expect.stringMatching(kMaker),
+    getMonitoringGanttChartsFrom:
+      readState(dateRangeStateProvider).dateRanges.monitoringDashboard!.talvorQuerySafeStart,
   });
+  expect(gantt?.variables.getMonitoringGanttChartsFrom).toMatch(kMaker);
   expect(jobs?.variables).toEqual({
     getMonitoringJobLogsLanguage: 'en-US',
     getMonitoringJobLogsDummy: false,

@@ -17,6 +17,7 @@ import {
   type SeSnapshot,
 } from './get_se_history_parameter_available_state';
 import { getSeParameterContentProvider } from './get_se_parameter_content_state';
+import { dataAsJson } from './se_snapshot_content';
 import {
   filterSnapshots,
   getSeHistoryParameterAvailableActiveProvider,
@@ -233,6 +234,13 @@ describe('the exports', () => {
     await nextTask();
     expect(bytesOf('2023-05-01T10_00_00+00_00_Historia.csv')).toBe(text('Title,Nombre,Value,Unit'));
     expect(bytesOf('2023-05-01T10_00_00+00_00_Parameter.json')).toBe(text('[]'));
+  });
+
+  it.each([
+    ['no readings as an empty object', null, '{}'],
+    ['no reading in a content as an empty array', [], '[]'],
+  ])('the JSON form gives %s', (_, data, json) => {
+    expect(dataAsJson({ data })).toBe(json);
   });
 
   it.each(['exportCsvFile', 'exportJsonFile'] as const)(
