@@ -4,8 +4,10 @@ import {
   kMonitoringTourSteps,
   kSecondTip,
 } from '../src/ui/screens/monitoring_dashboard_screen/monitoring_tour_steps';
+import { createDevCloud } from './cloud';
 import { kFailuresPath } from './failure_switches';
-import { demoIdToken, devCloud, kDevCloudOrigin } from './msw';
+import { demoAccounts } from './idp';
+import { demoIdToken, devCloud, devCloudIdentity, kDevCloudOrigin } from './msw';
 
 const endpoint = `${kDevCloudOrigin}/api/graphql`;
 let token: string;
@@ -139,4 +141,52 @@ describe('general navigation tips', () => {
       }
     },
   );
+});
+
+describe('demo data over a day', () => {
+  let clock = new Date('2026-03-10T00:05:00Z');
+  const cloud = createDevCloud({ origin: kDevCloudOrigin, identity: devCloudIdentity, now: () => clock });
+  let dealer: string;
+  beforeAll(async () => {
+    dealer = await demoIdToken(demoAccounts.find((a) => a.role === 3));
+  });
+  const ask = async (query: string, variables: Record<string, unknown>) => {
+    const response = await cloud.handle(
+      new Request(endpoint, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${dealer}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query, variables }),
+      }),
+    );
+    return (await response.json()).data;
+  };
+  const today = { language: 'en-US', from: '2026-03-10T00:00:00Z', to: '2026-03-11T00:00:00Z' };
+  const ended = async () => {
+    const { getMonitoringJobLogs: jobs } = await ask(
+      'query($language: String!, $from: String, $to: String) { getMonitoringJobLogs(language: $language, from: $from, to: $to) { endDateTime } }',
+      today,
+    );
+    const { getMonitoringGanttCharts: gantt } = await ask(
+      'query($language: String!, $from: String) { getMonitoringGanttCharts(language: $language, from: $from) { chartItems { endDateTime } } }',
+      today,
+    );
+    return [...jobs, ...gantt.chartItems].map((x: { endDateTime: string }) => Date.parse(x.endDateTime));
+  };
+  const lastVisit = async () => {
+    const { getSeMaintenanceRecordsBasic: rows } = await ask(
+      'query($language: String!, $model: String!, $serial: String!) { getSeMaintenanceRecordsBasic(language: $language, model: $model, serial: $serial) { name value } }',
+      { language: 'en-US', model: 'TV-540', serial: 'K4520011' },
+    );
+    return rows;
+  };
+
+  it('reports only what has ended, and the same records all day', async () => {
+    const early = { ended: await ended(), records: await lastVisit() };
+    clock = new Date('2026-03-10T23:55:00Z');
+    const late = { ended: await ended(), records: await lastVisit() };
+    expect(early.ended).toEqual([]);
+    expect(late.ended.length).toBeGreaterThan(0);
+    expect(late.ended.every((t) => t <= clock.getTime())).toBe(true);
+    expect(late.records).toEqual(early.records);
+  });
 });

@@ -139,7 +139,8 @@ function status(m: DemoMachine, i: number, ctx: RequestContext): WireMonitoringS
   };
 }
 
-function jobsFor(days: Date[]): WireMonitoringJobLog[] {
+/** The fleet's jobs of the given days that have ended by `now`; each day's jobs are fixed by its date. */
+function jobsFor(days: Date[], now: Date): WireMonitoringJobLog[] {
   const jobs: WireMonitoringJobLog[] = [];
   days.forEach((day, d) => {
     for (let j = 0; j < 3; j++) {
@@ -147,6 +148,7 @@ function jobsFor(days: Date[]): WireMonitoringJobLog[] {
       const m = demoMachines[n % demoMachines.length]!;
       const start = new Date(day.getTime() + (8 + j * 3) * 3_600_000 + Math.round(pseudo(n) * 50) * 60_000);
       const end = new Date(start.getTime() + (30 + Math.round(pseudo(n + 1) * 90)) * 60_000);
+      if (end.getTime() > now.getTime()) continue;
       const ink = round2(pseudo(n + 2) * 40);
       jobs.push({
         jobName: `Job ${isoDay(day)}-${j + 1}`,
@@ -232,23 +234,27 @@ export const queryResolvers = {
     args: WireQueryGetMonitoringGanttChartsArgs,
     ctx: RequestContext,
   ): WireMonitoringGanttCharts {
-    // Every day from the start of the range up to today, as a cloud that reports until now would.
+    // Every day from the start of the range up to today, as a cloud that reports until now would: the periods
+    // that have ended, each fixed by its date.
     const today = dayOf(null, ctx.now);
     const days = daysBetween(dayOf(args.from, ctx.now), new Date(today.getTime() + kDayMs));
     const chartItems = demoMachines.flatMap((m, i) =>
       days.flatMap((day) => {
         const kinds = ['idle', 'printing', 'idle', 'printing', i % 5 === 3 ? 'error' : 'idle'];
         let t = day.getTime() + 7 * 3_600_000;
-        return kinds.map((kind, k) => {
+        return kinds.flatMap((kind, k) => {
           const start = new Date(t);
           t += (1 + Math.round(pseudo(i * 7 + k) * 3)) * 3_600_000;
-          return {
-            machineID: machineIdOf(m),
-            status: kind,
-            content: kind === 'printing' ? `Job ${k + 1}` : null,
-            startDateTime: isoSeconds(start),
-            endDateTime: isoSeconds(new Date(t)),
-          };
+          if (t > ctx.now.getTime()) return [];
+          return [
+            {
+              machineID: machineIdOf(m),
+              status: kind,
+              content: kind === 'printing' ? `Job ${k + 1}` : null,
+              startDateTime: isoSeconds(start),
+              endDateTime: isoSeconds(new Date(t)),
+            },
+          ];
         });
       }),
     );
@@ -257,7 +263,7 @@ export const queryResolvers = {
   getMonitoringJobLogs(args: WireQueryGetMonitoringJobLogsArgs, ctx: RequestContext): WireMonitoringJobLog[] {
     const from = dayOf(args.from, ctx.now);
     const to = args.to ? dayOf(args.to, ctx.now) : new Date(from.getTime() + kDayMs);
-    return jobsFor(daysBetween(from, to, 62));
+    return jobsFor(daysBetween(from, to, 62), ctx.now);
   },
   getBusinessRegistered(_: unknown, ctx: RequestContext): WireBusinessRegistered[] {
     return demoMachines.map((m, i) => ({

@@ -53,8 +53,9 @@ const value = (
   unit,
 });
 
-/** Counters that grow with the machine's age, in thousands. */
-const ageDays = (m: DemoMachine, now: Date) => Math.max(1, (now.getTime() - installedAt(m, now)) / kDayMs);
+/** Counters that grow with the machine's age, in thousands; whole days, so that they stay put within a day. */
+const ageDays = (m: DemoMachine, now: Date) =>
+  Math.max(1, Math.round((utcDay(now).getTime() - installedAt(m, now)) / kDayMs));
 
 export function generalInformationBasic(m: DemoMachine, now: Date): WireSeValue[] {
   const age = ageDays(m, now);
@@ -253,7 +254,10 @@ export function maintenanceBasic(m: DemoMachine, now: Date): WireSeValue[] {
   const age = ageDays(m, now);
   const contract = ['Premium', 'Standard', null][m.index % 3] ?? null;
   return [
-    value('Last maintenance visit', makerTime(now.getTime() - (12 + m.index * 9) * kDayMs - 5 * kHourMs, m)),
+    value(
+      'Last maintenance visit',
+      makerTime(utcDay(now).getTime() - (12 + m.index * 9) * kDayMs + 9 * kHourMs, m),
+    ),
     value('Automatic cleaning count', String(round1(age * 0.04)), 'ktimes'),
     value('Manual cleaning count', String(Math.round(age / 6)), 'times'),
     value('Wiper wipes', String(Math.round(age * 0.3)), 'ktimes'),
