@@ -320,6 +320,25 @@ describe('sign-in and sign-out', () => {
     expect(await stored()).toMatchObject({ lastSavedFcmToken: null, lastSavedFcmTokenOwner: null });
   });
 
+  it("an add that outlasts sign-out's time limit deletes its token again once it succeeds", async () => {
+    await signInDemo();
+    const held = holdOperation('PushTokenAdd');
+    const sent = recordOperations();
+    const error = jest.spyOn(logger, 'e').mockImplementation(() => {});
+    const adding = push().updateFcmToken();
+    await held.arrived();
+    // Sign-out gives up on the add after its time limit.
+    await readNotifier(userStateProvider).signOut();
+    expect(namesOf(sent)).toEqual(['PushTokenAdd']);
+    expect(error).toHaveBeenCalledWith('PushTokenDelete Error', expect.any(Error));
+    held.release();
+    await adding;
+    await whenIdle();
+    expect(namesOf(sent)).toEqual(['PushTokenAdd', 'PushTokenDelete']);
+    expect(JSON.stringify(sent[1]!.variables)).toContain(kToken);
+    expect(await stored()).toMatchObject({ lastSavedFcmToken: null, lastSavedFcmTokenOwner: null });
+  }, 15_000);
+
   it('the next sign-in adds the token again', async () => {
     await signInDemo();
     await push().updateFcmToken();

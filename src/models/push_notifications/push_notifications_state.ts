@@ -1,7 +1,9 @@
+import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { StateNotifier, notifierProvider, readNotifier, readState } from '@/common/state';
+import type { ApiClient } from '@/graphql';
 import { pushTokenAddProvider } from '@/models/graphql/push_token_add_state';
 import { trackHolderCall } from '@/models/graphql/query_state_holder';
 import { pushTokenDeleteOperation, pushTokenDeleteProvider } from '@/models/graphql/push_token_delete_state';
@@ -70,6 +72,13 @@ export const PushNotificationsStorage = {
     return restoreJson(kPushNotificationsKey, pushNotificationsFromJson);
   },
 };
+
+/** Deletes the token on the server with the given account's client; response errors are thrown. */
+async function deleteToken(client: ApiClient, token: string): Promise<void> {
+  logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
+  const response = await client.execute(pushTokenDeleteOperation(token));
+  if (response.errors && response.errors.length > 0) throw response.errors;
+}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -224,21 +233,36 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
     return trackHolderCall(this.store, async () => {
       await this.restoreFromStorage();
       try {
+        // A client of this account, taken while it is still signed in (an expired ID token is refreshed first).
+        let client: ApiClient | null = null;
+        const accountClient = async () =>
+          (client ??= await withTimeout(
+            readNotifier(userStateProvider, this.store).freshGqlClient(),
+            deadline - Date.now(),
+          ));
         // An add still on its way would register the device after the delete, for an account no longer here: wait
-        // for it, and delete what it registered.
-        const added = this.adding ? await withTimeout(this.adding, deadline - Date.now()) : null;
+        // for it, and delete what it registered. One that outlasts the limit deletes its token when it succeeds.
+        const pending = this.adding;
+        let added: string | null = null;
+        if (pending) {
+          const lateClient = await accountClient();
+          try {
+            added = await withTimeout(pending, deadline - Date.now());
+          } catch (error) {
+            detached('Deleting a push token added after sign-out', () =>
+              trackHolderCall(this.store, async () => {
+                const late = await pending;
+                if (late !== null) await deleteToken(lateClient, late);
+              }),
+            );
+            throw error;
+          }
+        }
         const { lastSavedFcmToken: saved, lastSavedFcmTokenOwner: owner } = this.state;
         const token = added ?? (owner === null || owner === user.parsedIdToken.oid ? saved : null);
         if (token !== null) {
-          logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
-          const response = await withTimeout(
-            (async () => {
-              const client = await readNotifier(userStateProvider, this.store).freshGqlClient();
-              return client.execute(pushTokenDeleteOperation(token));
-            })(),
-            deadline - Date.now(),
-          );
-          if (response.errors && response.errors.length > 0) throw response.errors;
+          const signedIn = await accountClient();
+          await withTimeout(deleteToken(signedIn, token), deadline - Date.now());
         }
       } catch (error) {
         logger.e('PushTokenDelete Error', error);
