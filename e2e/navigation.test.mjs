@@ -1,5 +1,6 @@
-// Navigation that must hold up: an id with a character outside the Basic Multilingual Plane opens its machine from
-// the list and from a typed address, and a page that fails to render gives way to an error page with the drawer.
+// Navigation that must hold up: an id with a character outside the Basic Multilingual Plane or a literal percent
+// escape opens its machine from the list and from a typed address, and a page that fails to render gives way to an
+// error page with the drawer.
 import assert from 'node:assert/strict';
 
 import {
@@ -13,51 +14,60 @@ import {
   waitForPath,
 } from './kit.mjs';
 
-const kEmojiModel = '😀';
-const kEmojiId = `${kEmojiModel}_X`;
-const kEmojiPath = '/devices/%F0%9F%98%80_X/dashboard';
+/**
+ * Ids that a path must carry unchanged: a character outside the Basic Multilingual Plane, and a literal percent
+ * escape (which a second decoding would turn into a "/"). Each: the machine's model and serial, and its path.
+ */
+const kOddIds = [
+  { what: 'an emoji', model: '😀', serial: 'X', path: '/devices/%F0%9F%98%80_X/dashboard' },
+  {
+    what: 'a percent escape',
+    model: 'TV-540',
+    serial: 'AB%2FCD',
+    path: '/devices/TV-540_AB%252FCD/dashboard',
+  },
+];
 
-/** The demo fleet with one more machine, whose model is an emoji, at the top. */
-const withEmojiMachine = (body) => {
+/** The demo fleet with one more machine, of the given model and serial, at the top. */
+const withMachine = (model, serial) => (body) => {
   const [first] = body.data.getMachines;
-  body.data.getMachines = [{ ...first, model: kEmojiModel, serial: 'X' }, ...body.data.getMachines];
+  body.data.getMachines = [{ ...first, model, serial }, ...body.data.getMachines];
   return body;
 };
 
-/** The frame shows the machine's model and serial under the app bar. */
-async function showsEmojiMachine(page) {
-  await page.getByText(kEmojiModel, { exact: true }).filter({ visible: true }).first().waitFor();
-  assert.equal(decodeURIComponent(pathOf(page)), `/devices/${kEmojiId}/dashboard`);
-}
-
 export default [
-  [
-    'a machine whose id holds an emoji opens from the list and from a typed address',
+  ...kOddIds.map(({ what, model, serial, path }) => [
+    `a machine whose id holds ${what} opens from the list and from a typed address`,
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
         before: async (page) => {
           // The machine's tours would cover the drawer button.
           await completeTourSteps(page, tourStepsUnder('src/ui/screens'));
-          await answerOperation(page, 'GetMachines', withEmojiMachine);
+          await answerOperation(page, 'GetMachines', withMachine(model, serial));
         },
       });
       const { page } = s;
+      /** The frame shows the machine's serial under the app bar, and the path reads as its id. */
+      const showsMachine = async () => {
+        await page.getByText(serial, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.equal(decodeURIComponent(pathOf(page)), `/devices/${model}_${serial}/dashboard`);
+      };
       await page.getByTestId('machine-row').first().click();
-      await waitForPath(page, kEmojiPath);
-      await showsEmojiMachine(page);
+      await waitForPath(page, path);
+      await showsMachine();
 
       // Another navigation afterwards still works.
       await page.getByTestId('drawer-button').last().click();
       await page.getByText('Account Settings', { exact: true }).click();
       await waitForPath(page, '/account-settings');
 
-      await page.goto('/devices/%F0%9F%98%80_X');
-      await waitForPath(page, kEmojiPath);
-      await showsEmojiMachine(page);
+      await page.goto(path.replace(/\/dashboard$/, ''));
+      await waitForPath(page, path);
+      await showsMachine();
       await s.close();
     },
-  ],
+  ]),
   [
     'a page that fails to render leaves the app bar and a working drawer, and the other pages render',
     async ({ browser, app }) => {
