@@ -25,6 +25,7 @@ import businessDashboard from './business_dashboard.test.mjs';
 import failedLoads from './failed_loads.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import keyboard from './keyboard.test.mjs';
+import longAnswers from './long_answers.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
 import machineLogs from './machine_logs.test.mjs';
@@ -61,6 +62,7 @@ const tests = [
   ...seHistoryParameter,
   ...seRecords,
   ...seErrorDiagnosis,
+  ...longAnswers,
   ...accessibility,
 ].filter(([name]) => name.includes(filter));
 

@@ -52,6 +52,21 @@ export {
   type SideScrollTableProps,
   type SideTableColumn,
 } from './side_scroll_table';
+export {
+  BoundedList,
+  boundedHeightOf,
+  drawnItemsOf,
+  kMostDrawnItems,
+  kRowsInPage,
+  perRow,
+  rowIndexKey,
+  rowWindowOf,
+  sameRowWindow,
+  useBoundedBox,
+  type BoundedBox,
+  type BoundedListProps,
+  type RowWindow,
+} from './bounded_list';
 export { ServicePage, type ServicePageProps } from './service_page';
 export { Dialog, DialogAction, type DialogProps } from './dialog';
 export { CheckBoxTile, type CheckBoxTileProps } from './check_box';

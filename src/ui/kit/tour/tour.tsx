@@ -146,7 +146,8 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
     await start();
   }, [ids, memory, start]);
 
-  return { start, restart, content };
+  // The same value while nothing it holds changes, so that views given it (a memoised card) can skip a render.
+  return useMemo(() => ({ start, restart, content }), [start, restart, content]);
 }
 
 /** Starts the tour once, after the screen's first frame; later renders leave it alone. */

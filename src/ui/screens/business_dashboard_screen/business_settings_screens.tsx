@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { readNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_registered_state';
-import { Divider, RaisedButton, ThreeWayView } from '@/ui/kit';
+import { Divider, RaisedButton, ThreeWayView, rowIndexKey } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { VantrelTheme } from '@/ui/theme';
@@ -61,7 +61,7 @@ export function BusinessSettingsDeviceSelectionScreen() {
             // Held in id order by the holder; this list never sorts it.
             <FlatList
               data={machines}
-              keyExtractor={(m) => m.machineID}
+              keyExtractor={rowIndexKey}
               testID="device-selection-list"
               renderItem={({ item }) => (
                 <ListTileMachine

@@ -3,6 +3,7 @@ import type {
   GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$ChartItems as Period,
   GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems as Definition,
 } from '@/graphql';
+import { rowWindowOf, type RowWindow } from '@/ui/kit/bounded_list';
 import { Parsers } from '@/utilities/parsers';
 
 interface GanttCharts {
@@ -131,38 +132,33 @@ export function ganttGeometry(data: GanttCharts, available: number, now: Date): 
 }
 
 /**
- * The bars of a lane as drawn: a bar that covers the very same place in the same colour as an earlier one adds
- * nothing to the picture, so a lane of thousands of repeated periods draws each place once.
+ * The items as drawn: one the same as an earlier one by `keyOf` adds nothing to the picture and is left out, so that
+ * a lane of thousands of repeated periods, or a legend of repeated definitions, draws each once.
  */
-export function distinctBars(bars: readonly GanttBar[]): readonly GanttBar[] {
+export function distinctBy<T>(items: readonly T[], keyOf: (item: T) => string): readonly T[] {
   const seen = new Set<string>();
-  return bars.filter((bar) => {
-    const key = `${bar.x} ${bar.width} ${bar.color}`;
+  return items.filter((item) => {
+    const key = keyOf(item);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
 }
 
+/** A bar's place and colour, and a legend chip's colour and label: what the eye tells apart. */
+export const barLook = (bar: GanttBar): string => `${bar.x} ${bar.width} ${bar.color}`;
+export const chipLook = (chip: GanttGeometry['legend'][number]): string => `${chip.color} ${chip.label}`;
+
 /** The lanes drawn for a view `height` high scrolled to `offset`: those in view and a view's height either side. */
-export interface GanttBand {
-  /** Index of the first lane drawn, and one past the last. */
-  readonly first: number;
-  readonly last: number;
+export interface GanttBand extends RowWindow {
   /** The band's top and bottom in the chart's coordinates. */
   readonly top: number;
   readonly bottom: number;
 }
 
-// Lanes are drawn in steps of this many, so that a scroll within a step draws nothing new.
-const kBandStep = 10;
-
 export function ganttBand(g: GanttGeometry, offset: number, height: number): GanttBand {
   const count = g.lanes.length;
-  const lanesAt = (y: number) => (y - kGanttHeaderHeight) / kGanttRowHeight;
-  const reach = Math.max(height, kGanttRowHeight * kBandStep);
-  const first = Math.max(0, Math.floor(lanesAt(offset - reach) / kBandStep) * kBandStep);
-  const last = Math.min(count, Math.ceil(lanesAt(offset + height + reach) / kBandStep) * kBandStep);
+  const { first, last } = rowWindowOf(count, kGanttRowHeight, offset - kGanttHeaderHeight, height);
   return {
     first,
     last,
@@ -170,8 +166,6 @@ export function ganttBand(g: GanttGeometry, offset: number, height: number): Gan
     bottom: last === count ? g.height : kGanttHeaderHeight + kGanttRowHeight * last,
   };
 }
-
-export const sameBand = (a: GanttBand, b: GanttBand): boolean => a.first === b.first && a.last === b.last;
 
 const clock = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
 import { getGeneralNavigationTipsProvider } from '@/models/graphql/get_general_navigation_tips_state';
+import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
 import {
   answerOperation,
@@ -16,6 +17,8 @@ import {
   startedUp,
   whenIdle,
 } from '@test/kit';
+
+import * as cardRules from './machine_block_rules';
 
 const status = (machineID: string) => ({
   machineID,
@@ -165,4 +168,29 @@ it('offers no help until the navigation tips are loaded', async () => {
     getAppStore().set(getGeneralNavigationTipsProvider.atom, { data: null, loading: false }),
   );
   expect(screen.queryByTestId('monitoring-help')).toBeNull();
+});
+
+it('a reload renders again only the card whose machine changed, and a dialog opening renders none', async () => {
+  answer(['A_1', 'B_2', 'C_3'], []);
+  await openDashboard();
+  // Every card works out its ring as it renders.
+  const renders = jest.spyOn(cardRules, 'operationRateRing');
+  await press(screen.getByTestId('monitoring-schedule'));
+  expect(screen.getByTestId('polling-dialog')).toBeTruthy();
+  expect(renders).not.toHaveBeenCalled();
+
+  const changed = { ...status('B_2'), printerStatus: 'Printing' };
+  answerOperation('GetMonitoringStatuses', {
+    data: { getMonitoringStatuses: [status('A_1'), changed, status('C_3')] },
+  });
+  await act(async () => {
+    await readNotifier(getMonitoringStatusesProvider).execute();
+    await whenIdle();
+  });
+  expect(screen.getAllByTestId('card-status').map((t) => t.props.children)).toEqual([
+    'Idle',
+    'Printing',
+    'Idle',
+  ]);
+  expect(renders).toHaveBeenCalledTimes(1);
 });

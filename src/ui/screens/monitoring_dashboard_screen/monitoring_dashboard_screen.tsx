@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { detached } from '@/common/logger/detached';
@@ -81,7 +81,8 @@ export function MonitoringDashboardScreen() {
   const [bottomTab, setBottomTab] = useState(1);
   const [bottomShown, setBottomShown] = useState(true);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const tour = useTour(kMonitoringTourSteps, (id) => monitoringTourText(tips, id));
+  const tourText = useCallback((id: string) => monitoringTourText(tips, id), [tips]);
+  const tour = useTour(kMonitoringTourSteps, tourText);
   const latestTour = useRef(tour);
   useEffect(() => {
     latestTour.current = tour;

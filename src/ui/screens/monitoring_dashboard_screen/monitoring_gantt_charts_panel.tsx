@@ -13,17 +13,18 @@ import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringGanttChartsProvider } from '@/models/graphql/get_monitoring_gantt_charts_state';
-import { SideScroller, ThreeWayView } from '@/ui/kit';
+import { SideScroller, ThreeWayView, sameRowWindow } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 
 import {
   kGanttLabelWidth,
   kGanttLaneHeight,
-  distinctBars,
+  barLook,
+  chipLook,
+  distinctBy,
   ganttBand,
   ganttGeometry,
   ganttSummary,
-  sameBand,
   type GanttGeometry,
 } from './gantt_geometry';
 
@@ -70,13 +71,14 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.y;
     // A new band only when the scroll leaves the lanes drawn, so most scroll events render nothing.
-    if (!sameBand(band, ganttBand(g, offset, view.height))) setView((v) => ({ ...v, offset }));
+    if (!sameRowWindow(band, ganttBand(g, offset, view.height))) setView((v) => ({ ...v, offset }));
   };
   const onLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
     setView((v) => (v.height === height ? v : { ...v, height }));
   };
-  const drawn = useMemo(() => g.lanes.map((lane) => distinctBars(lane.bars)), [g]);
+  const drawn = useMemo(() => g.lanes.map((lane) => distinctBy(lane.bars, barLook)), [g]);
+  const legend = useMemo(() => distinctBy(g.legend, chipLook), [g]);
   const lanes = g.lanes.slice(band.first, band.last);
   const gridTop = Math.max(23, band.top);
   const gridBottom = Math.min(g.height, band.bottom);
@@ -192,7 +194,7 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
       </ScrollView>
       <View style={styles.legend} pointerEvents="box-none">
         <ScrollView horizontal contentContainerStyle={styles.legendRow} testID="gantt-legend">
-          {g.legend.map((item, i) => (
+          {legend.map((item, i) => (
             <View key={i} style={styles.chip}>
               <View style={[styles.dot, { backgroundColor: item.color }]} />
               <Text style={styles.chipText}>{item.label}</Text>

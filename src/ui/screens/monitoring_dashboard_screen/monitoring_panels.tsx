@@ -140,6 +140,9 @@ export function MonitoringWarningsPanel({ tour }: { tour: Tour }) {
   return (
     <FlatList
       style={styles.fill}
+      // The rows hold nothing to focus, so the list takes the focus itself, and the keyboard alone scrolls it.
+      focusable
+      accessibilityLabel={l10n.generalNotifications}
       data={data}
       keyExtractor={warningKey}
       renderItem={renderWarning}

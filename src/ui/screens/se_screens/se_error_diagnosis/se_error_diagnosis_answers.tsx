@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'jotai';
 
@@ -7,7 +7,10 @@ import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { postSeErrorDiagnosisCheckItemsProvider } from '@/models/graphql/post_se_error_diagnosis_check_items_state';
+import {
+  postSeErrorDiagnosisCheckItemsProvider,
+  type SeCheckItem,
+} from '@/models/graphql/post_se_error_diagnosis_check_items_state';
 import {
   feedbackMarkOf,
   postSeErrorDiagnosisFeedbackProvider,
@@ -24,7 +27,7 @@ import {
 } from '@/models/graphql/se_error_diagnosis_ui';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import type { Machine } from '@/models/machine/machine';
-import { RaisedButton, SideScroller, threeWayOf } from '@/ui/kit';
+import { BoundedList, RaisedButton, SideScroller, threeWayOf, rowIndexKey } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { estimateTextWidth } from '@/ui/widgets/text_width';
@@ -133,7 +136,14 @@ export function SEErrorDiagnosisCheckItems({ machine }: MachineProps) {
   const call = useWatch(getSeErrorDiagnosisActiveServiceCallProvider);
   const { data, loading } = useWatch(postSeErrorDiagnosisCheckItemsProvider);
   const shown = threeWayOf(data, loading);
-  const ui = readNotifier(seErrorDiagnosisUIProvider, store);
+  const answer = useCallback(
+    (id: string, p: number) =>
+      readNotifier(seErrorDiagnosisUIProvider, store).toggleCheckItem(
+        id,
+        [0, 1, 2].map((i) => i === p),
+      ),
+    [store],
+  );
   return (
     <SideScroller accessibilityLabel={l10n.seErrorDiagnosisCheckItems} testID="se-check-items-scroller">
       <View role="table" testID="se-check-items">
@@ -145,34 +155,17 @@ export function SEErrorDiagnosisCheckItems({ machine }: MachineProps) {
           ]}
         />
         {shown === 'data' && data ? (
-          data.map((item) => {
-            const flags = checkItemsToggles.get(item.id);
-            const description = item.description ?? l10n.errorsDataUnavailable;
-            return (
-              <Row
-                key={item.id}
-                testID="se-check-item"
-                cells={[
-                  [description, kItemWidth],
-                  [
-                    <AnswerGroup
-                      key="answers"
-                      label={description}
-                      flags={flags}
-                      onAnswer={(p) =>
-                        ui.toggleCheckItem(
-                          item.id,
-                          [0, 1, 2].map((i) => i === p),
-                        )
-                      }
-                      testID={`se-check-item-${item.id}`}
-                    />,
-                    undefined,
-                  ],
-                ]}
-              />
-            );
-          })
+          <BoundedList
+            data={data}
+            keyExtractor={rowIndexKey}
+            extraData={checkItemsToggles}
+            renderItem={({ item }) => (
+              <CheckItemRow item={item} flags={checkItemsToggles.get(item.id)} onAnswer={answer} />
+            )}
+            role="rowgroup"
+            accessibilityLabel={l10n.seErrorDiagnosisCheckItems}
+            testID="se-check-items-rows"
+          />
         ) : (
           <StatusRow loading={shown === 'loading'} testID="se-check-items" />
         )}
@@ -197,6 +190,38 @@ export function SEErrorDiagnosisCheckItems({ machine }: MachineProps) {
     </SideScroller>
   );
 }
+
+/** One check item and its answers; an answer renders again only the row it was given in. */
+const CheckItemRow = memo(function CheckItemRow({
+  item,
+  flags,
+  onAnswer,
+}: {
+  readonly item: SeCheckItem;
+  readonly flags: readonly boolean[] | undefined;
+  readonly onAnswer: (id: string, position: number) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const description = item.description ?? l10n.errorsDataUnavailable;
+  return (
+    <Row
+      testID="se-check-item"
+      cells={[
+        [description, kItemWidth],
+        [
+          <AnswerGroup
+            key="answers"
+            label={description}
+            flags={flags}
+            onAnswer={(p) => onAnswer(item.id, p)}
+            testID={`se-check-item-${item.id}`}
+          />,
+          undefined,
+        ],
+      ]}
+    />
+  );
+});
 
 /** Three joined buttons, at most one chosen; an answer can be changed but not taken back. */
 function AnswerGroup({
@@ -243,11 +268,18 @@ export function SEErrorDiagnosisCauseItems({ machine }: MachineProps) {
   const { selectedDiagnosisCause } = useWatch(seErrorDiagnosisUIProvider);
   const shown = threeWayOf(diagnosis.data, diagnosis.loading);
   const causes = top5Of(diagnosis);
-  const ui = readNotifier(seErrorDiagnosisUIProvider, store);
+  const select = useCallback(
+    (id: string) => readNotifier(seErrorDiagnosisUIProvider, store).setSelectedDiagnosisCause(id),
+    [store],
+  );
   // Widths known before drawing, so the columns line up and nothing moves later.
-  const linkWidth = Math.max(
-    0,
-    ...causes.map((c) => (linkTextOf(c) === null ? 0 : buttonWidth(linkTextOf(c)!, 14))),
+  const linkWidth = useMemo(
+    () =>
+      causes.reduce((widest, c) => {
+        const text = linkTextOf(c);
+        return text === null ? widest : Math.max(widest, buttonWidth(text, 14));
+      }, 0),
+    [causes],
   );
   const boxWidth = Math.max(
     estimateTextWidth(l10n.seErrorDiagnosisCorrectAnswer, 14),
@@ -265,26 +297,23 @@ export function SEErrorDiagnosisCauseItems({ machine }: MachineProps) {
           ]}
         />
         {shown === 'data' ? (
-          causes.map((cause) => (
-            <Row
-              key={cause.id}
-              testID="se-cause"
-              cells={[
-                [cause.description ?? l10n.errorsDataUnavailable, kCauseWidth],
-                [<CauseLink key="link" cause={cause} />, linkWidth],
-                [
-                  <CorrectBox
-                    key="box"
-                    checked={selectedDiagnosisCause === cause.id}
-                    label={`${l10n.seErrorDiagnosisCorrectAnswer}: ${cause.description ?? cause.id}`}
-                    onPress={() => ui.setSelectedDiagnosisCause(cause.id)}
-                    testID={`se-cause-correct-${cause.id}`}
-                  />,
-                  boxWidth,
-                ],
-              ]}
-            />
-          ))
+          <BoundedList
+            data={causes}
+            keyExtractor={rowIndexKey}
+            extraData={selectedDiagnosisCause}
+            renderItem={({ item: cause }) => (
+              <CauseRow
+                cause={cause}
+                checked={selectedDiagnosisCause === cause.id}
+                linkWidth={linkWidth}
+                boxWidth={boxWidth}
+                onSelect={select}
+              />
+            )}
+            role="rowgroup"
+            accessibilityLabel={l10n.seErrorDiagnosisSuggestionTop5}
+            testID="se-causes-rows"
+          />
         ) : (
           <StatusRow loading={shown === 'loading'} testID="se-causes" />
         )}
@@ -309,6 +338,41 @@ export function SEErrorDiagnosisCauseItems({ machine }: MachineProps) {
     </SideScroller>
   );
 }
+
+const CauseRow = memo(function CauseRow({
+  cause,
+  checked,
+  linkWidth,
+  boxWidth,
+  onSelect,
+}: {
+  readonly cause: SeDiagnosisCause;
+  readonly checked: boolean;
+  readonly linkWidth: number;
+  readonly boxWidth: number;
+  readonly onSelect: (id: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Row
+      testID="se-cause"
+      cells={[
+        [cause.description ?? l10n.errorsDataUnavailable, kCauseWidth],
+        [<CauseLink key="link" cause={cause} />, linkWidth],
+        [
+          <CorrectBox
+            key="box"
+            checked={checked}
+            label={`${l10n.seErrorDiagnosisCorrectAnswer}: ${cause.description ?? cause.id}`}
+            onPress={() => onSelect(cause.id)}
+            testID={`se-cause-correct-${cause.id}`}
+          />,
+          boxWidth,
+        ],
+      ]}
+    />
+  );
+});
 
 /** The text of a cause's link button; null when it has none. */
 function linkTextOf(cause: SeDiagnosisCause): string | null {

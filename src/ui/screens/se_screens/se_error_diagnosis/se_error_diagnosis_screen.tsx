@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -33,6 +33,7 @@ import {
   ServicePage,
   SideScroller,
   ThreeWayView,
+  rowWindowOf,
   scrollThumbOf,
   useMouseDragScroll,
 } from '@/ui/kit';
@@ -53,7 +54,8 @@ interface MachineProps {
 export function SEErrorDiagnosisScreen({ machineId }: { readonly machineId: string }) {
   const l10n = useAppLocalizations();
   const { showServiceCallsErrorAtIndex, showDiagnosisCause } = useWatch(seErrorDiagnosisUIProvider);
-  const machine = Parsers.parseMachineFromPath({ machineId });
+  // One value per machine, so that the sections that take it render again only for their own data.
+  const machine = useMemo(() => Parsers.parseMachineFromPath({ machineId }), [machineId]);
   const open = showServiceCallsErrorAtIndex !== null;
   return (
     <ServicePage title="Error Diagnosis" testID="se-error-diagnosis">
@@ -134,42 +136,42 @@ function useDateFormat() {
   return kDateFormatDateAndTime(localeLanguageTag(useWatch(localeProvider)));
 }
 
-export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
+/**
+ * The machine's service calls, each with a button that opens it. It renders only for its own data, not for the
+ * answers given below it, and builds only the rows near its box's view.
+ */
+export const SEErrorDiagnosisServiceCalls = memo(function SEErrorDiagnosisServiceCalls({
+  machine,
+}: MachineProps) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const { data, loading } = useWatch(getSeErrorDiagnosisServiceCallsProvider);
   const format = useDateFormat();
+  const table = useMemo(() => {
+    if (!data) return null;
+    const rows = data.map((call) => ({
+      date: showEpochSeconds(call.startdatetime, format),
+      type: call.itemUser ?? '',
+    }));
+    const widths: CallWidths = {
+      date: textColumnWidth([l10n.dateDate, ...rows.map((r) => r.date)]),
+      type: textColumnWidth([l10n.generalType, ...rows.map((r) => r.type)]),
+      button: textColumnWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding,
+    };
+    return { rows, widths };
+  }, [data, format, l10n]);
+  const openAt = useCallback(
+    (i: number) => {
+      const call = data?.[i];
+      if (call) openServiceCall(store, machine, call, i);
+    },
+    [data, machine, store],
+  );
   return (
     <ThreeWayView data={data} loading={loading} testID="se-service-calls">
-      {(calls) => {
-        const rows = calls.map((call) => ({
-          date: showEpochSeconds(call.startdatetime, format),
-          type: call.itemUser ?? '',
-        }));
-        const dateWidth = textColumnWidth([l10n.dateDate, ...rows.map((r) => r.date)]);
-        const typeWidth = textColumnWidth([l10n.generalType, ...rows.map((r) => r.type)]);
-        const buttonWidth = textColumnWidth([l10n.labelsErrorDetail]) + 2 * kCellPadding;
-        const cells = (date: string, type: string, last: React.ReactNode, heading: boolean) => {
-          const role = heading ? 'columnheader' : 'cell';
-          const text = heading ? styles.headingText : styles.text;
-          return (
-            <>
-              <View style={[styles.cell, { width: dateWidth }]} role={role}>
-                <Text style={text} numberOfLines={1}>
-                  {date}
-                </Text>
-              </View>
-              <View style={[styles.cell, { width: typeWidth }]} role={role}>
-                <Text style={text} numberOfLines={1}>
-                  {type}
-                </Text>
-              </View>
-              <View style={[styles.cell, { width: buttonWidth }]} role={role}>
-                {last}
-              </View>
-            </>
-          );
-        };
+      {() => {
+        if (!table) return null;
+        const { rows, widths } = table;
         return (
           <View>
             <Text role="heading" style={styles.heading}>
@@ -182,28 +184,26 @@ export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
             >
               <View role="table" testID="se-service-calls-table">
                 <View style={styles.row} role="row">
-                  {cells(l10n.dateDate, l10n.generalType, null, true)}
+                  <CallCells date={l10n.dateDate} type={l10n.generalType} widths={widths} heading>
+                    {null}
+                  </CallCells>
                 </View>
                 <UpDownBox
                   height={Math.min(kCallsBoxHeight, rows.length * kRowHeight)}
+                  count={rows.length}
+                  renderRow={(i) => (
+                    <CallRow
+                      key={i}
+                      index={i}
+                      date={rows[i]!.date}
+                      type={rows[i]!.type}
+                      widths={widths}
+                      label={l10n.labelsErrorDetail}
+                      onOpen={openAt}
+                    />
+                  )}
                   testID="se-service-calls-box"
-                >
-                  {rows.map((row, i) => (
-                    <View key={i} style={[styles.row, styles.rule]} role="row" testID="se-service-call-row">
-                      {cells(
-                        row.date,
-                        row.type,
-                        <RaisedButton
-                          label={l10n.labelsErrorDetail}
-                          onPress={() => openServiceCall(store, machine, calls[i]!, i)}
-                          style={styles.rowButton}
-                          testID={`se-service-call-open-${i}`}
-                        />,
-                        false,
-                      )}
-                    </View>
-                  ))}
-                </UpDownBox>
+                />
               </View>
             </SideScroller>
           </View>
@@ -211,19 +211,91 @@ export function SEErrorDiagnosisServiceCalls({ machine }: MachineProps) {
       }}
     </ThreeWayView>
   );
+});
+
+interface CallWidths {
+  readonly date: number;
+  readonly type: number;
+  readonly button: number;
 }
 
+function CallCells({
+  date,
+  type,
+  widths,
+  heading,
+  children,
+}: {
+  readonly date: string;
+  readonly type: string;
+  readonly widths: CallWidths;
+  readonly heading: boolean;
+  readonly children: React.ReactNode;
+}) {
+  const role = heading ? 'columnheader' : 'cell';
+  const text = heading ? styles.headingText : styles.text;
+  return (
+    <>
+      <View style={[styles.cell, { width: widths.date }]} role={role}>
+        <Text style={text} numberOfLines={1}>
+          {date}
+        </Text>
+      </View>
+      <View style={[styles.cell, { width: widths.type }]} role={role}>
+        <Text style={text} numberOfLines={1}>
+          {type}
+        </Text>
+      </View>
+      <View style={[styles.cell, { width: widths.button }]} role={role}>
+        {children}
+      </View>
+    </>
+  );
+}
+
+const CallRow = memo(function CallRow({
+  index,
+  date,
+  type,
+  widths,
+  label,
+  onOpen,
+}: {
+  readonly index: number;
+  readonly date: string;
+  readonly type: string;
+  readonly widths: CallWidths;
+  readonly label: string;
+  readonly onOpen: (index: number) => void;
+}) {
+  return (
+    <View style={[styles.row, styles.rule]} role="row" testID="se-service-call-row">
+      <CallCells date={date} type={type} widths={widths} heading={false}>
+        <RaisedButton
+          label={label}
+          onPress={() => onOpen(index)}
+          style={styles.rowButton}
+          testID={`se-service-call-open-${index}`}
+        />
+      </CallCells>
+    </View>
+  );
+});
+
 /**
- * A box of fixed height that scrolls its rows up and down, with a bar on its right that stays on view while they
- * do not fit; a mouse drag scrolls it on the web. Its height is set before the rows draw, so nothing moves.
+ * A box of fixed height that scrolls its `count` rows (each `kRowHeight` high) up and down, with a bar on its right
+ * that stays on view while they do not fit; a mouse drag scrolls it on the web. Its height is set before the rows
+ * draw, so nothing moves; only the rows near its view are built.
  */
 function UpDownBox({
   height,
-  children,
+  count,
+  renderRow,
   testID,
 }: {
   readonly height: number;
-  readonly children: React.ReactNode;
+  readonly count: number;
+  readonly renderRow: (index: number) => React.ReactNode;
   readonly testID: string;
 }) {
   const l10n = useAppLocalizations();
@@ -239,6 +311,9 @@ function UpDownBox({
     setExtent((x) => (x.content === content ? x : { ...x, content }));
   }, []);
   const thumb = scrollThumbOf({ viewport: height, content: extent.content, offset: extent.offset });
+  const shown = rowWindowOf(count, kRowHeight, extent.offset, height);
+  const built: React.ReactNode[] = [];
+  for (let i = shown.first; i < shown.last; i++) built.push(renderRow(i));
   return (
     <View
       style={[styles.upDown, { height }]}
@@ -259,7 +334,9 @@ function UpDownBox({
         accessibilityLabel={l10n.seErrorDiagnosisServiceCallsTitle}
         testID={`${testID}-scroll`}
       >
-        {children}
+        <View style={{ height: shown.first * kRowHeight }} />
+        {built}
+        <View style={{ height: (count - shown.last) * kRowHeight }} />
       </ScrollView>
       <View style={styles.upDownTrack} testID={`${testID}-track`}>
         {thumb && (

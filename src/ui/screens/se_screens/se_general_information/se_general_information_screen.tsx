@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readNotifier, useWatch, type AppStore } from '@/common/state';
@@ -6,11 +7,11 @@ import { getSeGeneralInformationBasicProvider } from '@/models/graphql/get_se_ge
 import { getSeGeneralInformationInkProvider } from '@/models/graphql/get_se_general_information_ink_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { ServicePage, SideScrollTable, TableCellText, ThreeWayView } from '@/ui/kit';
+import { ServicePage, SideScrollTable, TableCellText, ThreeWayView, perRow } from '@/ui/kit';
 import { Parsers } from '@/utilities/parsers';
 
 import { AlertDot } from '../alert_dot';
-import { seValueCells } from '../se_value_cells';
+import { seValueCells, type SeValue } from '../se_value_cells';
 
 import { inkCells } from './ink_cells';
 
@@ -39,18 +40,22 @@ function SEGeneralInformationBasic() {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getSeGeneralInformationBasicProvider);
   const locale = localeLanguageTag(useWatch(localeProvider));
+  const unavailable = l10n.errorsDataUnavailable;
+  const cells = useMemo(
+    () => perRow((row: SeValue) => seValueCells(row, locale, unavailable)),
+    [locale, unavailable],
+  );
   return (
     <ThreeWayView data={data} loading={loading} testID="se-values">
       {(rows) => {
-        const cells = rows.map((row) => seValueCells(row, locale, l10n.errorsDataUnavailable));
         return (
           <SideScrollTable
-            rows={cells}
+            rows={rows}
             accessibilityLabel={l10n.generalGeneral}
             testID="se-values"
             columns={[
-              { key: 'name', heading: l10n.generalGeneral, cell: (c) => c.name },
-              { key: 'value', heading: '', cell: (c) => c.value },
+              { key: 'name', heading: l10n.generalGeneral, cell: (r) => cells(r).name },
+              { key: 'value', heading: '', cell: (r) => cells(r).value },
             ]}
           />
         );
@@ -67,25 +72,31 @@ function SEGeneralInformationInk() {
     <ThreeWayView data={data} loading={loading} testID="se-ink">
       {(rows) => {
         const now = new Date();
-        const cells = rows.map((row) => inkCells(row, locale, now));
+        const cellsOf = perRow((row: (typeof rows)[number]) => inkCells(row, locale, now));
         return (
           <SideScrollTable
-            rows={cells}
+            rows={rows}
             accessibilityLabel={l10n.labelsInk}
             columnSpacing={20}
             testID="se-ink"
             columns={[
-              { key: 'slot', heading: l10n.labelsSlot, cell: (c) => c.slot },
-              { key: 'color', heading: l10n.labelsColor, cell: (c) => c.color },
+              { key: 'slot', heading: l10n.labelsSlot, cell: (r) => cellsOf(r).slot },
+              { key: 'color', heading: l10n.labelsColor, cell: (r) => cellsOf(r).color },
               {
                 key: 'remain',
                 heading: l10n.labelsRemain,
-                cell: (c, i) => withDot(c.remain, c.remainLow, `se-ink-remain-dot-${i}`),
+                cell: (r, i) => {
+                  const c = cellsOf(r);
+                  return withDot(c.remain, c.remainLow, `se-ink-remain-dot-${i}`);
+                },
               },
               {
                 key: 'expiration',
                 heading: l10n.labelsExpiration,
-                cell: (c, i) => withDot(c.expiration, c.expired, `se-ink-expiry-dot-${i}`),
+                cell: (r, i) => {
+                  const c = cellsOf(r);
+                  return withDot(c.expiration, c.expired, `se-ink-expiry-dot-${i}`);
+                },
               },
             ]}
           />

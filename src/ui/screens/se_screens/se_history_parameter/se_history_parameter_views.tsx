@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { kHistoryParameterSelectDateFormat } from '@/common/constants/formats';
 import { readIsoDateTime, showIsoDateTime } from '@/common/format';
@@ -129,12 +129,17 @@ export function SEHistoryParameterAvailable({ machineId }: { readonly machineId:
     <ThreeWayView data={snapshots} loading={loading} testID="se-snapshots">
       {(rows) => (
         // One snapshot is shown at a time: a choice of one, as radio buttons are.
-        <ScrollView role="radiogroup" testID="se-snapshots-list">
-          {rows.map((snapshot, i) => {
+        // Only the snapshots near the view are built.
+        <FlatList
+          role="radiogroup"
+          data={rows}
+          keyExtractor={snapshotKey}
+          extraData={`${activeIndex} ${contentLoading}`}
+          renderItem={({ item: snapshot, index: i }) => {
             const active = i === activeIndex;
             const shown = showIsoDateTime(snapshot.datetime, format);
             return (
-              <View key={`${snapshot.datetime} ${snapshot.type}`}>
+              <View>
                 {i > 0 && <View style={styles.rule} />}
                 <Pressable
                   role="radio"
@@ -154,21 +159,55 @@ export function SEHistoryParameterAvailable({ machineId }: { readonly machineId:
                 </Pressable>
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+          testID="se-snapshots-list"
+        />
       )}
     </ThreeWayView>
   );
 }
 
-function SeDetailBlock({ block }: { readonly block: Block }) {
+/** A part of a block of readings: the whole block, or for a long one a run of its rows, the first with the title. */
+interface BlockPiece {
+  readonly block: Block;
+  readonly piece: number;
+  readonly rows: Block['rows'];
+  readonly last: boolean;
+}
+
+// A long block is built in runs of this many rows, so that only the runs near the view are built.
+const kPieceRows = 50;
+
+function blockPieces(blocks: readonly Block[]): readonly BlockPiece[] {
+  return blocks.flatMap((block) => {
+    const count = Math.max(1, Math.ceil(block.rows.length / kPieceRows));
+    return Array.from({ length: count }, (_, piece) => ({
+      block,
+      piece,
+      rows: block.rows.slice(piece * kPieceRows, (piece + 1) * kPieceRows),
+      last: piece === count - 1,
+    }));
+  });
+}
+
+const snapshotKey = (snapshot: SeSnapshot, i: number) => `${i} ${snapshot.datetime} ${snapshot.type}`;
+const pieceKey = ({ block, piece }: BlockPiece) => `${block.title} ${piece}`;
+const renderPiece = ({ item }: ListRenderItemInfo<BlockPiece>) => <SeDetailBlock piece={item} />;
+
+function SeDetailBlock({ piece }: { readonly piece: BlockPiece }) {
+  const first = piece.piece === 0;
   return (
-    <View style={styles.block} testID="se-detail-block">
-      <Text role="heading" style={styles.blockTitle}>
-        {block.title}
-      </Text>
-      <View role="table">
-        {block.rows.map((row, i) => (
+    <View
+      style={[styles.block, !first && styles.blockGoesOn, !piece.last && styles.blockContinues]}
+      testID={first ? 'se-detail-block' : 'se-detail-block-more'}
+    >
+      {first && (
+        <Text role="heading" style={styles.blockTitle}>
+          {piece.block.title}
+        </Text>
+      )}
+      <View role="table" {...(!first && { 'aria-label': piece.block.title })}>
+        {piece.rows.map((row, i) => (
           <View key={i} role="row" style={styles.blockRow}>
             <Text style={[styles.text, styles.cell]} role="rowheader">
               {row.name}
@@ -206,11 +245,14 @@ function SEDetailView({
       testID="se-detail"
     >
       {(readings) => (
-        <ScrollView focusable accessibilityLabel={label} testID="se-detail-list">
-          {seDetailBlocks(readings, tag, l10n.errorsDataUnavailable).map((block) => (
-            <SeDetailBlock key={block.title} block={block} />
-          ))}
-        </ScrollView>
+        <FlatList
+          focusable
+          accessibilityLabel={label}
+          data={blockPieces(seDetailBlocks(readings, tag, l10n.errorsDataUnavailable))}
+          keyExtractor={pieceKey}
+          renderItem={renderPiece}
+          testID="se-detail-list"
+        />
       )}
     </ThreeWayView>
   );
@@ -260,6 +302,8 @@ const styles = StyleSheet.create({
   type: { fontSize: 10, color: VantrelColors.text },
   mark: { width: 10, height: 10 },
   block: { marginTop: 10, marginBottom: 20, alignItems: 'stretch' },
+  blockGoesOn: { marginTop: 0 },
+  blockContinues: { marginBottom: 0 },
   blockTitle: { ...kTextStyleHeading4, color: VantrelColors.text, marginBottom: 5 },
   blockRow: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
   cell: { flex: 1, paddingRight: 12 },

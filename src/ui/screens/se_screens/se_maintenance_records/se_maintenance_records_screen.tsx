@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
   TableCellText,
   ThreeWayView,
   UnavailableNotice,
+  perRow,
 } from '@/ui/kit';
 import type { SegmentScreenProps } from '@/ui/screens/single_machine_screens/segment_row';
 import { openExternalUrl } from '@/ui/navigation/external_links';
@@ -30,7 +31,7 @@ import { NoticeBox } from '@/ui/widgets/notice_box';
 import { Parsers } from '@/utilities/parsers';
 
 import { AlertDot } from '../alert_dot';
-import { seValueCells } from '../se_value_cells';
+import { seValueCells, type SeValue } from '../se_value_cells';
 
 /** A machine's maintenance record: general values, replacement dates, alert items and the service links. */
 export function SEMaintenanceRecordsScreen({ machineId }: Pick<SegmentScreenProps, 'machineId'>) {
@@ -64,16 +65,21 @@ function SEMaintenanceRecordsBasic() {
   const { data, loading } = useWatch(getSeMaintenanceRecordsBasicProvider);
   const failed = useWatch(holderFailedProvider(getSeMaintenanceRecordsBasicProvider));
   const locale = localeLanguageTag(useWatch(localeProvider));
+  const unavailable = l10n.errorsDataUnavailable;
+  const cells = useMemo(
+    () => perRow((row: SeValue) => seValueCells(row, locale, unavailable)),
+    [locale, unavailable],
+  );
   return (
     <ThreeWayView data={data} loading={loading} failed={failed} testID="se-records">
       {(rows) => (
         <SideScrollTable
-          rows={rows.map((row) => seValueCells(row, locale, l10n.errorsDataUnavailable))}
+          rows={rows}
           accessibilityLabel={l10n.generalGeneral}
           testID="se-records"
           columns={[
-            { key: 'name', heading: l10n.generalGeneral, cell: (c) => c.name },
-            { key: 'value', heading: '', cell: (c) => c.value },
+            { key: 'name', heading: l10n.generalGeneral, cell: (r) => cells(r).name },
+            { key: 'value', heading: '', cell: (r) => cells(r).value },
           ]}
         />
       )}

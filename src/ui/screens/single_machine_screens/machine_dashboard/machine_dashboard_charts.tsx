@@ -7,7 +7,7 @@ import { getMachineInkSlotConsumptionProvider } from '@/models/graphql/get_machi
 import { getMachineOperationProvider } from '@/models/graphql/get_machine_operation_state';
 import { getMachinePrintAreaProvider } from '@/models/graphql/get_machine_print_area_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { ThreeWayView } from '@/ui/kit';
+import { ThreeWayView, drawnItemsOf } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
 import { DonutAutoLabelChart } from '@/ui/widgets/donut_auto_label_chart/donut_auto_label_chart';
@@ -26,9 +26,15 @@ type Operation = GetMachineOperation$Query$GetMachineOperation;
 
 const kBody = VantrelTheme.themeData().textTheme.bodyMedium;
 
+// A donut of more slices than this cannot be read, and its labels would take long to place.
+const kMostSlices = 50;
+
+/** The operation items that the donut and its legend show: the first `kMostSlices`. */
+const donutItemsOf = (data: Operation) => data.items.slice(0, kMostSlices);
+
 /** The legend rows of the operation donut, one per item in order. */
 export function donutChartLegend(data: Operation): (DonutChartLegendItem & { color: string })[] {
-  return operationSlices(data.items).map((s) => ({
+  return operationSlices(donutItemsOf(data)).map((s) => ({
     label: s.label,
     value: operationLegendText(s.legend, data.unit),
     color: s.color,
@@ -40,7 +46,11 @@ export function machineOperationPieChart(data: Operation) {
   const series: PieChartSeries[] = [
     {
       id: 'Operation',
-      data: operationSlices(data.items).map((s) => ({ label: s.label, value: s.slice, color: s.color })),
+      data: operationSlices(donutItemsOf(data)).map((s) => ({
+        label: s.label,
+        value: s.slice,
+        color: s.color,
+      })),
     },
   ];
   return <DonutAutoLabelChart seriesList={series} arcWidth={60} />;
@@ -84,7 +94,16 @@ export function MachineDashboardOperationChart() {
   );
 }
 
-function DashboardBars({ bars, label, testID }: { bars: DashboardBar[]; label: string; testID: string }) {
+function DashboardBars({
+  bars: all,
+  label,
+  testID,
+}: {
+  bars: DashboardBar[];
+  label: string;
+  testID: string;
+}) {
+  const bars = drawnItemsOf(all);
   const summary = bars.map((b) => `${b.leftLabel} ${b.rightLabel}`).join(', ');
   return (
     <View accessible role="img" accessibilityLabel={`${label}: ${summary}`} testID={testID}>

@@ -15,7 +15,7 @@ import { getMachineErrorLogsProvider } from '@/models/graphql/get_machine_error_
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
-import { Divider, ThreeWayView, edgeSpacing } from '@/ui/kit';
+import { Divider, ThreeWayView, edgeSpacing, rowIndexKey } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 import { Parsers } from '@/utilities/parsers';
@@ -107,7 +107,7 @@ export function MachineErrorLogsList() {
           accessibilityLabel={l10n.screenTitlesErrorLog}
           data={entries}
           renderItem={renderEntry}
-          keyExtractor={indexKey}
+          keyExtractor={rowIndexKey}
           initialNumToRender={8}
           testID="error-logs-list"
         />
@@ -115,8 +115,6 @@ export function MachineErrorLogsList() {
     </ThreeWayView>
   );
 }
-
-const indexKey = (_: unknown, i: number) => String(i);
 
 /** The errors one machine reported over the "errorLogs" range, in the server's order. */
 export function MachineErrorLogsScreen({ machineId, companyId }: SegmentScreenProps) {

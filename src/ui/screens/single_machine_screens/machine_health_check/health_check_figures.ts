@@ -47,11 +47,14 @@ export type HealthRow = { readonly entry: Entry; readonly type: HealthRenderType
  * id has a render type. A position beyond `orderBy`'s end has no id and stays empty.
  */
 export function healthRows(result: GetHealthCheck$Query$GetHealthCheck): HealthRow[] {
+  // The first entry of each id, found once: a search per row would take the square of a long list's length.
+  const entries = new Map<string, Entry>();
+  for (const e of result.checklist) if (!entries.has(e.id)) entries.set(e.id, e);
   return result.checklist.map((_, i) => {
     const id = result.orderBy[i];
     if (id === undefined) return null;
     const type = renderTypes.get(id);
-    const entry = result.checklist.find((e) => e.id === id);
+    const entry = entries.get(id);
     return type && entry ? { entry, type } : null;
   });
 }

@@ -13,6 +13,7 @@ import {
   Divider,
   ThreeWayView,
   TourHelpButton,
+  drawnItemsOf,
   TourStep,
   useNarrowWindow,
   useTour,
@@ -47,7 +48,7 @@ function Grade({ overall }: { overall: string }) {
 function Body({ result }: { result: GetHealthCheck$Query$GetHealthCheck }) {
   return (
     <View style={styles.body} testID="health-check-body">
-      {healthRows(result).map((row, i) => {
+      {drawnItemsOf(healthRows(result)).map((row, i) => {
         if (!row) return null;
         return row.type === HealthRenderType.barchart ? (
           <MachineHealthCheckBarChartRow key={i} entry={row.entry} />

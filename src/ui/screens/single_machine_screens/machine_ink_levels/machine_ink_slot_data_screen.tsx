@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { readNotifier, useWatch, type AppStore } from '@/common/state';
@@ -6,7 +6,7 @@ import type { GetMachineInkSlotData$Query$GetMachineInkSlotData } from '@/graphq
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineInkSlotDataProvider } from '@/models/graphql/get_machine_ink_slot_data_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { Divider, ThreeWayView, useNarrowWindow } from '@/ui/kit';
+import { Divider, ThreeWayView, useNarrowWindow, rowIndexKey } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
@@ -56,20 +56,30 @@ export function MachineInkSlotDataScreen() {
   return (
     <ThreeWayView data={data} loading={loading} testID="ink-levels">
       {(slots) => (
-        <ScrollView contentContainerStyle={styles.page} testID="machine-ink-levels">
-          <View style={styles.header}>
-            <Text role="heading" style={[styles.title, textAlign]}>
-              {l10n.screenTitlesInkLevels}
-            </Text>
-            <Text style={[kBody, styles.updated, textAlign]} testID="ink-updated">
-              {`${l10n.labelsUpdated}: ${kDateFormatDateAndTime(localeLanguageTag(locale)).format(date)}`}
-            </Text>
-          </View>
-          <Divider height={20} />
-          {slots.map((slot, i) => (
-            <InkSlotRow key={i} slot={slot} />
-          ))}
-        </ScrollView>
+        // The page is the list of slots: only the slots near the view are built. It holds nothing to focus, so
+        // it takes the focus itself, and the keyboard alone scrolls it.
+        <FlatList
+          focusable
+          accessibilityLabel={l10n.screenTitlesInkLevels}
+          contentContainerStyle={styles.page}
+          data={slots}
+          keyExtractor={rowIndexKey}
+          renderItem={({ item }) => <InkSlotRow slot={item} />}
+          ListHeaderComponent={
+            <>
+              <View style={styles.header}>
+                <Text role="heading" style={[styles.title, textAlign]}>
+                  {l10n.screenTitlesInkLevels}
+                </Text>
+                <Text style={[kBody, styles.updated, textAlign]} testID="ink-updated">
+                  {`${l10n.labelsUpdated}: ${kDateFormatDateAndTime(localeLanguageTag(locale)).format(date)}`}
+                </Text>
+              </View>
+              <Divider height={20} />
+            </>
+          }
+          testID="machine-ink-levels"
+        />
       )}
     </ThreeWayView>
   );

@@ -19,7 +19,7 @@ import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { Divider, ThreeWayView, UnavailableNotice, edgeSpacing } from '@/ui/kit';
+import { Divider, ThreeWayView, UnavailableNotice, edgeSpacing, rowIndexKey } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 import { Parsers } from '@/utilities/parsers';
@@ -106,7 +106,7 @@ export function MachineJobLogsList() {
       focusable
       accessibilityLabel={l10n.screenTitlesJobLog}
       data={list}
-      keyExtractor={indexKey}
+      keyExtractor={rowIndexKey}
       initialNumToRender={8}
       ListHeaderComponent={
         <>
@@ -124,8 +124,6 @@ export function MachineJobLogsList() {
     />
   );
 }
-
-const indexKey = (_: unknown, i: number) => String(i);
 
 /** What one machine prints now and what it printed over the "jobLogs" range. */
 export function MachineJobLogsScreen({ machineId, companyId }: SegmentScreenProps) {

@@ -9,7 +9,7 @@ import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getDealersProvider } from '@/models/graphql/get_dealers_state';
-import { Dialog, DialogAction, Divider, ThreeWayView, TitledCard } from '@/ui/kit';
+import { Dialog, DialogAction, Divider, ThreeWayView, TitledCard, BoundedList, rowIndexKey } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
@@ -108,18 +108,24 @@ export function MachineSettingsDealersList({ machineId }: { machineId: string })
         none={<Text style={[kText.bodyMedium, styles.centred]}>{l10n.machineSettingsNoDealers}</Text>}
         testID="dealers"
       >
-        {(dealers) =>
-          dealers.map((dealer, i) => (
-            <View key={dealer.id}>
-              <MachineSettingsDealersListTile
-                dealerId={dealer.id}
-                dealerName={dealer.name}
-                machineId={machineId}
-              />
-              {i < dealers.length - 1 && <Divider height={4} />}
-            </View>
-          ))
-        }
+        {(dealers) => (
+          <BoundedList
+            data={dealers}
+            keyExtractor={rowIndexKey}
+            renderItem={({ item: dealer, index: i }) => (
+              <View>
+                <MachineSettingsDealersListTile
+                  dealerId={dealer.id}
+                  dealerName={dealer.name}
+                  machineId={machineId}
+                />
+                {i < dealers.length - 1 && <Divider height={4} />}
+              </View>
+            )}
+            accessibilityLabel={l10n.machineSettingsDealers}
+            testID="dealers-rows"
+          />
+        )}
       </ThreeWayView>
     </TitledCard>
   );
