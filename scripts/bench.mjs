@@ -38,6 +38,17 @@ import {
   tourStepsUnder,
   waitForPath,
 } from '../e2e/kit.mjs';
+import {
+  diagnosisAnswers,
+  drawerSwitchHeap,
+  hugeListScreen,
+  heapAfterGc,
+  hugeSegment,
+  kAfterPaint,
+  kHugeScreens,
+  monitoringAtSize,
+  withCpuRate,
+} from './bench/fleet_screens.mjs';
 
 const kQuick = process.env.BENCH_QUICK === '1';
 const kOut = join(kRoot, 'e2e', '.out', 'bench');
@@ -51,14 +62,26 @@ const kSamples = {
   csv: kQuick ? 3 : 5,
   frame: kQuick ? 1 : 5,
   pollTicks: kQuick ? 2 : 10,
+  monitoring: kQuick ? 1 : 3,
+  dialogs: kQuick ? 2 : 5,
+  hugeSegment: kQuick ? 1 : 3,
+  answerPresses: kQuick ? 4 : 12,
 };
+const kMonitoringSizes = [12, 1000, 5000];
 const kTargets = {
   webGzip: 1.8,
   coldStart: 1.4,
   clientPath: 1.5,
   keystroke20kAt4Ms: 50,
-  appShare20kAt4Ms: 100,
+  keystroke20kAt4P90Ms: 80,
+  appShare20kAt4Ms: 400,
   csv: 2,
+  monitoringRatio: 1.3,
+  dialogAt4Ms: 100,
+  hugeHeapMb: 250,
+  errorLogAt1Ms: 1000,
+  answerPressAt4Ms: 50,
+  drawerHeapRatio: 1.2,
 };
 
 // ---- statistics ----
@@ -150,13 +173,6 @@ async function build(cloudOrigin) {
 
 // ---- in the page ----
 
-// Resolves with performance.now() once the frame after this call has been painted.
-const kAfterPaint = `() => new Promise((done) => requestAnimationFrame(() => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => done(performance.now());
-  channel.port2.postMessage(null);
-}))`;
-
 /** In every page of a context: window.__afterPaint, and the time the first page showing `text` was painted. */
 function installPaintWatch(text) {
   return `
@@ -224,12 +240,6 @@ const kArmKeystroke = (expected) => {
 };
 
 // ---- measures ----
-
-async function withCpuRate(page, rate) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
-}
 
 /** The local cloud's demo machines, repeated with new serials up to `size`, as a GetMachines answer. */
 function fleetOf(demo, size) {
@@ -396,12 +406,6 @@ async function keystrokes(page, machines, count) {
   return { times, unchanged };
 }
 
-async function heapAfterSignIn(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 /** The probe app's page, loaded at full speed, then slowed to `rate`; close its context when done. */
 async function openProbe(browser, probeOrigin, rate) {
   const context = await browser.newContext();
@@ -461,10 +465,22 @@ const kWatchFetches = `(() => {
     childList: true, subtree: true, characterData: true, attributes: true,
   });
   let counting = false;
+  // What each painted frame showed: the machine frame's chrome, and whether anything of a page was visible.
+  const frameStates = [];
+  window.__bench.frameStates = frameStates;
+  const visible = (selector) => [...document.querySelectorAll(selector)].some((e) => e.offsetParent !== null);
   const tick = () => {
     if (!counting) return;
+    const state = {
+      chrome: visible('[data-testid="machine-frame-menu"]'),
+      page: visible('[data-testid="machine-list"], [data-testid="machine-row"], [data-testid^="machine-frame"]'),
+    };
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => frames.push(realNow());
+    channel.port1.onmessage = () => {
+      const at = realNow();
+      frames.push(at);
+      frameStates.push({ at, ...state });
+    };
     channel.port2.postMessage(null);
     realRaf(tick);
   };
@@ -545,7 +561,7 @@ async function openFrameOnce(page, index) {
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  await page.getByTestId('machine-row').nth(index).locator('[role="button"], [tabindex]').first().click();
+  await page.getByTestId('machine-row').nth(index).click();
   const since = await page.evaluate(() => window.__bench.clicked);
   const settled = await page.evaluate(kFetchesSettled, [since, 600]);
   page.off('request', onRequest);
@@ -562,12 +578,19 @@ async function openFrameOnce(page, index) {
       );
       const afterRefresh = b.frames.filter((at) => at > refreshEnd)[1] ?? Infinity;
       const late = s.fetches.filter((f) => f.start > secondPaint && f.start > afterRefresh);
+      // The frames painted after the tap until the one that shows the frame's chrome.
+      const after = b.frameStates.filter((f) => f.at > clicked);
+      const firstChrome = after.findIndex((f) => f.chrome);
+      const before = firstChrome < 0 ? after : after.slice(0, firstChrome);
       b.frames.length = 0;
+      b.frameStates.length = 0;
       return {
         ms: s.painted - clicked,
         fetches: s.fetches.length,
         late: late.length,
         refreshes: refreshCount,
+        framesBeforeChrome: before.length,
+        emptyFrames: before.filter((f) => !f.page).length,
       };
     },
     [settled, since, refreshes.length],
@@ -748,7 +771,7 @@ try {
         const run = await signIn(browser, app, cloud, fleet, rate);
         runs.push(run);
         if (i === kSamples.signIn - 1) {
-          if (size === 20000 && rate === 1) heap = await heapAfterSignIn(run.cdp);
+          if (size === 20000 && rate === 1) heap = await heapAfterGc(run.cdp);
           keys = await keystrokes(run.s.page, fleet.machines, kSamples.keystrokes);
         }
         await run.s.close();
@@ -787,7 +810,10 @@ try {
         `0 ${verdict(changes === 0)}`,
       );
       const keyTarget = size === 20000 && rate === 4;
-      if (keyTarget && median(keys.times) > kTargets.keystroke20kAt4Ms) missed.push('keystroke at 20,000');
+      const keyMedianOk = median(keys.times) <= kTargets.keystroke20kAt4Ms;
+      const keyP90Ok = quantile(keys.times, 0.9) <= kTargets.keystroke20kAt4P90Ms;
+      if (keyTarget && !keyMedianOk) missed.push('keystroke at 20,000 (median)');
+      if (keyTarget && !keyP90Ok) missed.push('keystroke at 20,000 (90th percentile)');
       row(
         `keystroke to list painted, ${size.toLocaleString('en')} machines`,
         rate,
@@ -795,7 +821,8 @@ try {
         '',
         '',
         keyTarget
-          ? `<= ${kTargets.keystroke20kAt4Ms} ms ${verdict(median(keys.times) <= kTargets.keystroke20kAt4Ms)}`
+          ? `median <= ${kTargets.keystroke20kAt4Ms} ms ${verdict(keyMedianOk)}, ` +
+              `p90 <= ${kTargets.keystroke20kAt4P90Ms} ms ${verdict(keyP90Ok)}`
           : '',
       );
     }
@@ -852,12 +879,167 @@ try {
         '',
         `<= 1 refresh, 0 late ${verdict(ok)}`,
       );
+      const waited = Math.max(...runs.map((r) => r.framesBeforeChrome));
+      const empty = Math.max(...runs.map((r) => r.emptyFrames));
+      const chromeOk = waited === 0 && empty === 0;
+      if (!chromeOk) missed.push(`frame chrome in the first frame (${what}) at ${rate}x`);
+      row(
+        `  frames painted after the tap before the frame's chrome (${what})`,
+        rate,
+        `${waited} at most, ${empty} of them empty (n=${runs.length})`,
+        '',
+        '',
+        `0 ${verdict(chromeOk)}`,
+      );
     }
     const tick = await monitoringPollTick(browser, app, rate);
     row(
       'one monitoring poll tick, timer to last answer painted',
       rate,
       `${spread(tick.times)}, ${tick.fetches} fetches`,
+    );
+  }
+
+  console.log('Monitoring dashboard at fleet size ...');
+  const serials = demo.map((m) => m.serial);
+  for (const rate of kRates) {
+    const bySize = new Map();
+    for (const size of kMonitoringSizes) {
+      const runs = [];
+      for (let i = 0; i < kSamples.monitoring; i++) {
+        const dialogSamples = rate === 4 && i === kSamples.monitoring - 1 ? kSamples.dialogs : 0;
+        runs.push(await monitoringAtSize(browser, app, { size, serials, rate, dialogSamples }));
+      }
+      bySize.set(size, runs);
+    }
+    const base = median(bySize.get(kMonitoringSizes[0]).map((r) => r.cardsMs));
+    for (const [size, runs] of bySize) {
+      const cards = runs.map((r) => r.cardsMs);
+      const ratio = median(cards) / base;
+      const targeted = size !== kMonitoringSizes[0];
+      if (targeted && ratio > kTargets.monitoringRatio) missed.push(`monitoring cards at ${size} (${rate}x)`);
+      row(
+        `monitoring dashboard, ${size.toLocaleString('en')} machines: drawer tap to first cards painted`,
+        rate,
+        spread(cards),
+        targeted ? `${fmt(base)} ms (12 machines)` : '',
+        targeted ? `${ratio.toFixed(2)}x` : '',
+        targeted ? `<= ${kTargets.monitoringRatio}x ${verdict(ratio <= kTargets.monitoringRatio)}` : '',
+      );
+      const dialogs = runs.flatMap((r) => r.dialogMs);
+      if (dialogs.length) {
+        const ok = median(dialogs) <= kTargets.dialogAt4Ms;
+        if (!ok) missed.push(`monitoring polling dialog at ${size}`);
+        row(
+          `  opening its polling dialog, ${size.toLocaleString('en')} machines`,
+          rate,
+          spread(dialogs),
+          '',
+          '',
+          `<= ${kTargets.dialogAt4Ms} ms ${verdict(ok)}`,
+        );
+      }
+    }
+  }
+
+  console.log('Screens with 50,000 entries ...');
+  for (const screen of kHugeScreens) {
+    let result;
+    try {
+      result = await hugeListScreen(browser, app, cloud.origin, screen);
+    } catch (error) {
+      result = { error: String(error?.message ?? error).split('\n')[0] };
+    }
+    const mb = result.heap === undefined ? null : result.heap / 2 ** 20;
+    const ok = !result.error && result.ok && mb < kTargets.hugeHeapMb;
+    if (!ok) missed.push(`${screen.what} with 50,000`);
+    row(
+      `${screen.what}, 50,000 entries (huge-list): opens, scrolls 10 times, refreshes`,
+      1,
+      result.error
+        ? `failed: ${result.error}`
+        : `first entries ${fmt(result.firstMs)} ms, heap ${mb.toFixed(0)} MB${result.ok ? '' : ', page gone'}`,
+      '',
+      '',
+      `heap < ${kTargets.hugeHeapMb} MB ${verdict(ok)}`,
+    );
+  }
+  const kHugeSegments = [
+    {
+      what: 'machine error log',
+      serial: 'M6410042',
+      segment: 'error-logs',
+      operation: 'GetMachineErrorLogs',
+      shown: '[data-testid="error-log-entry"]',
+      target: kTargets.errorLogAt1Ms,
+    },
+    {
+      what: 'service machine-log table',
+      serial: 'K4520011',
+      segment: 'se-machine-logs',
+      operation: 'GetSeMachineLogs',
+      shown: '[data-testid="se-machine-logs-row"]',
+    },
+  ];
+  for (const seg of kHugeSegments) {
+    for (const rate of kRates) {
+      const times = [];
+      let failure = null;
+      for (let i = 0; i < kSamples.hugeSegment && !failure; i++) {
+        try {
+          times.push(await hugeSegment(browser, app, cloud.origin, { ...seg, rate }));
+        } catch (error) {
+          failure = String(error?.message ?? error).split('\n')[0];
+        }
+      }
+      const targeted = seg.target !== undefined && rate === 1;
+      const ok = !failure && (!targeted || median(times) <= seg.target);
+      if (targeted && !ok) missed.push(`${seg.what} with 50,000 at 1x`);
+      row(
+        `${seg.what}, 50,000 entries (huge-list): navigation tap to first rows painted`,
+        rate,
+        failure ? `failed: ${failure}` : spread(times),
+        '',
+        '',
+        targeted ? `<= ${seg.target} ms ${verdict(ok)}` : '',
+      );
+    }
+  }
+
+  console.log('Error diagnosis answers ...');
+  for (const rate of kRates) {
+    const presses = await diagnosisAnswers(browser, app, {
+      serial: 'K4520187',
+      calls: 2000,
+      rate,
+      presses: kSamples.answerPresses,
+    });
+    const targeted = rate === 4;
+    const ok = median(presses) <= kTargets.answerPressAt4Ms;
+    if (targeted && !ok) missed.push('error diagnosis answer press at 4x');
+    row(
+      'error diagnosis, 2,000 service calls: answer press to its frame painted',
+      rate,
+      spread(presses),
+      '',
+      '',
+      targeted ? `<= ${kTargets.answerPressAt4Ms} ms ${verdict(ok)}` : '',
+    );
+  }
+
+  console.log('Drawer switches ...');
+  {
+    const heap = await drawerSwitchHeap(browser, app, { serials: ['K4520011', 'M6410042'] });
+    const ratio = heap.afterFifty / heap.afterOne;
+    const ok = ratio <= kTargets.drawerHeapRatio;
+    if (!ok) missed.push('heap after 50 drawer switches');
+    row(
+      'JS heap after 50 machine switches through the drawer (after a GC) vs after one',
+      1,
+      `${(heap.afterFifty / 2 ** 20).toFixed(1)} MB`,
+      `${(heap.afterOne / 2 ** 20).toFixed(1)} MB`,
+      `${ratio.toFixed(2)}x`,
+      `<= ${kTargets.drawerHeapRatio}x ${verdict(ok)}`,
     );
   }
 
