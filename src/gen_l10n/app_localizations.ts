@@ -1,28 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
 import { readState, useWatch, type AppStore } from '@/common/state';
 import { localeProvider, localeToString, type Locale } from '@/models/locale/locale_state';
 
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
+import { kCatalogueLoaders } from './catalogue_loader';
+import type { CatalogueClass } from './catalogue_types';
 
 export type { MessageValue } from './message_format';
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] };
-
-// As `Texts`, but messages with parameters become function types, whose parameters are checked strictly: a
-// method type would let a language accept narrower parameters than English.
-type StrictTexts<T> = {
-  readonly [K in keyof T]: T[K] extends string
-    ? string
-    : T[K] extends (...args: infer A) => infer R
-      ? (...args: A) => R
-      : T[K];
-};
 
 /**
  * The message catalogue of one language: a text per message key, a function per message with parameters.
@@ -43,18 +30,40 @@ export function isSupportedLocale(locale: Pick<Locale, 'languageCode'>): boolean
   return supportedCode(locale.languageCode) !== undefined;
 }
 
-const kCatalogues: { readonly [C in LanguageCode]: new () => StrictTexts<AppLocalizationsEn> } = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  pt: AppLocalizationsPt,
-};
+// English is always there; each other language once its loader has given its class.
+const loaded = new Map<LanguageCode, CatalogueClass>([['en', AppLocalizationsEn]]);
+const loading = new Set<LanguageCode>();
+let loadedCount = 1;
+const listeners = new Set<() => void>();
 
-const create = (code: LanguageCode): AppLocalizations => new kCatalogues[code]();
+function loadCatalogue(code: Exclude<LanguageCode, 'en'>): void {
+  if (loading.has(code)) return;
+  loading.add(code);
+  const result = kCatalogueLoaders[code]();
+  // At once: nothing has been drawn in English in its place, so there is nobody to tell.
+  if (typeof result === 'function') loaded.set(code, result);
+  else
+    void result.then(
+      (catalogue) => {
+        loaded.set(code, catalogue);
+        loadedCount++;
+        listeners.forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        // The views keep English; the next view drawn in that language asks again.
+        loading.delete(code);
+        console.error(`The ${code} catalogue did not load`, error);
+      },
+    );
+}
+
+/** The language itself once its catalogue is there, English while it is still loading. */
+function availableCode(code: LanguageCode): LanguageCode {
+  if (code !== 'en') loadCatalogue(code);
+  return loaded.has(code) ? code : 'en';
+}
+
+const create = (code: LanguageCode): AppLocalizations => new (loaded.get(availableCode(code))!)();
 
 /** A new catalogue for the locale's language; throws for a language outside the eight. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
@@ -76,7 +85,7 @@ const shared = new Map<LanguageCode, AppLocalizations>();
  * locales; should another one arrive anyway, the views fall back to English instead of failing to render.
  */
 function sharedCatalogue(locale: Locale): AppLocalizations {
-  const code = supportedCode(locale.languageCode) ?? 'en';
+  const code = availableCode(supportedCode(locale.languageCode) ?? 'en');
   let catalogue = shared.get(code);
   if (!catalogue) {
     catalogue = create(code);
@@ -85,8 +94,14 @@ function sharedCatalogue(locale: Locale): AppLocalizations {
   return catalogue;
 }
 
-/** The catalogue of the app locale; the component re-renders when the language changes. */
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** The catalogue of the app locale; the component re-renders when the language changes or its catalogue loads. */
 export function useAppLocalizations(): AppLocalizations {
+  useSyncExternalStore(subscribe, () => loadedCount);
   return sharedCatalogue(useWatch(localeProvider));
 }
 
