@@ -5,7 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const kBudgetBytes = 1024 * 1024;
+// About 825 KB now; the margin leaves room for a fix, not for another icon family or a page's code at start-up,
+// which would also break the bench's start-up size target (1.8 times the blank app, minified).
+const kBudgetBytes = 880 * 1024;
 
 const dir = process.argv[2] ?? 'dist/web';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
