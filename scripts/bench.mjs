@@ -64,7 +64,7 @@ const kSamples = {
   pollTicks: kQuick ? 2 : 10,
   monitoring: kQuick ? 1 : 3,
   dialogs: kQuick ? 2 : 5,
-  hugeSegment: kQuick ? 1 : 3,
+  hugeSegment: kQuick ? 1 : 2,
   answerPresses: kQuick ? 4 : 12,
 };
 const kMonitoringSizes = [12, 1000, 5000];
