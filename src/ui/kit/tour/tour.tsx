@@ -15,6 +15,7 @@ import { tourMemoryProvider } from './tour_memory';
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const kLaunchWaitMs = 2000;
+const kLateStopEveryMs = 100;
 
 /** The steps of the tour that is running, in order; null while none runs. */
 interface TourRun {
@@ -109,6 +110,12 @@ export function useTour(stepIds: readonly string[], content: (stepId: string) =>
       startPending.current = false;
       run.set(null);
       void stopLatest.current();
+      // A start that is still measuring its first step shows the overlay after this stop; until such a start
+      // has had its time, the overlay is closed again while no other screen's tour has begun.
+      const late = setInterval(() => {
+        if (run.state.steps == null) void stopLatest.current();
+      }, kLateStopEveryMs);
+      setTimeout(() => clearInterval(late), kLaunchWaitMs);
     },
     [run],
   );
