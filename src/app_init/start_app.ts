@@ -3,8 +3,8 @@ import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
 import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
 import { preloadFirstPage } from '@/ui/routes/preload_first_page';
 
-// The app's page, booted: before the router mounts anything: the path encoding it relies on, the first page's code, and the background
-// push handler, which the push service runs apart from the UI.
+// The app's page. Before the router mounts anything: the path encoding it relies on, the first page's code, and
+// the background push handler, which the push service runs apart from the UI.
 installPathSegmentEncoding();
 preloadFirstPage();
 registerBackgroundPushHandler();
