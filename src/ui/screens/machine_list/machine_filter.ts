@@ -20,15 +20,13 @@ const kRecentQueries = 8;
  * results are kept, so a backspace costs nothing.
  */
 export class MachineFilter<T extends { readonly model: string; readonly serial: string }> {
-  private readonly haystacks: readonly string[];
-  private readonly all: readonly number[];
+  // Made at the first search, not when the list is shown.
+  private haystacks: readonly string[] | null = null;
+  private all: readonly number[] = [];
   // Query to the indices of its matches, the most recent last.
   private readonly recent = new Map<string, readonly number[]>();
 
-  constructor(private readonly machines: readonly T[]) {
-    this.haystacks = machines.map((m) => `${m.model}${kGap}${m.serial}`.toLowerCase());
-    this.all = machines.map((_, i) => i);
-  }
+  constructor(private readonly machines: readonly T[]) {}
 
   filter(query: string): readonly T[] {
     if (query === '') return this.machines;
@@ -46,10 +44,15 @@ export class MachineFilter<T extends { readonly model: string; readonly serial: 
       this.recent.set(needle, known);
       return known;
     }
+    if (this.haystacks === null) {
+      this.haystacks = this.machines.map((m) => `${m.model}${kGap}${m.serial}`.toLowerCase());
+      this.all = this.machines.map((_, i) => i);
+    }
+    const haystacks = this.haystacks;
     // Whatever contains a shorter query's text can only be among that query's matches.
     let from = this.all;
     for (const [q, m] of this.recent) if (m.length < from.length && needle.includes(q)) from = m;
-    const found = from.filter((i) => this.haystacks[i]!.includes(needle));
+    const found = from.filter((i) => haystacks[i]!.includes(needle));
     this.recent.set(needle, found);
     if (this.recent.size > kRecentQueries) this.recent.delete(this.recent.keys().next().value!);
     return found;
