@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { detached } from '@/common/logger/detached';
@@ -27,6 +27,7 @@ import {
   usePageFocused,
   useTour,
   warningsPanelFlex,
+  type Tour,
 } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { VantrelColors } from '@/ui/theme';
@@ -66,8 +67,68 @@ export async function fetchMonitoringDashboard(store: AppStore): Promise<void> {
   ]);
 }
 
-type OpenDialog =
-  { readonly kind: 'polling' } | { readonly kind: 'filter'; readonly machineIds: readonly string[] };
+// Each dialog's open state lives beside its button: opening one renders the button and the dialog, not the
+// whole dashboard.
+
+type IconName = React.ComponentProps<typeof AppBarIconButton>['icon'];
+
+/** An app bar button that one of the tour's steps points at. */
+const toursButton = (
+  tour: Tour,
+  step: string,
+  icon: IconName,
+  button: { testID: string; label: string; onPress: () => void },
+) => (
+  <TourStep tour={tour} id={step} icon={icon}>
+    <AppBarIconButton icon={icon} {...button} />
+  </TourStep>
+);
+
+/** The polling interval's button and its dialog; a choice goes to the running polling. */
+function PollingControl({ tour, polling }: { tour: Tour; polling: RefObject<MonitoringPolling | null> }) {
+  const l10n = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      {toursButton(tour, 'printer_monitoring_refresh_setting', 'schedule', {
+        testID: 'monitoring-schedule',
+        label: l10n.monitoringDashboardSelectInterval,
+        onPress: () => setOpen(true),
+      })}
+      {open && (
+        <MonitoringDashboardPollingDialog
+          onClose={(minutes) => {
+            setOpen(false);
+            polling.current?.intervalChosen(minutes ?? null);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** The machine filter's button and its dialog, over the machines of the statuses when it opened. */
+function FilterControl({ tour }: { tour: Tour }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const [machineIds, setMachineIds] = useState<readonly string[] | null>(null);
+  const openFilter = () => {
+    const ids = readState(getMonitoringStatusesProvider, store).data?.map((s) => s.machineID) ?? [];
+    if (ids.length > 0) setMachineIds(ids);
+  };
+  return (
+    <>
+      {toursButton(tour, 'printer_monitoring_device_filter', 'filter-list', {
+        testID: 'monitoring-filter',
+        label: l10n.labelsFilter,
+        onPress: openFilter,
+      })}
+      {machineIds && (
+        <MonitoringDashboardFilterDialog machineIds={machineIds} onClose={() => setMachineIds(null)} />
+      )}
+    </>
+  );
+}
 
 /** Every machine at once: live cards, warnings, and the job log or today's timeline below; it can poll. */
 export function MonitoringDashboardScreen() {
@@ -80,7 +141,6 @@ export function MonitoringDashboardScreen() {
   const [warningsShown, setWarningsShown] = useState(true);
   const [bottomTab, setBottomTab] = useState(1);
   const [bottomShown, setBottomShown] = useState(true);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const tourText = useCallback((id: string) => monitoringTourText(tips, id), [tips]);
   const tour = useTour(kMonitoringTourSteps, tourText);
   const latestTour = useRef(tour);
@@ -114,10 +174,6 @@ export function MonitoringDashboardScreen() {
   }, [store, focused]);
 
   const refresh = () => detached('Monitoring dashboard refresh', () => fetchMonitoringDashboard(store));
-  const openFilter = () => {
-    const ids = readState(getMonitoringStatusesProvider, store).data?.map((s) => s.machineID) ?? [];
-    if (ids.length > 0) setDialog({ kind: 'filter', machineIds: ids });
-  };
   const help = () => {
     setWarningsShown(true);
     detached('Monitoring tour', () => tour.restart());
@@ -128,12 +184,9 @@ export function MonitoringDashboardScreen() {
   };
 
   const count = warnings.data?.length ?? 0;
-  const iconButton = (
-    testID: string,
-    label: string,
-    icon: React.ComponentProps<typeof AppBarIconButton>['icon'],
-    onPress: () => void,
-  ) => <AppBarIconButton testID={testID} label={label} icon={icon} onPress={onPress} />;
+  const iconButton = (testID: string, label: string, icon: IconName, onPress: () => void) => (
+    <AppBarIconButton testID={testID} label={label} icon={icon} onPress={onPress} />
+  );
 
   const actions = (
     <>
@@ -148,15 +201,9 @@ export function MonitoringDashboardScreen() {
         </View>
       </TourStep>
       <View style={styles.gap10} />
-      <TourStep tour={tour} id="printer_monitoring_refresh_setting" icon="schedule">
-        {iconButton('monitoring-schedule', l10n.monitoringDashboardSelectInterval, 'schedule', () =>
-          setDialog({ kind: 'polling' }),
-        )}
-      </TourStep>
+      <PollingControl tour={tour} polling={polling} />
       <View style={styles.gap10} />
-      <TourStep tour={tour} id="printer_monitoring_device_filter" icon="filter-list">
-        {iconButton('monitoring-filter', l10n.labelsFilter, 'filter-list', openFilter)}
-      </TourStep>
+      <FilterControl tour={tour} />
       <View style={styles.gap10} />
       <TourStep tour={tour} id="printer_monitoring_notification_alert" icon="notification-important">
         {iconButton('monitoring-bell', l10n.generalNotifications, 'notification-important', () =>
@@ -237,17 +284,6 @@ export function MonitoringDashboardScreen() {
           })}
         </View>
       </TourStep>
-      {dialog?.kind === 'filter' && (
-        <MonitoringDashboardFilterDialog machineIds={dialog.machineIds} onClose={() => setDialog(null)} />
-      )}
-      {dialog?.kind === 'polling' && (
-        <MonitoringDashboardPollingDialog
-          onClose={(minutes) => {
-            setDialog(null);
-            polling.current?.intervalChosen(minutes ?? null);
-          }}
-        />
-      )}
     </VantrelScaffold>
   );
 }
