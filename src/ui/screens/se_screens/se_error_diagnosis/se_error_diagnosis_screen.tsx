@@ -13,7 +13,7 @@ import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
 import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { deepEqual, derivedProvider, readNotifier, useWatch, type AppStore } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeErrorDiagnosisMachineLogsProvider } from '@/models/graphql/get_se_error_diagnosis_machine_logs_state';
 import {
@@ -50,13 +50,18 @@ interface MachineProps {
   readonly machine: Machine | null;
 }
 
+// Which sections the page shows: the answers given change nothing here, so a press does not render the page.
+const sectionsShownProvider = derivedProvider((watch) => {
+  const { showServiceCallsErrorAtIndex, showDiagnosisCause } = watch(seErrorDiagnosisUIProvider);
+  return { open: showServiceCallsErrorAtIndex !== null, showDiagnosisCause };
+}, deepEqual);
+
 /** One of the machine's recent service calls, worked through from its logs and check items to the right cause. */
 export function SEErrorDiagnosisScreen({ machineId }: { readonly machineId: string }) {
   const l10n = useAppLocalizations();
-  const { showServiceCallsErrorAtIndex, showDiagnosisCause } = useWatch(seErrorDiagnosisUIProvider);
+  const { open, showDiagnosisCause } = useWatch(sectionsShownProvider);
   // One value per machine, so that the sections that take it render again only for their own data.
   const machine = useMemo(() => Parsers.parseMachineFromPath({ machineId }), [machineId]);
-  const open = showServiceCallsErrorAtIndex !== null;
   return (
     <ServicePage title="Error Diagnosis" testID="se-error-diagnosis">
       <SEErrorDiagnosisServiceCalls machine={machine} />
@@ -350,8 +355,10 @@ function UpDownBox({
   );
 }
 
+// The sections below take no props: memoised, they stay as they are when the page shows or hides the cause.
+
 /** The open call's error notes, and its service note when it has one. */
-export function SEErrorDiagnosisErrorContents() {
+export const SEErrorDiagnosisErrorContents = memo(function SEErrorDiagnosisErrorContents() {
   const l10n = useAppLocalizations();
   const call = useWatch(getSeErrorDiagnosisActiveServiceCallProvider);
   const values: [string, string | null | undefined][] = [
@@ -398,10 +405,10 @@ export function SEErrorDiagnosisErrorContents() {
       }
     />
   );
-}
+});
 
 /** The machine's log around the open call; the call's own entries are tinted. */
-export function SEErrorDiagnosisLogsTable() {
+export const SEErrorDiagnosisLogsTable = memo(function SEErrorDiagnosisLogsTable() {
   const l10n = useAppLocalizations();
   const { data, loading } = useWatch(getSeErrorDiagnosisMachineLogsProvider);
   const call = useWatch(getSeErrorDiagnosisActiveServiceCallProvider);
@@ -425,4 +432,4 @@ export function SEErrorDiagnosisLogsTable() {
       }}
     </ThreeWayView>
   );
-}
+});
