@@ -8,29 +8,11 @@ import {
   demoUsers,
   openApp,
   openSession,
+  tabTo,
   tourStepsUnder,
   waitForPath,
   waitForRowCount,
 } from './kit.mjs';
-
-/** Presses Tab until the focused element matches `wanted` (a function of the element), failing after `limit`. */
-async function tabTo(page, what, wanted, arg = null, limit = 60) {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const hit = await page.evaluate(wanted, arg);
-    if (hit) {
-      // The focus shows: an outline or a ring the browser draws for keyboard focus.
-      const shown = await page.evaluate(() => {
-        const el = document.activeElement;
-        const style = getComputedStyle(el);
-        return el.matches(':focus-visible') && (style.outlineStyle !== 'none' || style.boxShadow !== 'none');
-      });
-      assert.ok(shown, `the focus on ${what} is visible`);
-      return;
-    }
-  }
-  assert.fail(`Tab never reached ${what}`);
-}
 
 const focusedText = (text) => document.activeElement?.innerText?.trim() === text;
 const byTestId = (id) => document.activeElement?.dataset.testid === id;

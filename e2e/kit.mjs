@@ -62,18 +62,88 @@ const kAxeFigures = fileURLToPath(new URL('./.out/axe-figures.jsonl', import.met
 
 // One axe run at a time on a page: the screen scans and a test's own scans share it.
 const axeRuns = new WeakMap();
+// Moderate findings already listed, once per address and rule.
+const listedModerate = new Set();
 
 /**
- * Runs axe-core on what the page shows (WCAG 2.1 A and AA rules) and returns the serious and critical findings,
- * as "rule: target" lines; every scan's figures go to e2e/.out/axe-figures.jsonl.
+ * Runs axe-core on what the page shows (WCAG 2.1 A and AA rules) and a check of Chromium's accessibility tree,
+ * and returns the serious and critical findings, as "rule: target" lines; moderate ones are listed in the output,
+ * and every scan's figures go to e2e/.out/axe-figures.jsonl.
  */
 export function scanAccessibility(page) {
-  const run = (axeRuns.get(page) ?? Promise.resolve()).then(() => axeScan(page));
+  const run = (axeRuns.get(page) ?? Promise.resolve()).then(async () => [
+    ...(await axeScan(page)),
+    ...(await treeFindings(page)),
+  ]);
   axeRuns.set(
     page,
     run.catch(() => {}),
   );
   return run;
+}
+
+// Roles that show a picture, whose name is all a screen reader has of them.
+const kPictureRoles = new Set([
+  'image',
+  'img',
+  'graphics-document',
+  'graphics-symbol',
+  'meter',
+  'progressbar',
+]);
+// Controls a user tells apart by their name alone.
+const kControlRoles = new Set(['button', 'link', 'checkbox', 'radio', 'switch', 'menuitem', 'tab', 'option']);
+const kPrivateUse = /[\uE000-\uF8FF]/u;
+
+/**
+ * What Chromium's accessibility tree gives assistive technology: every picture (image, chart, status dot) has a
+ * name, no name holds an icon font's private-use character, repeated controls have distinct names, and no label
+ * sits on an element without a role (which browsers drop).
+ */
+async function treeFindings(page) {
+  const path = pathOf(page);
+  const cdp = await page.context().newCDPSession(page);
+  let nodes;
+  try {
+    ({ nodes } = await cdp.send('Accessibility.getFullAXTree'));
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+  const findings = [];
+  const controls = new Map();
+  // A picture inside a named picture (the drawing of a chart, say) is part of it.
+  const parentOf = new Map();
+  for (const node of nodes) for (const child of node.childIds ?? []) parentOf.set(child, node);
+  const insidePicture = (node) => {
+    for (let up = parentOf.get(node.nodeId); up; up = parentOf.get(up.nodeId))
+      if (kPictureRoles.has(up.role?.value) && String(up.name?.value ?? '').trim()) return true;
+    return false;
+  };
+  for (const node of nodes) {
+    if (node.ignored) continue;
+    const role = node.role?.value ?? '';
+    const name = String(node.name?.value ?? '').trim();
+    const hidden = node.properties?.some((p) => p.name === 'hidden' && p.value?.value === true);
+    if (hidden) continue;
+    if (kPictureRoles.has(role) && !name && !insidePicture(node))
+      findings.push(`unnamed ${role} on ${path}: node ${node.nodeId}`);
+    // A text's line boxes repeat its text.
+    if (kPrivateUse.test(name) && role !== 'InlineTextBox')
+      findings.push(`private-use character in a name on ${path}: ${role} "${name}"`);
+    if (kControlRoles.has(role) && name) {
+      const key = `${role} "${name}"`;
+      controls.set(key, (controls.get(key) ?? 0) + 1);
+    }
+  }
+  for (const [key, count] of controls)
+    if (count > 1) findings.push(`repeated name on ${path}: ${count} × ${key}`);
+  const dropped = await page.evaluate(() =>
+    [...document.querySelectorAll('div[aria-label]:not([role]), span[aria-label]:not([role])')]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
+      .map((el) => el.getAttribute('aria-label')),
+  );
+  for (const label of dropped) findings.push(`label without a role on ${path}: "${label}"`);
+  return findings;
 }
 
 async function axeScan(page) {
@@ -102,6 +172,12 @@ async function axeScan(page) {
     kAxeFigures,
     `${JSON.stringify({ path, byImpact, rules: results.violations.map((v) => v.id) })}\n`,
   );
+  for (const v of results.violations) {
+    const key = `${path} ${v.id}`;
+    if (v.impact !== 'moderate' || listedModerate.has(key)) continue;
+    listedModerate.add(key);
+    console.log(`    moderate: ${v.id} on ${path}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
   return results.violations
     .filter((v) => kFailingImpacts.includes(v.impact))
     .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}) on ${path}: ${n.target.join(' ')}`));
@@ -208,6 +284,8 @@ export async function openSession(
     context,
     page,
     allowConsoleError: trap.allow,
+    /** Waits for the scans of the screens opened so far; gives their serious and critical findings. */
+    screenFindings: () => screens?.findings() ?? Promise.resolve([]),
     async close() {
       // Every screen the test opened has been scanned; the test ends with a scan of the screen it left open.
       let findings = [];
@@ -434,4 +512,26 @@ export async function waitUntil(check, what, ms = kActionTimeoutMs) {
     if (Date.now() > deadline) assert.fail(`waited for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Presses Tab until the focused element matches `wanted` (a function of the element), failing after `limit`. */
+export async function tabTo(page, what, wanted, arg = null, limit = 60) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(wanted, arg)) {
+      assert.ok(await focusShows(page), `the focus on ${what} is visible`);
+      return;
+    }
+  }
+  assert.fail(`Tab never reached ${what}`);
+}
+
+/** Whether the focused element shows it: an outline or a ring the browser draws for keyboard focus. */
+export function focusShows(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return false;
+    const style = getComputedStyle(el);
+    return el.matches(':focus-visible') && (style.outlineStyle !== 'none' || style.boxShadow !== 'none');
+  });
 }

@@ -1,5 +1,7 @@
 import { logger } from '@/common/logger/logger';
 import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
+import { installKeyActivation } from '@/platform/key_activation';
+import { hideIconsFromAssistiveTechnology } from '@/ui/kit/icons';
 import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
 import { preloadFirstPage } from '@/ui/routes/preload_first_page';
 
@@ -7,6 +9,9 @@ import { preloadFirstPage } from '@/ui/routes/preload_first_page';
 // the background push handler, which the push service runs apart from the UI.
 installPathSegmentEncoding();
 preloadFirstPage();
+// The keys and the icons every control is built with.
+installKeyActivation();
+hideIconsFromAssistiveTechnology();
 registerBackgroundPushHandler();
 startCrashReporting().catch((error: unknown) => logger.e('Crash reporting did not start.', error));
 

@@ -97,8 +97,8 @@ describe('completeness', () => {
   const englishKeys = keysOf(l10n('en'));
   const plainKeys = englishKeys.filter((k) => !kParameterised.includes(k));
 
-  it('English has 216 messages, four of them with parameters', () => {
-    expect(englishKeys).toHaveLength(216);
+  it('English has 217 messages, four of them with parameters', () => {
+    expect(englishKeys).toHaveLength(217);
     expect(englishKeys.filter((k) => typeof entries(l10n('en'))[k] === 'function')).toEqual(kParameterised);
   });
 

@@ -7,6 +7,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly localeName: string = 'de') {}
 
   readonly a11yEarlierPeriod = 'Früherer Zeitraum';
+  readonly a11yFeedbackSent = 'Rückmeldung gesendet';
   readonly a11yHidePanel = 'Bereich ausblenden';
   readonly a11yLaterPeriod = 'Späterer Zeitraum';
   readonly a11yLoading = 'Wird geladen';

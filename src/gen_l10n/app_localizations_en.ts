@@ -6,6 +6,7 @@ export class AppLocalizationsEn {
   constructor(readonly localeName: string = 'en') {}
 
   readonly a11yEarlierPeriod = 'Earlier period';
+  readonly a11yFeedbackSent = 'Feedback sent';
   readonly a11yHidePanel = 'Hide panel';
   readonly a11yLaterPeriod = 'Later period';
   readonly a11yLoading = 'Loading';

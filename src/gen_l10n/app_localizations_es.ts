@@ -7,6 +7,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName: string = 'es') {}
 
   readonly a11yEarlierPeriod = 'Periodo anterior';
+  readonly a11yFeedbackSent = 'Comentarios enviados';
   readonly a11yHidePanel = 'Ocultar panel';
   readonly a11yLaterPeriod = 'Periodo siguiente';
   readonly a11yLoading = 'Cargando';

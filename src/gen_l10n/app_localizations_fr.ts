@@ -7,6 +7,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly localeName: string = 'fr') {}
 
   readonly a11yEarlierPeriod = 'Période précédente';
+  readonly a11yFeedbackSent = 'Retour envoyé';
   readonly a11yHidePanel = 'Masquer le panneau';
   readonly a11yLaterPeriod = 'Période suivante';
   readonly a11yLoading = 'Chargement';

@@ -7,6 +7,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   constructor(readonly localeName: string = 'it') {}
 
   readonly a11yEarlierPeriod = 'Periodo precedente';
+  readonly a11yFeedbackSent = 'Feedback inviato';
   readonly a11yHidePanel = 'Nascondi pannello';
   readonly a11yLaterPeriod = 'Periodo successivo';
   readonly a11yLoading = 'Caricamento';

@@ -7,6 +7,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly localeName: string = 'ja') {}
 
   readonly a11yEarlierPeriod = '前の期間';
+  readonly a11yFeedbackSent = 'フィードバックを送信しました';
   readonly a11yHidePanel = 'パネルを隠す';
   readonly a11yLaterPeriod = '次の期間';
   readonly a11yLoading = '読み込み中';

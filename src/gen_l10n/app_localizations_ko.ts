@@ -7,6 +7,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly localeName: string = 'ko') {}
 
   readonly a11yEarlierPeriod = '이전 기간';
+  readonly a11yFeedbackSent = '피드백을 보냈습니다';
   readonly a11yHidePanel = '패널 숨기기';
   readonly a11yLaterPeriod = '다음 기간';
   readonly a11yLoading = '로드 중';

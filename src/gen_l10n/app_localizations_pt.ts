@@ -7,6 +7,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly localeName: string = 'pt') {}
 
   readonly a11yEarlierPeriod = 'Período anterior';
+  readonly a11yFeedbackSent = 'Feedback enviado';
   readonly a11yHidePanel = 'Ocultar painel';
   readonly a11yLaterPeriod = 'Próximo período';
   readonly a11yLoading = 'Carregando';

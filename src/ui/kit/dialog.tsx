@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
@@ -16,10 +16,28 @@ export interface DialogProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Names the box; the dimmed page beside it is `<testID>-scrim`. */
   readonly testID: string;
+  /**
+   * The control that gets the focus back when the dialog closes, where the one that had it is gone by then (a
+   * menu's item); without it the focus goes back to where it was when the dialog opened.
+   */
+  readonly returnFocusTo?: RefObject<View | null>;
 }
 
 /** A modal dialog box over a dimmed page. */
-export function Dialog({ visible, onBack, onTapOutside, children, style, testID }: DialogProps) {
+export function Dialog({
+  visible,
+  onBack,
+  onTapOutside,
+  children,
+  style,
+  testID,
+  returnFocusTo,
+}: DialogProps) {
+  useEffect(() => {
+    const opener = visible ? returnFocusTo?.current : null;
+    if (!opener) return;
+    return () => opener.focus();
+  }, [visible, returnFocusTo]);
   // A closed modal left mounted keeps a modal mark without its dialog role on the web.
   if (!visible) return null;
   return (

@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { keyboardScrollable } from './keyboard_scroll';
+
 export interface TableColumn<T> {
   readonly key: string;
   readonly width: number;
@@ -137,8 +139,7 @@ function Table<T>({
           {...listProps}
           ref={fixedList}
           // The fixed cells hold nothing to focus, so the list itself takes it; the block follows its scrolling.
-          focusable
-          accessibilityLabel={accessibilityLabel}
+          {...keyboardScrollable(accessibilityLabel)}
           testID={`${testID}-fixed-list`}
           renderItem={renderFixed}
           // The block's bar stands for both parts.

@@ -77,3 +77,5 @@ export { ConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 export { AppBarIconButton, type AppBarIconButtonProps } from './app_bar_icon_button';
 export { BackControl, leavePage, type BackControlProps } from './back_control';
 export { usePageFocused, useWhenUncovered } from './page_focus';
+export { hideIconsFromAssistiveTechnology } from './icons';
+export { keyboardScrollable } from './keyboard_scroll';

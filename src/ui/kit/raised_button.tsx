@@ -13,16 +13,26 @@ export interface RaisedButtonProps {
   readonly testID?: string;
   /** Greyed out and not pressable. */
   readonly disabled?: boolean;
+  /** The name for assistive technology, where buttons of the same label repeat; it starts with the label. */
+  readonly accessibilityLabel?: string;
 }
 
 const kElevated = VantrelTheme.themeData().elevatedButtonTheme;
 
 /** A filled button in the theme's primary colour. */
-export function RaisedButton({ label, onPress, icon, style, testID, disabled = false }: RaisedButtonProps) {
+export function RaisedButton({
+  label,
+  onPress,
+  icon,
+  style,
+  testID,
+  disabled = false,
+  accessibilityLabel = label,
+}: RaisedButtonProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -12,6 +12,8 @@ import {
 
 import { VantrelColors } from '@/ui/theme';
 
+import { keyboardScrollable } from './keyboard_scroll';
+
 const kTrackHeight = 6;
 // A press that moves less than this is a click (on a button inside), not a drag.
 const kDragSlop = 4;
@@ -71,8 +73,7 @@ export function SideScroller({ children, accessibilityLabel, testID = 'side-scro
         scrollEventThrottle={16}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
-        focusable
-        accessibilityLabel={accessibilityLabel}
+        {...keyboardScrollable(accessibilityLabel)}
         testID={`${testID}-scroll`}
       >
         {children}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -75,36 +75,55 @@ export function VantrelScaffold({
         <View style={styles.body}>{children}</View>
       </SafeAreaView>
       {drawer && isOpen && (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.a11yDismiss}
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={control.close}
-            testID="drawer-scrim"
-          />
-          <SafeAreaView style={[styles.drawer, styles.startDrawer]} edges={['top', 'bottom', 'left']}>
-            <MainDrawer />
-          </SafeAreaView>
-        </View>
+        <DrawerOverlay side="start" onClose={control.close} scrimTestID="drawer-scrim">
+          <MainDrawer />
+        </DrawerOverlay>
       )}
       {endDrawer?.control.isOpen && (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.a11yDismiss}
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={endDrawer.control.close}
-            testID="end-drawer-scrim"
-          />
-          <SafeAreaView style={[styles.drawer, styles.endDrawer]} edges={['top', 'bottom', 'right']}>
-            <View testID="end-drawer" style={styles.body}>
-              {endDrawer.content}
-            </View>
-          </SafeAreaView>
-        </View>
+        <DrawerOverlay side="end" onClose={endDrawer.control.close} scrimTestID="end-drawer-scrim">
+          <View testID="end-drawer" style={styles.body}>
+            {endDrawer.content}
+          </View>
+        </DrawerOverlay>
       )}
     </DrawerControlContext.Provider>
+  );
+}
+
+/**
+ * A drawer over the dimmed page, modal: it takes the focus when it opens and keeps it inside, Escape (and the
+ * system back action) closes it, and the focus goes back to the control that opened it.
+ */
+function DrawerOverlay({
+  side,
+  onClose,
+  scrimTestID,
+  children,
+}: {
+  readonly side: 'start' | 'end';
+  readonly onClose: () => void;
+  readonly scrimTestID: string;
+  readonly children: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.a11yDismiss}
+        // Escape closes the drawer; the keyboard goes round the drawer's own entries.
+        focusable={false}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+        testID={scrimTestID}
+      />
+      <SafeAreaView
+        style={[styles.drawer, side === 'start' ? styles.startDrawer : styles.endDrawer]}
+        edges={['top', 'bottom', side === 'start' ? 'left' : 'right']}
+      >
+        {children}
+      </SafeAreaView>
+    </Modal>
   );
 }
 

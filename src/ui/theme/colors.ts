@@ -16,6 +16,8 @@ export const VantrelColors = {
   highlight: '#EEEEEE',
   /** The refresh icon of the machine list and the machine frame while busy. */
   busyRefreshList: '#97AFC2',
+  /** A switch's track while off: 3:1 and more against the card, and against its white thumb. */
+  switchTrackOff: '#767676',
   /** The refresh icon of the fleet dashboards while busy. */
   busyRefreshDashboard: '#3E8CCD',
 } as const;

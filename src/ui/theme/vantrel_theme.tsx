@@ -58,6 +58,12 @@ export interface VantrelThemeData {
   readonly elevatedButtonTheme: { readonly backgroundColor: string; readonly foregroundColor: string };
   readonly bottomNavigationBarTheme: { readonly selectedItemColor: string };
   readonly appBarTheme: { readonly iconColor: string; readonly iconSize: number };
+  /** A switch's parts, on and off; each stands out from the card and the thumb from its track. */
+  readonly switchTheme: {
+    readonly trackColor: { readonly true: string; readonly false: string };
+    readonly thumbOn: string;
+    readonly thumbOff: string;
+  };
 }
 
 const kThemeData: VantrelThemeData = Object.freeze({
@@ -80,6 +86,11 @@ const kThemeData: VantrelThemeData = Object.freeze({
   }),
   bottomNavigationBarTheme: Object.freeze({ selectedItemColor: VantrelColors.primary }),
   appBarTheme: Object.freeze({ iconColor: VantrelColors.text, iconSize: 30 }),
+  switchTheme: Object.freeze({
+    trackColor: Object.freeze({ true: VantrelColors.secondary, false: VantrelColors.switchTrackOff }),
+    thumbOn: VantrelColors.primary,
+    thumbOff: VantrelColors.white,
+  }),
 });
 
 const kAppBarLogoWidth = 150;

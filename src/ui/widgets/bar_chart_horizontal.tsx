@@ -20,10 +20,14 @@ export interface BarChartHorizontalProps {
   onRightLabelTap?: () => void;
   /** What the tappable right label is to assistive technology; a button unless it opens a page. */
   rightRole?: 'button' | 'link';
+  /** The tappable right label's name, where the label repeats from bar to bar; it starts with the label. */
+  rightName?: string;
   title?: ReactNode;
   showAlertDot?: boolean;
   footer?: ReactNode;
   fraction: number;
+  /** The bar's figure in words: with it, the bar is a named picture to assistive technology. */
+  barLabel?: string;
 }
 
 const kBodyText = VantrelTheme.themeData().textTheme.bodyMedium;
@@ -53,7 +57,11 @@ export function BarChartHorizontal(props: BarChartHorizontalProps) {
             <Text style={kBodyText}>{props.leftLabel}</Text>
           </View>
         )}
-        <View testID="bar-track" style={[styles.track, { backgroundColor: props.trackColor }]}>
+        <View
+          testID="bar-track"
+          style={[styles.track, { backgroundColor: props.trackColor }]}
+          {...(props.barLabel != null && { role: 'img', accessibilityLabel: props.barLabel })}
+        >
           {fraction > 0 && (
             <LinearGradient
               testID="bar-fill"
@@ -71,7 +79,7 @@ export function BarChartHorizontal(props: BarChartHorizontalProps) {
                 onPress={props.onRightLabelTap}
                 style={styles.rightRow}
                 accessibilityRole={props.rightRole ?? 'button'}
-                accessibilityLabel={props.rightLabel}
+                accessibilityLabel={props.rightName ?? props.rightLabel}
               >
                 {rightContent}
               </Pressable>

@@ -10,6 +10,8 @@ import { UserType } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
+const kSwitch = VantrelTheme.themeData().switchTheme;
+
 interface SwitchRowProps {
   readonly title: string;
   readonly value: boolean;
@@ -40,8 +42,8 @@ function SwitchRow({ title, value, loading, onChanged, testID }: SwitchRowProps)
         value={value}
         disabled={loading}
         onValueChange={(next) => void change(next)}
-        trackColor={{ true: VantrelColors.secondary }}
-        thumbColor={value ? VantrelColors.primary : undefined}
+        trackColor={kSwitch.trackColor}
+        thumbColor={value ? kSwitch.thumbOn : kSwitch.thumbOff}
         accessibilityLabel={title}
         testID={testID}
       />

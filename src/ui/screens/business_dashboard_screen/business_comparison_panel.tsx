@@ -48,6 +48,8 @@ export function BusinessComparisonCard(props: BusinessComparisonCardProps) {
       <View
         style={{ width: props.width, height: props.height, padding: props.innerSpacing }}
         accessible={!loading}
+        // The card's figures, read as one.
+        role={loading ? undefined : 'img'}
         accessibilityLabel={loading ? undefined : label}
       >
         {loading ? (

@@ -98,6 +98,8 @@ function SearchField({ query }: { query: PrimitiveAtom<string> }) {
   return (
     <TextInput
       testID="machine-search-field"
+      // The field opens for typing.
+      autoFocus
       accessibilityLabel={l10n.a11ySearch}
       value={text}
       onChangeText={setText}

@@ -206,8 +206,12 @@ export function MonitoringDashboardScreen() {
       <FilterControl tour={tour} />
       <View style={styles.gap10} />
       <TourStep tour={tour} id="printer_monitoring_notification_alert" icon="notification-important">
-        {iconButton('monitoring-bell', l10n.generalNotifications, 'notification-important', () =>
-          setWarningsShown((shown) => !shown),
+        {/* The badge is read with the bell it counts for. */}
+        {iconButton(
+          'monitoring-bell',
+          count > 0 ? `${l10n.generalNotifications}, ${count}` : l10n.generalNotifications,
+          'notification-important',
+          () => setWarningsShown((shown) => !shown),
         )}
       </TourStep>
       {count > 0 ? (

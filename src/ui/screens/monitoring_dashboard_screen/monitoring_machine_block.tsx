@@ -139,7 +139,7 @@ function MachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
               ref={anchorRef}
               onPress={open}
               accessibilityRole="button"
-              accessibilityLabel={l10n.a11yMoreOptions}
+              accessibilityLabel={`${l10n.a11yMoreOptions}: ${model} ${serial}`}
               style={styles.menuButton}
               testID="card-menu"
             >
@@ -176,6 +176,7 @@ function MachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
           machineId={status.machineID}
           businessMinutes={status.businessTimeMinutes ?? 0}
           onClose={() => setRateOpen(false)}
+          returnFocusTo={anchorRef}
         />
       )}
 

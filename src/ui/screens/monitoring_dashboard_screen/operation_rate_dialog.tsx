@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { detached } from '@/common/logger/detached';
@@ -22,10 +22,17 @@ export interface OperationRateDialogProps {
   /** The machine's current business time, 0 when it has none. */
   readonly businessMinutes: number;
   readonly onClose: () => void;
+  /** The control that opened the dialog's menu, which gets the focus back. */
+  readonly returnFocusTo?: RefObject<View | null>;
 }
 
 /** Sets one machine's business hours per day (1 to 24), then reloads the statuses afresh. */
-export function OperationRateDialog({ machineId, businessMinutes, onClose }: OperationRateDialogProps) {
+export function OperationRateDialog({
+  machineId,
+  businessMinutes,
+  onClose,
+  returnFocusTo,
+}: OperationRateDialogProps) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const { loading } = useWatch(putMonitoringSettingsProvider);
@@ -56,7 +63,14 @@ export function OperationRateDialog({ machineId, businessMinutes, onClose }: Ope
   };
 
   return (
-    <Dialog visible onBack={onClose} onTapOutside={onClose} style={styles.box} testID="operation-rate-dialog">
+    <Dialog
+      visible
+      onBack={onClose}
+      onTapOutside={onClose}
+      style={styles.box}
+      testID="operation-rate-dialog"
+      returnFocusTo={returnFocusTo}
+    >
       <Text role="heading" style={styles.title}>
         {l10n.labelsOperationRate}
       </Text>

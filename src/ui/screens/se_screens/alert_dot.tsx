@@ -7,7 +7,7 @@ import { RedDotCount } from '@/ui/widgets/red_dot_count';
 export function AlertDot({ testID = 'alert-dot' }: { readonly testID?: string }) {
   const l10n = useAppLocalizations();
   return (
-    <View accessible accessibilityLabel={l10n.labelsAlerts(1)} testID={testID}>
+    <View accessible role="img" accessibilityLabel={l10n.labelsAlerts(1)} testID={testID}>
       <RedDotCount diameter={10} />
     </View>
   );

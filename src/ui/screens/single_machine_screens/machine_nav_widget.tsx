@@ -116,6 +116,7 @@ const kBadgeSize = 15;
 const kCurrentPage: object = { 'aria-current': 'page' };
 
 function MachineNavRow({ entry }: { entry: MachineNavEntry }) {
+  const l10n = useAppLocalizations();
   const color = entry.selected ? VantrelColors.primary : VantrelColors.text;
   return (
     <Pressable
@@ -132,7 +133,11 @@ function MachineNavRow({ entry }: { entry: MachineNavEntry }) {
         <Text style={[styles.label, { color }]}>{entry.label}</Text>
         {entry.badge !== null &&
           (entry.badge >= 1 ? (
-            <RedDotCount count={entry.badge} diameter={kBadgeSize} />
+            <>
+              <RedDotCount count={entry.badge} diameter={kBadgeSize} />
+              {/* The badge is read with what it counts. */}
+              <Text style={styles.unseen}>{` ${l10n.labelsAlerts(entry.badge)}`}</Text>
+            </>
           ) : (
             <View style={styles.badgeSpace} />
           ))}
@@ -169,5 +174,6 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: VantrelColors.lightBlue },
   label: { fontSize: 12 },
   badgeSpace: { width: kBadgeSize },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   labelGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

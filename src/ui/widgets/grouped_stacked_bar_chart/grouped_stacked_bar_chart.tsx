@@ -133,7 +133,8 @@ export function GroupedStackedBarChart({
           </Pressable>
         ))}
       </View>
-      <View style={styles.plot} accessible role="img" accessibilityLabel={accessibilityLabel}>
+      {/* One picture, named with its figures, and no stop of its own: the box around it takes the focus. */}
+      <View style={styles.plot} role="img" focusable={false} accessibilityLabel={accessibilityLabel}>
         {size.width > 0 && (
           <BarChart
             stackData={toStackData(stacks, bars)}
@@ -157,6 +158,8 @@ export function GroupedStackedBarChart({
             yAxisColor="#8E8E8E"
             xAxisColor="#8E8E8E"
             rulesColor="#E7E7E7"
+            // Bars are no controls.
+            disablePress
             disableScroll={shared >= drawnWidth}
           />
         )}

@@ -436,40 +436,46 @@ function SubmitButton({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={l10n.generalSubmit}
-      aria-busy={mark === 'spinner'}
-      aria-disabled={mark === 'spinner'}
-      onPress={onPress}
-      style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-      testID="se-feedback-submit"
-    >
-      <Text style={styles.submitText}>{l10n.generalSubmit}</Text>
-      {mark === 'spinner' && (
-        <View style={styles.mark} testID="se-feedback-spinner">
-          <CircularProgress size={14} strokeWidth={2} color={VantrelColors.white} />
-        </View>
-      )}
-      {mark === 'check' && (
-        <MaterialIcons
-          name="check"
-          size={14}
-          color={VantrelColors.white}
-          style={styles.mark}
-          testID="se-feedback-check"
-        />
-      )}
-      {mark === 'warning' && (
-        <MaterialIcons
-          name="warning"
-          size={16}
-          color={VantrelColors.white}
-          style={styles.mark}
-          testID="se-feedback-warning"
-        />
-      )}
-    </Pressable>
+    <>
+      <Pressable
+        role="button"
+        accessibilityLabel={l10n.generalSubmit}
+        aria-busy={mark === 'spinner'}
+        aria-disabled={mark === 'spinner'}
+        onPress={onPress}
+        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        testID="se-feedback-submit"
+      >
+        <Text style={styles.submitText}>{l10n.generalSubmit}</Text>
+        {mark === 'spinner' && (
+          <View style={styles.mark} testID="se-feedback-spinner">
+            <CircularProgress size={14} strokeWidth={2} color={VantrelColors.white} />
+          </View>
+        )}
+        {mark === 'check' && (
+          <MaterialIcons
+            name="check"
+            size={14}
+            color={VantrelColors.white}
+            style={styles.mark}
+            testID="se-feedback-check"
+          />
+        )}
+        {mark === 'warning' && (
+          <MaterialIcons
+            name="warning"
+            size={16}
+            color={VantrelColors.white}
+            style={styles.mark}
+            testID="se-feedback-warning"
+          />
+        )}
+      </Pressable>
+      {/* The tick is drawn only: a screen reader hears that the feedback went. */}
+      <Text accessibilityLiveRegion="polite" style={styles.unseen} testID="se-feedback-announcement">
+        {mark === 'check' ? l10n.a11yFeedbackSent : ''}
+      </Text>
+    </>
   );
 }
 
@@ -488,8 +494,9 @@ const styles = StyleSheet.create({
     borderColor: VantrelColors.divider,
   },
   toggleJoined: { borderLeftWidth: 0 },
-  toggleChosen: { backgroundColor: VantrelColors.lightBlue },
-  toggleChosenText: { color: VantrelColors.primary, fontWeight: '500' },
+  // The chosen answer stands out from the others by 3:1 and more, its text by 4.5:1.
+  toggleChosen: { backgroundColor: VantrelColors.primary, borderColor: VantrelColors.primary },
+  toggleChosenText: { color: VantrelColors.white, fontWeight: '500' },
   box: { padding: 8 },
   submit: {
     height: 40,
@@ -503,4 +510,5 @@ const styles = StyleSheet.create({
   submitText: { color: VantrelColors.white, fontSize: 14, fontWeight: '500' },
   mark: { marginLeft: 12 },
   pressed: { opacity: 0.7 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

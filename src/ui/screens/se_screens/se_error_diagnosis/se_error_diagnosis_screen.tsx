@@ -278,6 +278,7 @@ const CallRow = memo(function CallRow({
       <CallCells date={date} type={type} widths={widths} heading={false}>
         <RaisedButton
           label={label}
+          accessibilityLabel={`${label}: ${date} ${type}`.trim()}
           onPress={() => onOpen(index)}
           style={styles.rowButton}
           testID={`se-service-call-open-${index}`}

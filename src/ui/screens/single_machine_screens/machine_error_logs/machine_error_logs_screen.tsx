@@ -15,7 +15,7 @@ import { getMachineErrorLogsProvider } from '@/models/graphql/get_machine_error_
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
-import { Divider, ThreeWayView, edgeSpacing, rowIndexKey } from '@/ui/kit';
+import { Divider, ThreeWayView, edgeSpacing, rowIndexKey, keyboardScrollable } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 import { Parsers } from '@/utilities/parsers';
@@ -100,11 +100,9 @@ export function MachineErrorLogsList() {
       testID="error-logs"
     >
       {(entries) => (
-        // Focusable, so a keyboard alone can scroll the list.
         <FlatList
           style={styles.fill}
-          focusable
-          accessibilityLabel={l10n.screenTitlesErrorLog}
+          {...keyboardScrollable(l10n.screenTitlesErrorLog)}
           data={entries}
           renderItem={renderEntry}
           keyExtractor={rowIndexKey}

@@ -38,17 +38,15 @@ export function MachineHealthCheckBarChartRow({ entry }: { entry: Entry }) {
               trackColor={gradient.trackColor}
               leftLabelWidth={0}
               rightLabelWidth={70}
-              title={
-                <Text style={[kBody, styles.bold]} accessibilityLabel={`${title}: ${item.data} %`}>
-                  {title}
-                </Text>
-              }
+              title={<Text style={[kBody, styles.bold]}>{title}</Text>}
+              barLabel={`${title}: ${item.data} %`}
               showAlertDot={entry.alert}
               footer={entry.comment != null ? <Text style={kBody}>{entry.comment}</Text> : undefined}
               rightLabel={guideUrl != null ? l10n.labelsGuide : undefined}
               rightIcon={guideUrl != null ? 'open-in-new' : undefined}
               onRightLabelTap={guideUrl != null ? () => openGuide(guideUrl) : undefined}
               rightRole="link"
+              rightName={`${l10n.labelsGuide}: ${title}`}
               fraction={percentFill(item.data)}
             />
           </View>
@@ -72,6 +70,7 @@ export function MachineHealthCheckDotsRow({ entry }: { entry: Entry }) {
               key={i}
               style={styles.dot}
               accessible
+              role="img"
               accessibilityLabel={`${item.description}: ${item.data}`}
               testID="health-dot"
             >

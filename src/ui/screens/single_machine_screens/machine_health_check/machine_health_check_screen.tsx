@@ -33,7 +33,7 @@ function Grade({ overall }: { overall: string }) {
   const l10n = useAppLocalizations();
   const letter = overall.toUpperCase();
   return (
-    <View style={styles.grade} accessible accessibilityLabel={`${l10n.labelsGrade}: ${letter}`}>
+    <View style={styles.grade} accessible role="img" accessibilityLabel={`${l10n.labelsGrade}: ${letter}`}>
       <Text style={kBody}>{`${l10n.labelsGrade}: `}</Text>
       <View
         style={[styles.gradeCircle, { backgroundColor: gradeColor(overall) }]}

@@ -6,7 +6,7 @@ import type { GetMachineInkSlotData$Query$GetMachineInkSlotData } from '@/graphq
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineInkSlotDataProvider } from '@/models/graphql/get_machine_ink_slot_data_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { Divider, ThreeWayView, useNarrowWindow, rowIndexKey } from '@/ui/kit';
+import { Divider, ThreeWayView, useNarrowWindow, rowIndexKey, keyboardScrollable } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
@@ -27,7 +27,10 @@ function InkSlotRow({ slot }: { slot: GetMachineInkSlotData$Query$GetMachineInkS
     <View
       style={styles.slot}
       accessible
-      accessibilityLabel={[bar.colorKey, title, amounts].filter(Boolean).join(', ')}
+      role="img"
+      accessibilityLabel={[bar.colorKey, title, amounts, bar.alert ? l10n.labelsAlerts(1) : null]
+        .filter(Boolean)
+        .join(', ')}
       testID="ink-slot"
     >
       <BarChartHorizontal
@@ -59,8 +62,7 @@ export function MachineInkSlotDataScreen() {
         // The page is the list of slots: only the slots near the view are built. It holds nothing to focus, so
         // it takes the focus itself, and the keyboard alone scrolls it.
         <FlatList
-          focusable
-          accessibilityLabel={l10n.screenTitlesInkLevels}
+          {...keyboardScrollable(l10n.screenTitlesInkLevels)}
           contentContainerStyle={styles.page}
           data={slots}
           keyExtractor={rowIndexKey}

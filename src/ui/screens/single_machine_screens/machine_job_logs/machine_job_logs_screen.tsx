@@ -19,7 +19,14 @@ import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
-import { Divider, ThreeWayView, UnavailableNotice, edgeSpacing, rowIndexKey } from '@/ui/kit';
+import {
+  Divider,
+  ThreeWayView,
+  UnavailableNotice,
+  edgeSpacing,
+  rowIndexKey,
+  keyboardScrollable,
+} from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 import { Parsers } from '@/utilities/parsers';
@@ -102,9 +109,7 @@ export function MachineJobLogsList() {
   return (
     <FlatList
       style={styles.fill}
-      // Focusable, so a keyboard alone can scroll the list.
-      focusable
-      accessibilityLabel={l10n.screenTitlesJobLog}
+      {...keyboardScrollable(l10n.screenTitlesJobLog)}
       data={list}
       keyExtractor={rowIndexKey}
       initialNumToRender={8}

@@ -8,11 +8,13 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachinePushNotificationPreferencesProvider } from '@/models/graphql/get_machine_push_notification_preferences_state';
 import { isMachine } from '@/models/graphql/machine_preferences';
 import { Divider, TitledCard } from '@/ui/kit';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { VantrelTheme } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
 
 import { toggledPushValues, type PushSwitch, type PushValues } from './machine_settings_rules';
+
+const kSwitch = VantrelTheme.themeData().switchTheme;
 
 const kOff: PushValues = { info: false, alert: false, error: false };
 
@@ -72,8 +74,8 @@ export function MachineSettingsPushNotificationPreferences({ machineId }: { mach
               value={values[which]}
               disabled={!enabled}
               onValueChange={(next) => toggle(which, next)}
-              trackColor={{ true: VantrelColors.secondary }}
-              thumbColor={values[which] ? VantrelColors.primary : undefined}
+              trackColor={kSwitch.trackColor}
+              thumbColor={values[which] ? kSwitch.thumbOn : kSwitch.thumbOff}
               accessibilityLabel={title}
               testID={`push-switch-${which}`}
             />

@@ -1,0 +1,2 @@
+/** Devices operate controls through their own accessibility services: nothing to install. */
+export function installKeyActivation(): void {}
