@@ -1,6 +1,6 @@
 import { logger } from '@/common/logger/logger';
 import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
-import { installKeyActivation } from '@/platform/key_activation';
+import { KeyActivation } from '@/platform/key_activation';
 import { hideIconsFromAssistiveTechnology } from '@/ui/kit/icons';
 import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
 import { preloadFirstPage } from '@/ui/routes/preload_first_page';
@@ -10,7 +10,7 @@ import { preloadFirstPage } from '@/ui/routes/preload_first_page';
 installPathSegmentEncoding();
 preloadFirstPage();
 // The keys and the icons every control is built with.
-installKeyActivation();
+KeyActivation.install();
 hideIconsFromAssistiveTechnology();
 registerBackgroundPushHandler();
 startCrashReporting().catch((error: unknown) => logger.e('Crash reporting did not start.', error));

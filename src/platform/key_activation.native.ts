@@ -1,2 +1,6 @@
+import type { KeyActivationFacade } from './key_activation_types';
+
 /** Devices operate controls through their own accessibility services: nothing to install. */
-export function installKeyActivation(): void {}
+export const KeyActivation: KeyActivationFacade = {
+  install(): void {},
+};

@@ -2,6 +2,8 @@
 // an address. A control is operated by the keys its role promises: Space on check boxes, radios, switches, tabs
 // and options too, and Enter on every link. One listener on the document serves every pressable of the app.
 
+import type { KeyActivationFacade } from './key_activation_types';
+
 const kSpaceRoles = new Set([
   'checkbox',
   'radio',
@@ -15,8 +17,10 @@ const kNativeControls = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
 
 let installed = false;
 
+export const KeyActivation: KeyActivationFacade = { install };
+
 /** Installs the document's key handling once; later calls do nothing. */
-export function installKeyActivation(): void {
+function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   // The element that took Space's key down, pressed when the key comes up on it, as a browser does for buttons.
