@@ -8,6 +8,7 @@ import {
   scanAccessibility,
   completeTourSteps,
   demoUsers,
+  monitoringTourSteps,
   openApp,
   tourStepsUnder,
   waitForPath,
@@ -15,7 +16,7 @@ import {
 
 const kWide = { width: 1280, height: 800 };
 const kNarrow = { width: 390, height: 844 };
-const kSteps = tourStepsUnder('src/ui/screens');
+const kSteps = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
 
 /** Opens each address in turn as `user` and fails on the serious findings of any of them. */
 async function sweep(browser, app, user, viewport, paths) {

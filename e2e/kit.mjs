@@ -119,6 +119,11 @@ async function treeFindings(page) {
       if (kPictureRoles.has(up.role?.value) && String(up.name?.value ?? '').trim()) return true;
     return false;
   };
+  const groupOf = (node) => {
+    for (let up = parentOf.get(node.nodeId); up; up = parentOf.get(up.nodeId))
+      if (up.role?.value === 'radiogroup') return String(up.name?.value ?? '').trim();
+    return '';
+  };
   for (const node of nodes) {
     if (node.ignored) continue;
     const role = node.role?.value ?? '';
@@ -131,7 +136,9 @@ async function treeFindings(page) {
     if (kPrivateUse.test(name) && role !== 'InlineTextBox')
       findings.push(`private-use character in a name on ${path}: ${role} "${name}"`);
     if (kControlRoles.has(role) && name) {
-      const key = `${role} "${name}"`;
+      // A radio is told apart within its named group, which a screen reader reads on the way in.
+      const group = role === 'radio' ? groupOf(node) : '';
+      const key = `${role} "${group ? `${group}: ` : ''}${name}"`;
       controls.set(key, (controls.get(key) ?? 0) + 1);
     }
   }
@@ -534,4 +541,51 @@ export function focusShows(page) {
     const style = getComputedStyle(el);
     return el.matches(':focus-visible') && (style.outlineStyle !== 'none' || style.boxShadow !== 'none');
   });
+}
+// The controls a keyboard must reach: what a role or an element makes operable, shown and enabled.
+const kControlSelector =
+  'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], ' +
+  '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"]';
+
+/**
+ * Tabs once round the screen (or what an open dialog or drawer leaves to it), at most `limit` stops, and fails
+ * when a stop's focus does not show or a shown control is never reached. Gives the stops, in order, each as
+ * { testid, role, name, inside } (the test ids around it).
+ */
+export async function tabRound(page, limit = 250) {
+  const stops = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      if (el.dataset.tabbed) return 'again';
+      el.dataset.tabbed = '1';
+      const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 60);
+      // The test ids of the views around it, innermost first.
+      const inside = [];
+      for (let up = el.parentElement; up; up = up.parentElement)
+        if (up.dataset.testid) inside.push(up.dataset.testid);
+      return { testid: el.dataset.testid ?? null, role: el.getAttribute('role') ?? el.tagName, name, inside };
+    });
+    if (stop === 'again') break;
+    if (stop === null) continue;
+    assert.ok(await focusShows(page), `the focus on ${JSON.stringify(stop)} is visible`);
+    stops.push(stop);
+  }
+  const missed = await page.evaluate((selector) => {
+    const open = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+    const left = [...(open ?? document).querySelectorAll(selector)].filter((el) => {
+      const box = el.getBoundingClientRect();
+      const shown = box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      const hidden = el.closest('[aria-hidden="true"], [aria-disabled="true"], [disabled]');
+      return shown && !hidden && el.tabIndex >= 0 && !el.dataset.tabbed;
+    });
+    document.querySelectorAll('[data-tabbed]').forEach((el) => delete el.dataset.tabbed);
+    return left.map(
+      (el) => `${el.getAttribute('role') ?? el.tagName} "${el.innerText?.trim().slice(0, 40)}"`,
+    );
+  }, kControlSelector);
+  assert.deepEqual(missed, [], 'every control is reached by Tab');
+  return stops;
 }

@@ -25,6 +25,7 @@ import businessDashboard from './business_dashboard.test.mjs';
 import failedLoads from './failed_loads.test.mjs';
 import jobLogs from './job_logs.test.mjs';
 import keyboard from './keyboard.test.mjs';
+import keyboardRoads from './keyboard_roads.test.mjs';
 import longAnswers from './long_answers.test.mjs';
 import machineFrame from './machine_frame.test.mjs';
 import machineList from './machine_list.test.mjs';
@@ -48,6 +49,7 @@ const tests = [
   ...appRoad,
   ...machineList,
   ...keyboard,
+  ...keyboardRoads,
   ...jobLogs,
   ...navigation,
   ...pageStack,

@@ -25,23 +25,32 @@ function install(): void {
   installed = true;
   // The element that took Space's key down, pressed when the key comes up on it, as a browser does for buttons.
   let spaceTarget: HTMLElement | null = null;
-  document.addEventListener('keydown', (event) => {
-    const el = event.target;
-    if (!(el instanceof HTMLElement) || kNativeControls.has(el.tagName) || event.defaultPrevented) return;
-    const role = el.getAttribute('role') ?? '';
-    if (event.key === ' ' && kSpaceRoles.has(role)) {
-      // Space would scroll the page instead.
-      event.preventDefault();
-      spaceTarget = el;
-    } else if (event.key === 'Enter' && role === 'link' && !el.hasAttribute('href') && !event.repeat) {
-      event.preventDefault();
-      el.click();
-    }
-  });
-  document.addEventListener('keyup', (event) => {
-    if (event.key !== ' ') return;
-    const el = spaceTarget;
-    spaceTarget = null;
-    if (el && el === event.target && el.getAttribute('aria-disabled') !== 'true') el.click();
-  });
+  // In the capture phase: a pressable stops the keys it handles before they would bubble up to the document.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const el = event.target;
+      if (!(el instanceof HTMLElement) || kNativeControls.has(el.tagName) || event.defaultPrevented) return;
+      const role = el.getAttribute('role') ?? '';
+      if (event.key === ' ' && kSpaceRoles.has(role)) {
+        // Space would scroll the page instead.
+        event.preventDefault();
+        spaceTarget = el;
+      } else if (event.key === 'Enter' && role === 'link' && !el.hasAttribute('href') && !event.repeat) {
+        event.preventDefault();
+        el.click();
+      }
+    },
+    true,
+  );
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== ' ') return;
+      const el = spaceTarget;
+      spaceTarget = null;
+      if (el && el === event.target && el.getAttribute('aria-disabled') !== 'true') el.click();
+    },
+    true,
+  );
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
  * An icon pictures the label beside it, or sits in a control that has a name of its own: assistive technology

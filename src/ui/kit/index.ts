@@ -79,3 +79,4 @@ export { BackControl, leavePage, type BackControlProps } from './back_control';
 export { usePageFocused, useWhenUncovered } from './page_focus';
 export { hideIconsFromAssistiveTechnology } from './icons';
 export { keyboardScrollable } from './keyboard_scroll';
+export { kUnseenText } from './unseen_text';

@@ -16,7 +16,7 @@ export function TitledCard({ title, titleTrailing, children, testID }: TitledCar
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.headingRow}>
-        <Text role="heading" style={styles.heading}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
           {title}
         </Text>
         {titleTrailing}

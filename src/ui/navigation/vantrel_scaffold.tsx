@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { BackControl } from '@/ui/kit/back_control';
+import { Backdrop } from '@/ui/kit/backdrop';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
@@ -105,18 +106,10 @@ function DrawerOverlay({
   readonly scrimTestID: string;
   readonly children: ReactNode;
 }) {
-  const l10n = useAppLocalizations();
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.a11yDismiss}
-        // Escape closes the drawer; the keyboard goes round the drawer's own entries.
-        focusable={false}
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onClose}
-        testID={scrimTestID}
-      />
+      {/* No stop of its own, so the focus lands on the drawer's first entry; Escape closes the drawer. */}
+      <Backdrop style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} testID={scrimTestID} />
       <SafeAreaView
         style={[styles.drawer, side === 'start' ? styles.startDrawer : styles.endDrawer]}
         edges={['top', 'bottom', side === 'start' ? 'left' : 'right']}

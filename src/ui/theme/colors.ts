@@ -3,7 +3,8 @@ export const VantrelColors = {
   primary: '#0062B1',
   secondary: '#3E8CCD',
   text: '#435057',
-  alertRed: '#E94335',
+  /** Alert dots and badges; white badge digits on it keep 4.5:1. */
+  alertRed: '#E52919',
   lightBlue: '#DBEAF6',
   white: '#FFFFFF',
   /** Dims the page behind dialogs, drawers and menus. */

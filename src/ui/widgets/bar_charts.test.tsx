@@ -69,7 +69,7 @@ describe('BarChartHorizontal', () => {
         title="T"
       />,
     );
-    expect(styleOf('bar-alert-dot')).toMatchObject({ width: 10, height: 10, backgroundColor: '#E94335' });
+    expect(styleOf('bar-alert-dot')).toMatchObject({ width: 10, height: 10, backgroundColor: '#E52919' });
   });
 
   it('runs the tap action from the right label', () => {

@@ -29,7 +29,7 @@ describe('RedDotCount', () => {
       width: 15,
       height: 15,
       borderRadius: 7.5,
-      backgroundColor: '#E94335',
+      backgroundColor: '#E52919',
       marginLeft: 3,
       marginBottom: 15,
     });

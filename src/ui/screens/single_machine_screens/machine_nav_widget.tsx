@@ -8,6 +8,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_local
 import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
 import type { User } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
+import { kUnseenText } from '@/ui/kit/unseen_text';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import type { DrawerControl } from '@/ui/navigation/drawer_control';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
@@ -136,7 +137,7 @@ function MachineNavRow({ entry }: { entry: MachineNavEntry }) {
             <>
               <RedDotCount count={entry.badge} diameter={kBadgeSize} />
               {/* The badge is read with what it counts. */}
-              <Text style={styles.unseen}>{` ${l10n.labelsAlerts(entry.badge)}`}</Text>
+              <Text style={kUnseenText}>{` ${l10n.labelsAlerts(entry.badge)}`}</Text>
             </>
           ) : (
             <View style={styles.badgeSpace} />
@@ -174,6 +175,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: VantrelColors.lightBlue },
   label: { fontSize: 12 },
   badgeSpace: { width: kBadgeSize },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   labelGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

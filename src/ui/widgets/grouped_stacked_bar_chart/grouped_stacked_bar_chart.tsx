@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
 import { chartDefaultColor } from '@/ui/theme/graph_colors';
@@ -93,6 +93,12 @@ export function GroupedStackedBarChart({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
   const stacks = useMemo(() => groupAndStack(seriesList, hidden), [seriesList, hidden]);
+  // The library's drawing holds a pressable surface; on the web the drawing is inert, so the chart's name is all
+  // a keyboard or a screen reader meets of it.
+  const drawing = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web' && drawing.current) (drawing.current as unknown as HTMLElement).inert = true;
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -134,35 +140,37 @@ export function GroupedStackedBarChart({
         ))}
       </View>
       {/* One picture, named with its figures, and no stop of its own: the box around it takes the focus. */}
-      <View style={styles.plot} role="img" focusable={false} accessibilityLabel={accessibilityLabel}>
-        {size.width > 0 && (
-          <BarChart
-            stackData={toStackData(stacks, bars)}
-            width={plotWidth}
-            height={plotHeight}
-            barWidth={bars.barWidth}
-            initialSpacing={kInitialSpacing}
-            endSpacing={kEndSpacing}
-            stackBorderTopLeftRadius={2}
-            stackBorderTopRightRadius={2}
-            maxValue={axis.maxValue}
-            stepValue={axis.stepValue}
-            noOfSections={axis.noOfSections}
-            yAxisLabelWidth={labelWidth}
-            yAxisTextStyle={kText}
-            xAxisLabelTextStyle={kText}
-            showYAxisIndices
-            yAxisIndicesWidth={4}
-            yAxisIndicesHeight={1}
-            yAxisIndicesColor="#8E8E8E"
-            yAxisColor="#8E8E8E"
-            xAxisColor="#8E8E8E"
-            rulesColor="#E7E7E7"
-            // Bars are no controls.
-            disablePress
-            disableScroll={shared >= drawnWidth}
-          />
-        )}
+      <View style={styles.plot} role="img" accessibilityLabel={accessibilityLabel}>
+        <View ref={drawing} style={styles.plot}>
+          {size.width > 0 && (
+            <BarChart
+              stackData={toStackData(stacks, bars)}
+              width={plotWidth}
+              height={plotHeight}
+              barWidth={bars.barWidth}
+              initialSpacing={kInitialSpacing}
+              endSpacing={kEndSpacing}
+              stackBorderTopLeftRadius={2}
+              stackBorderTopRightRadius={2}
+              maxValue={axis.maxValue}
+              stepValue={axis.stepValue}
+              noOfSections={axis.noOfSections}
+              yAxisLabelWidth={labelWidth}
+              yAxisTextStyle={kText}
+              xAxisLabelTextStyle={kText}
+              showYAxisIndices
+              yAxisIndicesWidth={4}
+              yAxisIndicesHeight={1}
+              yAxisIndicesColor="#8E8E8E"
+              yAxisColor="#8E8E8E"
+              xAxisColor="#8E8E8E"
+              rulesColor="#E7E7E7"
+              // Bars are no controls.
+              disablePress
+              disableScroll={shared >= drawnWidth}
+            />
+          )}
+        </View>
       </View>
     </View>
   );

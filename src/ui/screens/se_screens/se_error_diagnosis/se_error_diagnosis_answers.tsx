@@ -27,7 +27,7 @@ import {
 } from '@/models/graphql/se_error_diagnosis_ui';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import type { Machine } from '@/models/machine/machine';
-import { BoundedList, RaisedButton, SideScroller, threeWayOf, rowIndexKey } from '@/ui/kit';
+import { BoundedList, RaisedButton, SideScroller, kUnseenText, threeWayOf, rowIndexKey } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { estimateTextWidth } from '@/ui/widgets/text_width';
@@ -472,7 +472,7 @@ function SubmitButton({
         )}
       </Pressable>
       {/* The tick is drawn only: a screen reader hears that the feedback went. */}
-      <Text accessibilityLiveRegion="polite" style={styles.unseen} testID="se-feedback-announcement">
+      <Text accessibilityLiveRegion="polite" style={kUnseenText} testID="se-feedback-announcement">
         {mark === 'check' ? l10n.a11yFeedbackSent : ''}
       </Text>
     </>
@@ -510,5 +510,4 @@ const styles = StyleSheet.create({
   submitText: { color: VantrelColors.white, fontSize: 14, fontWeight: '500' },
   mark: { marginLeft: 12 },
   pressed: { opacity: 0.7 },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

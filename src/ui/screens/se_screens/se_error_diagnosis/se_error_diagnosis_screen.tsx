@@ -82,7 +82,7 @@ export function SEErrorDiagnosisScreen({ machineId }: { readonly machineId: stri
           <View style={styles.gap40} />
           <SEErrorDiagnosisErrorContents />
           <View style={styles.gap40} />
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {l10n.seErrorDiagnosisLogsTitle}
           </Text>
           <View style={styles.gap10} />
@@ -179,7 +179,7 @@ export const SEErrorDiagnosisServiceCalls = memo(function SEErrorDiagnosisServic
         const { rows, widths } = table;
         return (
           <View>
-            <Text role="heading" style={styles.heading}>
+            <Text role="heading" aria-level={2} style={styles.heading}>
               {l10n.seErrorDiagnosisServiceCallsTitle}
             </Text>
             <View style={styles.gap10} />
@@ -373,7 +373,7 @@ export const SEErrorDiagnosisErrorContents = memo(function SEErrorDiagnosisError
     <NoticeBox
       content={
         <View testID="se-error-contents">
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {l10n.labelsErrorDetail}
           </Text>
           <View style={styles.gap10} />

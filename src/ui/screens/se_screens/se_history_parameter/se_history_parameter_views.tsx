@@ -202,7 +202,7 @@ function SeDetailBlock({ piece }: { readonly piece: BlockPiece }) {
       testID={first ? 'se-detail-block' : 'se-detail-block-more'}
     >
       {first && (
-        <Text role="heading" style={styles.blockTitle}>
+        <Text role="heading" aria-level={2} style={styles.blockTitle}>
           {piece.block.title}
         </Text>
       )}

@@ -97,7 +97,7 @@ export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
         onOpen={() => scrollIntoView(scrollRef, operationRef)}
       >
         <View ref={operationRef}>
-          <Text role="heading" style={[styles.heading, styles.centred]}>
+          <Text role="heading" aria-level={2} style={[styles.heading, styles.centred]}>
             {l10n.machineDashboardMachineOperation}
           </Text>
         </View>
@@ -113,7 +113,7 @@ export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
         onOpen={() => scrollIntoView(scrollRef, inkRef)}
       >
         <View ref={inkRef}>
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {l10n.machineDashboardInkConsumption}
           </Text>
         </View>
@@ -122,7 +122,7 @@ export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
       <MachineDashboardInkConsumption />
 
       <Divider height={40} />
-      <Text role="heading" style={styles.heading}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {l10n.machineDashboardPrintArea}
       </Text>
       <View style={styles.gap5} />

@@ -112,7 +112,7 @@ describe('percentFill', () => {
 describe('gradeColor', () => {
   it.each([
     ['a', '#34A853'],
-    ['b', '#F2AA07'],
+    ['b', '#C48A06'],
     ['c', '#E94335'],
     ['A', '#8E8E8E'],
     ['d', '#8E8E8E'],

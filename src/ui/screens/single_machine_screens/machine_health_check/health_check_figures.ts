@@ -25,7 +25,8 @@ export const renderTypes: ReadonlyMap<string, HealthRenderType> = new Map([
 
 const kGradeColors = new Map([
   ['a', '#34A853'],
-  ['b', '#F2AA07'],
+  // Amber dark enough to stand out from the card by 3:1.
+  ['b', '#C48A06'],
   ['c', '#E94335'],
 ]);
 const kGradeOther = '#8E8E8E';
@@ -33,9 +34,8 @@ const kGradeOther = '#8E8E8E';
 /** The colour of a grade letter, compared exactly: "A" is not "a". */
 export const gradeColor = (grade: string): string => kGradeColors.get(grade) ?? kGradeOther;
 
-/** The letter on its grade's circle: white, but dark on the amber, where white would be unreadable. */
-export const gradeLetterColor = (grade: string): string =>
-  gradeColor(grade) === kGradeColors.get('b') ? VantrelColors.text : VantrelColors.white;
+/** The letter on its grade's circle: white, from which every grade's circle stands out by 3:1. */
+export const gradeLetterColor = (_grade: string): string => VantrelColors.white;
 
 type Entry = GetHealthCheck$Query$GetHealthCheck$Checklist;
 

@@ -71,7 +71,7 @@ export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId
         style={styles.dialog}
         testID="remove-dealer-dialog"
       >
-        <Text role="heading" style={kText.headlineSmall}>
+        <Text role="heading" aria-level={2} style={kText.headlineSmall}>
           {l10n.labelsConfirm}
         </Text>
         <Text style={kText.bodyMedium}>
