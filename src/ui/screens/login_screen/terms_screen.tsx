@@ -10,6 +10,7 @@ import { readState, useNotifier } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
+import { keyboardScrollable } from '@/ui/kit/keyboard_scroll';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
@@ -94,8 +95,7 @@ export function TermsScreen({ signUpFlow, loadTerms = loadTermsText }: TermsScre
             {/* Text only: the card takes the focus itself, so the keyboard alone scrolls the terms. */}
             <ScrollView
               contentContainerStyle={styles.cardContent}
-              focusable
-              accessibilityLabel={l10n.screenTitlesTerms}
+              {...keyboardScrollable(l10n.screenTitlesTerms)}
               testID="terms-text"
             >
               <MarkdownText style={markdownStyles}>{terms.text}</MarkdownText>

@@ -20,7 +20,7 @@ import {
 } from '@/models/graphql/se_history_parameter_ui';
 import type { SeReading, SeSnapshotContentState } from '@/models/graphql/se_snapshot_content';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { CheckBoxTile, Divider, ThreeWayView, useNarrowWindow } from '@/ui/kit';
+import { CheckBoxTile, Divider, ThreeWayView, keyboardScrollable, useNarrowWindow } from '@/ui/kit';
 import { VantrelColors, kTextStyleHeading4 } from '@/ui/theme';
 import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
@@ -246,8 +246,7 @@ function SEDetailView({
     >
       {(readings) => (
         <FlatList
-          focusable
-          accessibilityLabel={label}
+          {...keyboardScrollable(label)}
           data={blockPieces(seDetailBlocks(readings, tag, l10n.errorsDataUnavailable))}
           keyExtractor={pieceKey}
           renderItem={renderPiece}
