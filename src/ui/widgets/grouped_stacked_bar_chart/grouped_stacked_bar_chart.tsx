@@ -93,12 +93,25 @@ export function GroupedStackedBarChart({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
   const stacks = useMemo(() => groupAndStack(seriesList, hidden), [seriesList, hidden]);
-  // The library's drawing holds a pressable surface; on the web the drawing is inert, so the chart's name is all
-  // a keyboard or a screen reader meets of it.
+  // The library's drawing holds a pressable surface; on the web it leaves the tab order, so the chart's name is
+  // all a keyboard or a screen reader meets of it (the drawing still answers the pointer).
   const drawing = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS === 'web' && drawing.current) (drawing.current as unknown as HTMLElement).inert = true;
-  });
+    if (Platform.OS !== 'web' || !drawing.current) return;
+    const root = drawing.current as unknown as HTMLElement;
+    // Its pressables, and its scroll box, which the browser would make a stop of its own.
+    const stops = (el: HTMLElement) =>
+      el.getAttribute('tabindex') === '0' || /auto|scroll/.test(getComputedStyle(el).overflowX);
+    const untab = () =>
+      root.querySelectorAll<HTMLElement>('div:not([tabindex="-1"])').forEach((el) => {
+        if (stops(el)) el.setAttribute('tabindex', '-1');
+      });
+    untab();
+    // The library draws in steps of its own.
+    const watch = new MutationObserver(untab);
+    watch.observe(root, { subtree: true, childList: true, attributeFilter: ['tabindex'] });
+    return () => watch.disconnect();
+  }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -141,7 +154,7 @@ export function GroupedStackedBarChart({
       </View>
       {/* One picture, named with its figures, and no stop of its own: the box around it takes the focus. */}
       <View style={styles.plot} role="img" accessibilityLabel={accessibilityLabel}>
-        <View ref={drawing} style={styles.plot}>
+        <View ref={drawing} style={styles.plot} testID="grouped-stacked-bar-chart-drawing">
           {size.width > 0 && (
             <BarChart
               stackData={toStackData(stacks, bars)}
