@@ -23,6 +23,7 @@ async function sweep(browser, app, user, viewport, paths) {
   const s = await openApp(browser, app, {
     as: user,
     viewport,
+    distinctNames: true,
     before: (page) => completeTourSteps(page, kSteps),
   });
   const { page } = s;

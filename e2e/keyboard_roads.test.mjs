@@ -18,7 +18,13 @@ import {
 
 const kSteps = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
 const open = (browser, app, user, at, viewport = { width: 1280, height: 800 }) =>
-  openApp(browser, app, { as: user, at, viewport, before: (page) => completeTourSteps(page, kSteps) });
+  openApp(browser, app, {
+    as: user,
+    at,
+    viewport,
+    distinctNames: true,
+    before: (page) => completeTourSteps(page, kSteps),
+  });
 
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.dataset.testid ?? null);
 const byTestId = (id) => document.activeElement?.dataset.testid === id;

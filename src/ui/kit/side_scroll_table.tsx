@@ -75,6 +75,7 @@ export function SideScrollTable<T>({
         onLayout={box.onLayout}
         onContentSizeChange={box.onContentSizeChange}
         focusable={box.scrolls}
+        role="region"
         accessibilityLabel={accessibilityLabel}
         testID={`${testID}-rows`}
       >

@@ -18,7 +18,14 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { getMonitoringWarningsProvider } from '@/models/graphql/get_monitoring_warnings_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
-import { ThreeWayView, TourStep, isCompactMonitoringCard, warningsPanelFlex, type Tour } from '@/ui/kit';
+import {
+  ThreeWayView,
+  TourStep,
+  isCompactMonitoringCard,
+  keyboardScrollable,
+  warningsPanelFlex,
+  type Tour,
+} from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { Parsers } from '@/utilities/parsers';
 
@@ -141,8 +148,7 @@ export function MonitoringWarningsPanel({ tour }: { tour: Tour }) {
     <FlatList
       style={styles.fill}
       // The rows hold nothing to focus, so the list takes the focus itself, and the keyboard alone scrolls it.
-      focusable
-      accessibilityLabel={l10n.generalNotifications}
+      {...keyboardScrollable(l10n.generalNotifications)}
       data={data}
       keyExtractor={warningKey}
       renderItem={renderWarning}
