@@ -55,8 +55,9 @@ export function BoundedList<T>({ style, ...props }: BoundedListProps<T>) {
       {...props}
       style={[style, box.maxHeight !== undefined && { maxHeight: box.maxHeight }]}
       focusable={box.scrolls}
-      // A named list is a region, which is what carries its name to assistive technology.
-      role={props.accessibilityLabel ? 'region' : undefined}
+      // A named list is a region, which is what carries its name to assistive technology; a table's rows keep
+      // their own role.
+      role={props.role ?? (props.accessibilityLabel ? 'region' : undefined)}
       onLayout={box.onLayout}
       onContentSizeChange={box.onContentSizeChange}
     />
