@@ -39,13 +39,19 @@ export default [
     async ({ browser, app, cloud }) => {
       // Short-lived tokens make the start-up restore refresh them, which the page holds back for a moment.
       await setIdpSwitches(cloud, { tokenLifetimeSeconds: 120 });
-      const s = await openApp(browser, app, { as: demoUsers.consumer });
+      // Every token request is held back from the start: with tokens this short each call refreshes, and a
+      // refresh that reached the provider before the reload would leave a rotated-out refresh token stored.
+      // Held in the page, a refresh cut off by the reload never reaches the provider.
+      const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
+        before: (page) =>
+          page.route('**/oauth2/v2.0/token', async (route) => {
+            await new Promise((r) => setTimeout(r, 1000));
+            await route.continue().catch(() => {});
+          }),
+      });
 
       await s.page.addInitScript(kWatchSpinner);
-      await s.page.route('**/oauth2/v2.0/token', async (route) => {
-        await new Promise((r) => setTimeout(r, 1000));
-        await route.continue();
-      });
       await s.page.reload();
       await s.page.getByTestId('machine-row').first().waitFor();
       assert.equal(await s.page.evaluate(() => window.__sawStartUpSpinner === true), true);
