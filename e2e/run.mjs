@@ -16,7 +16,7 @@ import {
   startCloud,
   stopAll,
   stopOnSignals,
-} from './harness.mjs';
+} from '../scripts/lib/harness.mjs';
 import { setFailures, setIdpSwitches } from './kit.mjs';
 import accessibility from './accessibility.test.mjs';
 import accountSettings from './account_settings.test.mjs';

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { kRoot } from './harness.mjs';
+import { kRoot } from '../scripts/lib/harness.mjs';
 
 async function answers(url) {
   try {
@@ -18,7 +18,7 @@ async function answers(url) {
 
 // A parent that starts the cloud, prints its address and, told to on its stdin, ends as `how` says.
 const parentSource = (how) => `
-import { freePort, startCloud } from ${JSON.stringify(pathToFileURL(join(kRoot, 'e2e', 'harness.mjs')).href)};
+import { freePort, startCloud } from ${JSON.stringify(pathToFileURL(join(kRoot, 'scripts', 'lib', 'harness.mjs')).href)};
 const { origin } = await startCloud(await freePort());
 console.log(origin);
 process.stdin.once('data', () => {

@@ -28,7 +28,7 @@ import {
   startCloud,
   stopAll,
   stopOnSignals,
-} from '../e2e/harness.mjs';
+} from './lib/harness.mjs';
 import {
   completeTourSteps,
   demoUsers,

@@ -13,7 +13,7 @@ import {
   startCloud,
   stopAll,
   stopOnSignals,
-} from '../e2e/harness.mjs';
+} from './lib/harness.mjs';
 
 const cloudPort = Number(process.env.DEVCLOUD_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 8081);
@@ -48,7 +48,7 @@ try {
     appOrigin = `http://localhost:${appPort}`;
     const expo = join(kRoot, 'node_modules', '.bin', 'expo');
     // Through the guard, so that Metro never outlives this script, however it ends.
-    const guard = join(kRoot, 'e2e', 'child_guard.mjs');
+    const guard = join(kRoot, 'scripts', 'lib', 'child_guard.mjs');
     metro = spawn(
       process.execPath,
       [guard, expo, 'start', '--web', '--port', String(appPort), '--host', 'localhost'],

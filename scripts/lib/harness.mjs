@@ -7,7 +7,7 @@ import { createServer as createNetServer } from 'node:net';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const kRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const kRoot = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const kHost = '127.0.0.1';
 
 /** A port that was free a moment ago on 127.0.0.1. */
@@ -39,7 +39,7 @@ const children = new Set();
 function startChild(cmd, args, { env = {}, echo = false, name = cmd, cwd = kRoot } = {}) {
   // Through the guard, which leads a process group of its own: stopping the group stops what the command started
   // (npx, Metro workers), and the guard stops it when this process ends without stopping it.
-  const child = spawn(process.execPath, [join(kRoot, 'e2e', 'child_guard.mjs'), cmd, ...args], {
+  const child = spawn(process.execPath, [join(kRoot, 'scripts', 'lib', 'child_guard.mjs'), cmd, ...args], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['pipe', 'pipe', 'pipe'],

@@ -1,6 +1,6 @@
 // Runs one command for the harness and ends it, with everything it started, when the harness goes away however
 // it ends (a crash or SIGKILL included): the harness holds the other end of this process's stdin, and the
-// system closes that pipe when the harness ends. `node e2e/child_guard.mjs <command> [args...]`; the guard leads
+// system closes that pipe when the harness ends. `node scripts/lib/child_guard.mjs <command> [args...]`; the guard leads
 // its own process group, which the command shares.
 import { spawn } from 'node:child_process';
 
