@@ -1,6 +1,5 @@
 // Waiting for started, unawaited holder work to finish, by the holders' count of calls in flight, not by time.
-import { getAppStore } from '@/common/state';
-import { whenHoldersIdle } from '@/models/graphql/query_state_holder';
+import { getAppStore, whenHoldersIdle } from '@/common/state';
 
 /**
  * One turn of the event loop: work that was started without being awaited and needs no timer (storage writes,

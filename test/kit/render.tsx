@@ -8,8 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions } from 'react-native';
 
-import { StateStoreProvider, getAppStore } from '@/common/state';
-import { holderCallsInFlight } from '@/models/graphql/query_state_holder';
+import { StateStoreProvider, getAppStore, holderCallsInFlight } from '@/common/state';
 
 import { whenIdle } from './idle';
 

@@ -13,5 +13,6 @@ export {
   type ProviderOptions,
   type Watch,
 } from './providers';
+export { holderCallsInFlight, trackHolderCall, whenHoldersIdle } from './holder_calls';
 export { useWatch, useNotifier } from './hooks';
 export { StateStoreProvider } from './store_provider';

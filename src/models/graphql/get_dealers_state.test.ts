@@ -1,6 +1,6 @@
 import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
-import { getAppStore, readNotifier, readState } from '@/common/state';
+import { getAppStore, readNotifier, readState, whenHoldersIdle } from '@/common/state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   holdOperation,
@@ -15,7 +15,6 @@ import {
 import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
 
 import { getDealersProvider } from './get_dealers_state';
-import { whenHoldersIdle } from './query_state_holder';
 
 const dealers = () => readNotifier(getDealersProvider);
 const state = () => readState(getDealersProvider);

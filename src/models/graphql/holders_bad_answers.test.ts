@@ -6,7 +6,13 @@ import { readdirSync } from 'node:fs';
 import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
-import { getAppStore, readNotifier, type NotifierProvider, type StateNotifier } from '@/common/state';
+import {
+  getAppStore,
+  readNotifier,
+  whenHoldersIdle,
+  type NotifierProvider,
+  type StateNotifier,
+} from '@/common/state';
 import {
   BSInputApplicationType,
   BSInputInkItemType,
@@ -24,7 +30,7 @@ import { kFailureModes } from '../../../devcloud/failure_switches';
 import { devCloudServer } from '../../../devcloud/msw';
 import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
 
-import { QueryHolder, whenHoldersIdle } from './query_state_holder';
+import { QueryHolder } from './query_state_holder';
 
 const m = demoMachines[0]!;
 const en = { languageCode: 'en', countryCode: 'US' };

@@ -1,6 +1,13 @@
 import type { Atom } from 'jotai';
 import { logger } from '@/common/logger/logger';
-import { getAppStore, readNotifier, readState, resetPerAccountState } from '@/common/state';
+import {
+  getAppStore,
+  holderCallsInFlight,
+  readNotifier,
+  readState,
+  resetPerAccountState,
+  whenHoldersIdle,
+} from '@/common/state';
 import {
   GetBusinessRoiArguments,
   GetBusinessRoiQuery,
@@ -17,12 +24,10 @@ import { holdOperation, recordOperations, setCloudFailures, signInDemo, type Fai
 import { getMachinesProvider } from './get_machines_state';
 import {
   QueryHolder,
-  holderCallsInFlight,
   holderProvider,
   logged,
   loggedAs,
   shownAndLogged,
-  whenHoldersIdle,
   type ErrorsPolicy,
   type VariableSources,
 } from './query_state_holder';

@@ -40,8 +40,8 @@
  *   without a gap (the e-mail holder's status read after a change);
  * - `onFailure(error, call)`: with the error of a failed call, after the errors policy has dealt with it.
  *
- * Test waits: `holderCallsInFlight(store)` counts the engine's calls (and those wrapped in `trackHolderCall`) of
- * a store; `whenHoldersIdle(store)` resolves once none has been running for a moment.
+ * Test waits: each call counts as a holder call of its store (`holderCallsInFlight`, `whenHoldersIdle` in
+ * `@/common/state`).
  */
 import { atom, type PrimitiveAtom } from 'jotai';
 
@@ -49,8 +49,8 @@ import { logger } from '@/common/logger/logger';
 import {
   StateNotifier,
   notifierProvider,
-  readNotifier,
   readState,
+  trackHolderCall,
   type AppStore,
   type DerivedProvider,
   type NotifierProvider,
@@ -58,7 +58,7 @@ import {
 import { GraphQLErrorHandler, type ApiOperation, type ApiResponse } from '@/graphql';
 import { dateRangeStateProvider, type DateRangeKeys } from '@/models/dates/date_range';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { userStateProvider } from '@/models/user/user_state';
+import { sessionSource } from '@/models/user/session_source';
 
 /** The published value of most holders: the last stored result and whether a call is under way. */
 export interface QueryState<D> {
@@ -179,52 +179,6 @@ export function holderFailedProvider(provider: { readonly atom: object }): Deriv
   return derived;
 }
 
-interface InFlight {
-  count: number;
-  waiters: (() => void)[];
-}
-
-const inFlightByStore = new WeakMap<AppStore, InFlight>();
-
-function inFlightOf(store: AppStore): InFlight {
-  let entry = inFlightByStore.get(store);
-  if (!entry) {
-    entry = { count: 0, waiters: [] };
-    inFlightByStore.set(store, entry);
-  }
-  return entry;
-}
-
-/** Holder calls of this store that have started and not yet ended. */
-export function holderCallsInFlight(store: AppStore): number {
-  return inFlightByStore.get(store)?.count ?? 0;
-}
-
-/** Counts `work` as a holder call of the store until it settles; for holders that do not run on the engine. */
-export async function trackHolderCall<T>(store: AppStore, work: () => Promise<T>): Promise<T> {
-  const entry = inFlightOf(store);
-  entry.count++;
-  try {
-    return await work();
-  } finally {
-    entry.count--;
-    if (entry.count === 0) for (const wake of entry.waiters.splice(0)) wake();
-  }
-}
-
-/**
- * Resolves once no holder call of the store is in flight, and none has started within a timer tick after the
- * last one ended (unawaited follow-ups start in the continuation of the call they follow).
- */
-export async function whenHoldersIdle(store: AppStore): Promise<void> {
-  const entry = inFlightOf(store);
-  for (;;) {
-    if (entry.count > 0) await new Promise<void>((wake) => entry.waiters.push(wake));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    if (entry.count === 0) return;
-  }
-}
-
 /**
  * Runs API operations and publishes their results; no error escapes. The latest call wins: a call that a newer
  * call of the same holder has overtaken stores nothing and leaves `loading` to the newer one, though it still
@@ -335,9 +289,7 @@ export abstract class QueryHolder<S extends { readonly loading: boolean }> exten
       const joined = op.joins?.() ?? null;
       const response = joined
         ? await joined
-        : await (
-            await readNotifier(userStateProvider, this.store).freshGqlClient()
-          ).execute(op.operation(sources, ...args));
+        : await (await sessionSource.freshGqlClient(this.store)).execute(op.operation(sources, ...args));
       if (response.errors && response.errors.length > 0) {
         errorAnswer = true;
         if (op.errors.kind === 'shown') GraphQLErrorHandler.showErrorSnackBarAndThrow(response.errors);

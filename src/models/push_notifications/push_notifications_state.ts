@@ -2,15 +2,14 @@ import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
-import { StateNotifier, notifierProvider, readNotifier, readState } from '@/common/state';
+import { StateNotifier, notifierProvider, readNotifier, readState, trackHolderCall } from '@/common/state';
 import type { ApiClient } from '@/graphql';
 import { pushTokenAddProvider } from '@/models/graphql/push_token_add_state';
-import { trackHolderCall } from '@/models/graphql/query_state_holder';
 import { pushTokenDeleteOperation, pushTokenDeleteProvider } from '@/models/graphql/push_token_delete_state';
 import { pushTokenUpdateProvider } from '@/models/graphql/push_token_update_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import type { User } from '@/models/user/user';
-import { userStateProvider } from '@/models/user/user_state';
+import { sessionSource } from '@/models/user/session_source';
 import { FCMUtils, fcmTokenForLog, fcmUtils } from '@/utilities/fcm_utils';
 import type { JsonMap } from '@/utilities/json_local_sync';
 
@@ -170,7 +169,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
     const { lastSavedFcmToken, lastSavedFcmTokenOwner } = this.state;
     if (token !== lastSavedFcmToken) return true;
     if (token === null) return false;
-    const user = readState(userStateProvider, this.store).user;
+    const user = sessionSource.user(this.store);
     // An owner that is unknown or another account's: this account may not have the token yet.
     return user !== null && lastSavedFcmTokenOwner !== user.parsedIdToken.oid;
   }
@@ -203,7 +202,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   /** Re-sends the token with the app's language; false only when its own step threw. */
   async updateFcmTokenLanguage(): Promise<boolean> {
     await this.restoreFromStorage();
-    if (readState(userStateProvider, this.store).user === null || !this.state.enablePushNotifications) {
+    if (sessionSource.user(this.store) === null || !this.state.enablePushNotifications) {
       logger.d('Not updating FCM token language, push notifications are disabled.');
       return true;
     }
@@ -236,10 +235,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
         // A client of this account, taken while it is still signed in (an expired ID token is refreshed first).
         let client: ApiClient | null = null;
         const accountClient = async () =>
-          (client ??= await withTimeout(
-            readNotifier(userStateProvider, this.store).freshGqlClient(),
-            deadline - Date.now(),
-          ));
+          (client ??= await withTimeout(sessionSource.freshGqlClient(this.store), deadline - Date.now()));
         // An add still on its way would register the device after the delete, for an account no longer here: wait
         // for it, and delete what it registered. One that outlasts the limit deletes its token when it succeeds.
         const pending = this.adding;
@@ -281,7 +277,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
         return false;
       }
       logger.d(`Saving fcm token ${fcmTokenForLog(token)}`);
-      const owner = readState(userStateProvider, this.store).user?.parsedIdToken.oid ?? null;
+      const owner = sessionSource.user(this.store)?.parsedIdToken.oid ?? null;
       const signOuts = this.signOuts;
       const adding = readNotifier(pushTokenAddProvider, this.store).execute(token, locale);
       const registered = (this.adding = adding.then(

@@ -4,6 +4,8 @@ import {
   deepEqual,
   derivedProvider,
   notifierProvider,
+  readNotifier,
+  readState,
   resetPerAccountState,
 } from '@/common/state';
 import { gqlClientFromToken, type ApiClient } from '@/graphql';
@@ -12,6 +14,7 @@ import { getB2CImplementation } from '@/models/auth/b2c_interface';
 import { IdentityProviderUnreachableError } from '@/models/auth/oauth_client';
 
 import { sessionFollowUps } from './session_follow_ups';
+import { fillSessionSource } from './session_source';
 import { User, UserType } from './user';
 
 export interface UserState {
@@ -251,6 +254,11 @@ export const userStateProvider = notifierProvider<UserState, UserStateNotifier>(
   (store, atom, initial) => new UserStateNotifier(store, atom, initial),
   { name: 'userStateProvider' },
 );
+
+fillSessionSource({
+  freshGqlClient: (store) => readNotifier(userStateProvider, store).freshGqlClient(),
+  user: (store) => readState(userStateProvider, store).user,
+});
 
 /** The signed-in user; its watchers hear only of changes by value. */
 export const userObjectOnlyProvider = derivedProvider((watch) => watch(userStateProvider).user, deepEqual);

@@ -5,9 +5,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopilotStep, useCopilot, walkthroughable, type CopilotProps } from 'react-native-copilot';
 
 import { detached } from '@/common/logger/detached';
-import { StateNotifier, notifierProvider, readNotifier, useWatch } from '@/common/state';
+import { StateNotifier, notifierProvider, readNotifier, trackHolderCall, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { trackHolderCall } from '@/models/graphql/query_state_holder';
 import { VantrelColors } from '@/ui/theme';
 
 import { tourMemoryProvider } from './tour_memory';
