@@ -125,6 +125,8 @@ export default [
     async ({ browser, app }) => {
       const s = await open(browser, app, demoUsers.business, '/devices/RX-330_R3300915/se-machine-logs');
       const { page } = s;
+      // Tabbing before the table has loaded would run through the frame's stops and give up.
+      await page.getByTestId('se-machine-logs-filter-button').waitFor();
       await tabTo(page, 'the category filter', byTestId, 'se-machine-logs-filter-button', 120);
       // The filter button hides the category boxes on Enter and shows them again on Space.
       const box = page.locator('[data-testid^="se-machine-logs-category-"]').first();
@@ -143,6 +145,7 @@ export default [
       );
 
       await page.goto('/devices/RX-330_R3300915/se-error-diagnosis');
+      await page.getByTestId('se-service-call-open-0').waitFor();
       await tabTo(page, 'the first service call', byTestId, 'se-service-call-open-0', 150);
       await page.keyboard.press('Enter');
       const yes = page.locator('[data-testid$="-0"][role="radio"]').first();
