@@ -28,6 +28,7 @@ export {
   type AnchoredMenuState,
   type MenuAnchor,
 } from './anchored_menu';
+export { CircularProgress, type CircularProgressProps } from './circular_progress';
 export { Divider, type DividerProps } from './divider';
 export { LinearProgressStrip } from './linear_progress_strip';
 export {

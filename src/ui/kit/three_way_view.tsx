@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
+
+import { CircularProgress } from './circular_progress';
 
 export type ThreeWay = 'data' | 'loading' | 'none';
 

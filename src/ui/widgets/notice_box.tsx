@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CircularProgress } from '@/ui/kit';
 import { kNoticeBoxLightBlue } from '@/ui/theme/style_constants';
-
-import { CircularProgress } from './circular_progress';
 
 export enum NoticeBoxType {
   normal = 'normal',

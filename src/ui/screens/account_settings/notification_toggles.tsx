@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
@@ -8,7 +8,8 @@ import { emailNotificationsProvider } from '@/models/graphql/email_notifications
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
 import { UserType } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { CircularProgress } from '@/ui/kit';
+import { VantrelTheme } from '@/ui/theme';
 
 const kSwitch = VantrelTheme.themeData().switchTheme;
 
@@ -30,14 +31,7 @@ function SwitchRow({ title, value, loading, onChanged, testID }: SwitchRowProps)
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      {loading && (
-        <ActivityIndicator
-          accessibilityLabel={l10n.a11yLoading}
-          size="small"
-          color={VantrelColors.primary}
-          testID={`${testID}-spinner`}
-        />
-      )}
+      {loading && <CircularProgress size={20} strokeWidth={2} testID={`${testID}-spinner`} />}
       <Switch
         value={value}
         disabled={loading}

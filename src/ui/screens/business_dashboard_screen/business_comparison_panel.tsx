@@ -6,9 +6,8 @@ import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getBusinessRoiProvider } from '@/models/graphql/get_business_roi_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { Divider } from '@/ui/kit';
+import { CircularProgress, Divider } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 
 import { changeLine, comparisonFigures } from './business_figures';
 

@@ -20,11 +20,10 @@ import {
   allowedWidthUnit,
   vantrelAppPrefsProvider,
 } from '@/models/graphql/vantrel_app_prefs_state';
-import { LinearProgressStrip, RaisedButton, ThreeWayView } from '@/ui/kit';
+import { CircularProgress, LinearProgressStrip, RaisedButton, ThreeWayView } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
 
 import {

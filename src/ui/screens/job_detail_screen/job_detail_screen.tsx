@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, formatShortestDecimal, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
@@ -17,6 +17,7 @@ import {
 } from '@/models/graphql/monitoring_job_log';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
+import { CircularProgress } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { jobLogDashboardPath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
@@ -50,7 +51,7 @@ export function JobDetailScreen({ index, dashboard }: { index?: string; dashboar
       ) : (
         <View style={styles.bare} testID="job-detail-unavailable">
           {index !== undefined && held.loading ? (
-            <ActivityIndicator accessibilityLabel={l10n.a11yLoading} color={VantrelColors.primary} />
+            <CircularProgress size={20} strokeWidth={2} />
           ) : (
             <Text style={styles.text}>{l10n.errorsDataUnavailable}</Text>
           )}

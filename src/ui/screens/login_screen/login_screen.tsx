@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/common/logger/logger';
@@ -8,6 +8,7 @@ import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
+import { CircularProgress } from '@/ui/kit/circular_progress';
 import { kSetupGuidePath, openWebPage } from '@/ui/navigation/external_links';
 import { preloadSignedInStart } from '@/ui/routes/preload_signed_in_start';
 import { kRoutes } from '@/ui/routes/route_table';
@@ -47,13 +48,9 @@ export function LoginScreen() {
           accessibilityIgnoresInvertColors
         />
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={l10n.a11yLoading}
-            size="small"
-            color={VantrelColors.primary}
-            style={styles.spinner}
-            testID="login-spinner"
-          />
+          <View style={styles.spinner}>
+            <CircularProgress size={20} strokeWidth={2} testID="login-spinner" />
+          </View>
         ) : (
           <View style={styles.buttons}>
             <View style={styles.row}>

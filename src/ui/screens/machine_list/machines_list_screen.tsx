@@ -1,17 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue, useSetAtom, useStore, type PrimitiveAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readState, useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -20,7 +10,7 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
-import { RefreshAction, screenBusyProvider } from '@/ui/kit';
+import { CircularProgress, RefreshAction, screenBusyProvider } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { openMachine } from '@/ui/routes/open_machine';
 import { preloadMachineFrame } from '@/ui/routes/preload_signed_in_start';
@@ -217,12 +207,7 @@ export function MachinesListScreen() {
   } else if (busy || hasMachines || (machineList === null && !failed)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator
-          accessibilityLabel={l10n.a11yLoading}
-          testID="machine-list-spinner"
-          size="large"
-          color={VantrelColors.primary}
-        />
+        <CircularProgress size={36} strokeWidth={4} testID="machine-list-spinner" />
       </View>
     );
   } else if (failed) {

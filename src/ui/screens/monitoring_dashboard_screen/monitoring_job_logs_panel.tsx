@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
@@ -19,7 +19,7 @@ import {
 } from '@/models/graphql/monitoring_job_log';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
-import { FixedColumnTable, type TableColumn } from '@/ui/kit';
+import { CircularProgress, FixedColumnTable, type TableColumn } from '@/ui/kit';
 import { jobDetailPath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
 import { Converters } from '@/utilities/converters';
@@ -153,11 +153,7 @@ export function MonitoringJobLogsPanel({ rangeKey }: { rangeKey: JobLogRangeKey 
     return (
       <View style={styles.centre} testID="job-logs-panel">
         {!data && loading ? (
-          <ActivityIndicator
-            accessibilityLabel={l10n.a11yLoading}
-            color={VantrelColors.primary}
-            testID="job-logs-loading"
-          />
+          <CircularProgress size={20} strokeWidth={2} testID="job-logs-loading" />
         ) : (
           <Text style={styles.notice}>{l10n.errorsDataUnavailable}</Text>
         )}

@@ -10,9 +10,8 @@ import { MonitoringSettingsInputType } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { putMonitoringSettingsProvider } from '@/models/graphql/put_monitoring_settings_state';
-import { Dialog, DialogAction } from '@/ui/kit';
+import { CircularProgress, Dialog, DialogAction } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 
 import { digitsOnly, hoursError, initialHoursText, minutesOfHours } from './operation_rate_rules';
 

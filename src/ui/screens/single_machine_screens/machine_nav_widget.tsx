@@ -8,12 +8,12 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_local
 import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
 import type { User } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
+import { CircularProgress } from '@/ui/kit/circular_progress';
 import { kUnseenText } from '@/ui/kit/unseen_text';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import type { DrawerControl } from '@/ui/navigation/drawer_control';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { RedDotCount } from '@/ui/widgets/red_dot_count';
 
 import { machineNavRowsProvider, type NavRowState } from './machine_frame_state';

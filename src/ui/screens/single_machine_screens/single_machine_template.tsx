@@ -15,16 +15,16 @@ import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { Error404View } from '@/ui/screens/error404_screen/error404_screen';
 import {
+  CircularProgress,
+  kFrameThumbnailMinWidth,
+  kFrameWideLayoutWidth,
   LinearProgressStrip,
   RefreshAction,
   ScreenRetryContext,
-  kFrameThumbnailMinWidth,
-  kFrameWideLayoutWidth,
   useWhenUncovered,
 } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
 
 import { machineFrameBusyProvider, machineScreensOfProvider } from './machine_frame_state';

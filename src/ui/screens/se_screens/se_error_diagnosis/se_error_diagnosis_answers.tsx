@@ -27,9 +27,16 @@ import {
 } from '@/models/graphql/se_error_diagnosis_ui';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import type { Machine } from '@/models/machine/machine';
-import { BoundedList, RaisedButton, SideScroller, kUnseenText, threeWayOf, rowIndexKey } from '@/ui/kit';
+import {
+  BoundedList,
+  CircularProgress,
+  kUnseenText,
+  RaisedButton,
+  rowIndexKey,
+  SideScroller,
+  threeWayOf,
+} from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { estimateTextWidth } from '@/ui/widgets/text_width';
 
 import { allTogglesMarked, feedbackInputOf, performInputOf } from './diagnosis_rules';

@@ -20,9 +20,15 @@ import {
 } from '@/models/graphql/se_history_parameter_ui';
 import type { SeReading, SeSnapshotContentState } from '@/models/graphql/se_snapshot_content';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { CheckBoxTile, Divider, ThreeWayView, keyboardScrollable, useNarrowWindow } from '@/ui/kit';
+import {
+  CheckBoxTile,
+  CircularProgress,
+  Divider,
+  keyboardScrollable,
+  ThreeWayView,
+  useNarrowWindow,
+} from '@/ui/kit';
 import { VantrelColors, kTextStyleHeading4 } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
 import { Converters } from '@/utilities/converters';
 import { Parsers } from '@/utilities/parsers';

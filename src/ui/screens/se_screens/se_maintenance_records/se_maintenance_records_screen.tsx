@@ -15,18 +15,18 @@ import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { userStateProvider } from '@/models/user/user_state';
 import {
+  CircularProgress,
+  perRow,
   RaisedButton,
   ServicePage,
   SideScrollTable,
   TableCellText,
   ThreeWayView,
   UnavailableNotice,
-  perRow,
 } from '@/ui/kit';
 import type { SegmentScreenProps } from '@/ui/screens/single_machine_screens/segment_row';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { NoticeBox } from '@/ui/widgets/notice_box';
 import { Parsers } from '@/utilities/parsers';
 

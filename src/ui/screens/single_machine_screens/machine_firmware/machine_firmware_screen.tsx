@@ -11,11 +11,17 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineFirmwareProvider } from '@/models/graphql/get_machine_firmware_state';
 import { updateMachineFirmwareProvider } from '@/models/graphql/update_machine_firmware_state';
 import { localeProvider } from '@/models/locale/locale_state';
-import { ConfirmDialog, Divider, RaisedButton, ThreeWayView, useNarrowWindow } from '@/ui/kit';
+import {
+  CircularProgress,
+  ConfirmDialog,
+  Divider,
+  RaisedButton,
+  ThreeWayView,
+  useNarrowWindow,
+} from '@/ui/kit';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { NoticeBox } from '@/ui/widgets/notice_box';
 import { Parsers } from '@/utilities/parsers';
 

@@ -9,11 +9,10 @@ import { readNotifier, useNotifier, useWatch, type AppStore } from '@/common/sta
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_machine_mendara_guide_workflows_state';
 import { getMendaraInstallerDownloadLinkProvider } from '@/models/graphql/get_mendara_installer_download_link_state';
-import { Divider, RaisedButton, ThreeWayView, TitledCard, useNarrowWindow } from '@/ui/kit';
+import { CircularProgress, Divider, RaisedButton, ThreeWayView, TitledCard, useNarrowWindow } from '@/ui/kit';
 import { openExternalUrl, openWebPage } from '@/ui/navigation/external_links';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
 import { Parsers } from '@/utilities/parsers';
 

@@ -9,9 +9,17 @@ import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getDealersProvider } from '@/models/graphql/get_dealers_state';
-import { Dialog, DialogAction, Divider, ThreeWayView, TitledCard, BoundedList, rowIndexKey } from '@/ui/kit';
+import {
+  BoundedList,
+  CircularProgress,
+  Dialog,
+  DialogAction,
+  Divider,
+  rowIndexKey,
+  ThreeWayView,
+  TitledCard,
+} from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
 
 import { dealerEmailError } from './machine_settings_rules';

@@ -7,9 +7,8 @@ import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachinePushNotificationPreferencesProvider } from '@/models/graphql/get_machine_push_notification_preferences_state';
 import { isMachine } from '@/models/graphql/machine_preferences';
-import { Divider, TitledCard } from '@/ui/kit';
+import { CircularProgress, Divider, TitledCard } from '@/ui/kit';
 import { VantrelTheme } from '@/ui/theme';
-import { CircularProgress } from '@/ui/widgets/circular_progress';
 import { Parsers } from '@/utilities/parsers';
 
 import { toggledPushValues, type PushSwitch, type PushValues } from './machine_settings_rules';

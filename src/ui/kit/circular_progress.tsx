@@ -3,19 +3,24 @@ import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { VantrelColors } from '@/ui/theme/colors';
+import { VantrelColors } from '@/ui/theme';
 
 export interface CircularProgressProps {
   size: number;
   strokeWidth: number;
   color?: string;
+  testID?: string;
 }
 
-/** An indeterminate ring spinner; the platform spinner cannot be sized freely or given a stroke width. */
+/**
+ * The app's one spinner, an indeterminate ring; the platform spinner cannot be sized freely or given a stroke width,
+ * and looks different on each platform.
+ */
 export function CircularProgress({
   size,
   strokeWidth,
   color = VantrelColors.primary,
+  testID = 'circular-progress',
 }: CircularProgressProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -37,7 +42,7 @@ export function CircularProgress({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
-      testID="circular-progress"
+      testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={l10n.a11yLoading}
       style={{ width: size, height: size, transform: [{ rotate }] }}
