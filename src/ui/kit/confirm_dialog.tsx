@@ -14,15 +14,24 @@ export interface ConfirmDialogProps {
   readonly onConfirm: () => void;
   /** The cancel button and the system back action. */
   readonly onCancel: () => void;
+  /** A tap beside the dialog; without it such taps do nothing. */
+  readonly onTapOutside?: () => void;
   /** Names the box; the buttons are `<testID>-confirm` and `<testID>-cancel`. */
   readonly testID: string;
 }
 
 /** A question with two text buttons, confirm first. */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  const { visible, title, content, confirmLabel, cancelLabel, onConfirm, onCancel, testID } = props;
+  const { visible, title, content, confirmLabel, cancelLabel, onConfirm, onCancel, onTapOutside, testID } =
+    props;
   return (
-    <Dialog visible={visible} onBack={onCancel} style={styles.box} testID={testID}>
+    <Dialog
+      visible={visible}
+      onBack={onCancel}
+      onTapOutside={onTapOutside}
+      style={styles.box}
+      testID={testID}
+    >
       <Text role="heading" style={styles.title}>
         {title}
       </Text>

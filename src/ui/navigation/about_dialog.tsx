@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { Dialog, DialogAction } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 
 export const kApplicationName = 'Talvor Vantrel';
@@ -32,30 +33,25 @@ export function AboutDialog({ version, onClose }: { version: AppVersionInfo; onC
   const l10n = useAppLocalizations();
   const language = l10n.localeName.split(/[-_]/)[0] ?? 'en';
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="about-dialog">
-          <Text style={styles.name}>{kApplicationName}</Text>
-          <Text style={styles.version}>
-            {aboutVersionLine(l10n.labelsVersion, version.version, version.buildNumber)}
-          </Text>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-              <Text style={styles.buttonText}>{kCloseLabel[language] ?? kCloseLabel.en}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog visible onBack={onClose} style={styles.dialog} testID="about-dialog">
+      <Text style={styles.name}>{kApplicationName}</Text>
+      <Text style={styles.version}>
+        {aboutVersionLine(l10n.labelsVersion, version.version, version.buildNumber)}
+      </Text>
+      <View style={styles.actions}>
+        <DialogAction
+          label={kCloseLabel[language] ?? 'Close'}
+          onPress={onClose}
+          testID="about-dialog-close"
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: VantrelColors.scrim, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300, maxWidth: '90%', backgroundColor: VantrelColors.white, borderRadius: 4, padding: 24 },
+  dialog: { width: 300, maxWidth: '90%', borderRadius: 4, padding: 24 },
   name: { fontSize: 20, color: VantrelColors.text, fontWeight: '500' },
   version: { fontSize: 14, color: VantrelColors.text, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  button: { paddingHorizontal: 8, paddingVertical: 8 },
-  buttonText: { color: VantrelColors.primary, fontSize: 14, fontWeight: '500' },
 });

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AllowedCurrencyUnit, VantrelAppPrefsInputType } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
-import { TitledCard } from '@/ui/kit';
+import { CircularProgress, ConfirmDialog, TitledCard } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
-
-import { CurrencyChangeDialog } from './currency_change_dialog';
 
 // The known currencies in member order; the fallback member is never offered.
 const kCurrencyItems = AllowedCurrencyUnit.values.map((value) => ({
@@ -33,12 +31,9 @@ export function VantrelAppPrefsForm() {
   const content = () => {
     if (!data) {
       return loading ? (
-        <ActivityIndicator
-          accessibilityLabel={l10n.a11yLoading}
-          color={VantrelColors.primary}
-          style={styles.centre}
-          testID="app-prefs-spinner"
-        />
+        <View style={styles.centre}>
+          <CircularProgress size={20} strokeWidth={2} testID="app-prefs-spinner" />
+        </View>
       ) : (
         <Text style={[styles.label, styles.centre]}>{l10n.errorsDataUnavailable}</Text>
       );
@@ -88,8 +83,13 @@ export function VantrelAppPrefsForm() {
   return (
     <TitledCard title={l10n.screenTitlesAccountSettings}>
       {content()}
-      <CurrencyChangeDialog
+      {/* Warns that a new currency means re-entering the business dashboard's prices. */}
+      <ConfirmDialog
         visible={pending !== null}
+        title={l10n.accountSettingsScreenCurrencyChangeWarningTitle}
+        content={l10n.accountSettingsScreenCurrencyChangeWarningContent}
+        confirmLabel={l10n.labelsConfirm}
+        cancelLabel={l10n.labelsCancel}
         onConfirm={() => {
           logger.d('Confirm currency change');
           if (pending) void prefs.put(new VantrelAppPrefsInputType(pending));
@@ -99,7 +99,9 @@ export function VantrelAppPrefsForm() {
           logger.d('Canceled currency change');
           setPending(null);
         }}
-        onDismiss={() => setPending(null)}
+        // A tap beside it closes it and changes nothing.
+        onTapOutside={() => setPending(null)}
+        testID="currency-dialog"
       />
     </TitledCard>
   );

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { Dialog } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme/colors';
 
 import {
@@ -51,10 +52,10 @@ function formats(locale: string) {
 /** A calendar range picker: one month at a time, days outside [firstDate, lastDate] disabled. */
 export function DateRangePickerDialog(props: DateRangePickerDialogProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Dialog visible={props.visible} onBack={props.onCancel} style={styles.dialog} testID="date-range-picker">
       {/* Mounted per opening, so every opening starts from the current range. */}
-      {props.visible && <RangePicker {...props} />}
-    </Modal>
+      <RangePicker {...props} />
+    </Dialog>
   );
 }
 
@@ -88,134 +89,114 @@ function RangePicker(props: DateRangePickerDialogProps) {
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} testID="date-range-picker">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel={l10n.labelsCancel}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color={VantrelColors.white} />
-          </Pressable>
-          <View style={styles.headerText}>
-            <Text style={styles.title}>{l10n.dateSelectOptionCustom}</Text>
-            <Text style={styles.summary} testID="date-range-summary">
-              {summary}
-            </Text>
-          </View>
-        </View>
-
-        <View style={styles.monthRow}>
-          <Pressable
-            onPress={() => setMonth((m) => clampMonth(m - 1))}
-            disabled={month <= minMonth}
-            accessibilityRole="button"
-            accessibilityLabel={fmt.month.format(monthStart(month - 1))}
-            testID="previous-month"
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name="chevron-left"
-              size={28}
-              color={month <= minMonth ? '#c0c0c0' : VantrelColors.text}
-            />
-          </Pressable>
-          <Text style={styles.monthTitle} testID="month-title">
-            {fmt.month.format(monthStart(month))}
+    <>
+      <View style={styles.header}>
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.labelsCancel}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={24} color={VantrelColors.white} />
+        </Pressable>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>{l10n.dateSelectOptionCustom}</Text>
+          <Text style={styles.summary} testID="date-range-summary">
+            {summary}
           </Text>
-          <Pressable
-            onPress={() => setMonth((m) => clampMonth(m + 1))}
-            disabled={month >= maxMonth}
-            accessibilityRole="button"
-            accessibilityLabel={fmt.month.format(monthStart(month + 1))}
-            testID="next-month"
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name="chevron-right"
-              size={28}
-              color={month >= maxMonth ? '#c0c0c0' : VantrelColors.text}
-            />
-          </Pressable>
-        </View>
-
-        <View style={styles.week}>
-          {weekdays.map((w, i) => (
-            <Text key={i} style={[styles.cell, styles.weekday]} testID={`weekday-${i}`}>
-              {w}
-            </Text>
-          ))}
-        </View>
-        {monthGrid(month, weekStart).map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((d, i) => {
-              if (!d) return <View key={i} style={styles.cell} />;
-              const enabled = isSelectable(d, firstDate, lastDate);
-              const edge = (!!start && sameDay(d, start)) || (!!end && sameDay(d, end));
-              return (
-                <Pressable
-                  key={i}
-                  style={[styles.cell, isInside(selection, d) && styles.inside]}
-                  disabled={!enabled}
-                  onPress={() => setSelection((s) => selectDay(s, d))}
-                  accessibilityRole="button"
-                  accessibilityLabel={fmt.day.format(d)}
-                  accessibilityState={{ selected: edge, disabled: !enabled }}
-                  testID={`day-${isoDay(d)}`}
-                >
-                  <View style={[styles.dayDot, edge && styles.edge]}>
-                    <Text style={[styles.dayText, !enabled && styles.disabled, edge && styles.edgeText]}>
-                      {d.getDate()}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
-
-        <View style={styles.actions}>
-          <Pressable
-            onPress={onCancel}
-            accessibilityRole="button"
-            style={styles.action}
-            testID="range-cancel"
-          >
-            <Text style={styles.actionText}>{l10n.labelsCancel}</Text>
-          </Pressable>
-          <Pressable
-            onPress={confirm}
-            disabled={!start}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !start }}
-            style={styles.action}
-            testID="range-confirm"
-          >
-            <Text style={[styles.actionText, !start && styles.disabled]}>{l10n.labelsConfirm}</Text>
-          </Pressable>
         </View>
       </View>
-    </View>
+
+      <View style={styles.monthRow}>
+        <Pressable
+          onPress={() => setMonth((m) => clampMonth(m - 1))}
+          disabled={month <= minMonth}
+          accessibilityRole="button"
+          accessibilityLabel={fmt.month.format(monthStart(month - 1))}
+          testID="previous-month"
+          hitSlop={8}
+        >
+          <MaterialIcons
+            name="chevron-left"
+            size={28}
+            color={month <= minMonth ? '#c0c0c0' : VantrelColors.text}
+          />
+        </Pressable>
+        <Text style={styles.monthTitle} testID="month-title">
+          {fmt.month.format(monthStart(month))}
+        </Text>
+        <Pressable
+          onPress={() => setMonth((m) => clampMonth(m + 1))}
+          disabled={month >= maxMonth}
+          accessibilityRole="button"
+          accessibilityLabel={fmt.month.format(monthStart(month + 1))}
+          testID="next-month"
+          hitSlop={8}
+        >
+          <MaterialIcons
+            name="chevron-right"
+            size={28}
+            color={month >= maxMonth ? '#c0c0c0' : VantrelColors.text}
+          />
+        </Pressable>
+      </View>
+
+      <View style={styles.week}>
+        {weekdays.map((w, i) => (
+          <Text key={i} style={[styles.cell, styles.weekday]} testID={`weekday-${i}`}>
+            {w}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(month, weekStart).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((d, i) => {
+            if (!d) return <View key={i} style={styles.cell} />;
+            const enabled = isSelectable(d, firstDate, lastDate);
+            const edge = (!!start && sameDay(d, start)) || (!!end && sameDay(d, end));
+            return (
+              <Pressable
+                key={i}
+                style={[styles.cell, isInside(selection, d) && styles.inside]}
+                disabled={!enabled}
+                onPress={() => setSelection((s) => selectDay(s, d))}
+                accessibilityRole="button"
+                accessibilityLabel={fmt.day.format(d)}
+                accessibilityState={{ selected: edge, disabled: !enabled }}
+                testID={`day-${isoDay(d)}`}
+              >
+                <View style={[styles.dayDot, edge && styles.edge]}>
+                  <Text style={[styles.dayText, !enabled && styles.disabled, edge && styles.edgeText]}>
+                    {d.getDate()}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+
+      <View style={styles.actions}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action} testID="range-cancel">
+          <Text style={styles.actionText}>{l10n.labelsCancel}</Text>
+        </Pressable>
+        <Pressable
+          onPress={confirm}
+          disabled={!start}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !start }}
+          style={styles.action}
+          testID="range-confirm"
+        >
+          <Text style={[styles.actionText, !start && styles.disabled]}>{l10n.labelsConfirm}</Text>
+        </Pressable>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: VantrelColors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 500,
-    backgroundColor: VantrelColors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  dialog: { width: '100%', maxWidth: 500, borderRadius: 4 },
   header: {
     backgroundColor: VantrelColors.primary,
     flexDirection: 'row',
