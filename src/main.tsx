@@ -16,6 +16,7 @@ import { PushMessaging } from '@/platform/push_messaging';
 import { kTourOptions } from '@/ui/kit';
 import { FrameworkErrorBoundary } from '@/ui/routes/route_error_boundary';
 import { VantrelRouteObserver } from '@/ui/routes/vantrel_route_observer';
+import { VantrelColors } from '@/ui/theme/colors';
 
 /** Only initialises the messaging app and notes the message; payloads are not interpreted. */
 export function registerBackgroundPushHandler(): void {
@@ -93,5 +94,5 @@ export function RootView({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  failed: { flex: 1, backgroundColor: '#9E9E9E' },
+  failed: { flex: 1, backgroundColor: VantrelColors.neutralGrey },
 });

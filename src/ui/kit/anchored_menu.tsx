@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: VantrelColors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    shadowColor: '#000000',
+    shadowColor: VantrelColors.shadow,
     shadowOpacity: 0.3,
   },
   unplaced: { opacity: 0 },

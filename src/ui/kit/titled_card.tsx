@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VantrelColors, VantrelTheme, kCardPadding } from '@/ui/theme';
+import { VantrelColors, VantrelTheme, kCardPadding, kCardShadow } from '@/ui/theme';
 
 export interface TitledCardProps {
   readonly title: string;
@@ -34,11 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     margin: 4,
     gap: 8,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...kCardShadow,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { ...VantrelTheme.themeData().textTheme.titleMedium, fontWeight: 'bold' },

@@ -87,3 +87,30 @@ export function barGraphGradientFromKey(category: BarGraphKeyCategory, key: stri
   const [startColor, endColor, trackColor] = row ?? kDefault;
   return { startColor, endColor, trackColor };
 }
+
+/** The lines and marks that charts draw around their data. */
+export const kChartColors = Object.freeze({
+  /** Axes, their ticks and the leaders from a donut's outside labels. */
+  axis: '#8E8E8E',
+  /** The horizontal rules behind bars. */
+  rules: '#E7E7E7',
+  /** The gaps between a donut's segments: the card's white. */
+  segmentGap: '#FFFFFF',
+  /** The hour grid of the Gantt charts. */
+  ganttGrid: 'rgba(0,0,0,0.2)',
+  /** The time that has passed today, shaded. */
+  ganttElapsed: 'rgba(0,0,0,0.08)',
+  /** The line at the present moment. */
+  ganttNow: '#F44336',
+  /** A status that no definition names: translucent black, marked "?". */
+  ganttUnknown: '#00000073',
+});
+
+/** The health grades' circles: each stands out from the card by 3:1, and white letters on it read. */
+export const kHealthGradeColors = Object.freeze({
+  a: '#34A853',
+  // Amber dark enough to stand out from the card by 3:1.
+  b: '#C48A06',
+  c: '#E94335',
+  other: '#8E8E8E',
+});

@@ -77,7 +77,7 @@ const kThemeData: VantrelThemeData = Object.freeze({
     onSecondary: VantrelColors.white,
     surface: VantrelColors.white,
     onSurface: VantrelColors.text,
-    error: '#B3261E',
+    error: VantrelColors.error,
   }),
   buttonTheme: Object.freeze({ buttonColor: VantrelColors.primary, minWidth: 88, height: 36 }),
   elevatedButtonTheme: Object.freeze({

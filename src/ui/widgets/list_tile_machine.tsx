@@ -18,8 +18,6 @@ const kThumbnailSize = 75;
 const kCompactThumbnailSize = 35;
 /** The height of a full-size tile without a status line: its thumbnail's. */
 export const kListTileMachineHeight = kThumbnailSize;
-// Outside Android there is no ripple, so a pressed row is tinted with the same blue.
-const kPressedTint = 'rgba(0, 98, 177, 0.12)';
 
 /** One machine in a list: its thumbnail, then model and serial, and an optional status line. */
 export function ListTileMachine({
@@ -38,7 +36,7 @@ export function ListTileMachine({
       android_ripple={{ color: VantrelColors.primary }}
       style={({ pressed }) => [
         styles.surface,
-        pressed && Platform.OS !== 'android' && { backgroundColor: kPressedTint },
+        pressed && Platform.OS !== 'android' && { backgroundColor: VantrelColors.pressedTint },
       ]}
     >
       <View style={styles.row}>

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getBusinessRoiProvider } from '@/models/graphql/get_business_roi_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { CircularProgress, Divider } from '@/ui/kit';
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, kCardShadow } from '@/ui/theme';
 
 import { changeLine, comparisonFigures } from './business_figures';
 
@@ -27,16 +27,12 @@ export interface BusinessComparisonCardProps {
 }
 
 const kDarkText = VantrelColors.text;
-// Deeper than the usual blue and red, so that the white text and its 80 % shade keep a contrast of 4.5:1.
-const kRevenueCard = '#1260B0';
-const kCostCard = '#B3261E';
 
 /** One period total with its change against the previous period. */
 export function BusinessComparisonCard(props: BusinessComparisonCardProps) {
   const { title, subtitle, current, previous, currencyLabel, loading, testID } = props;
   const color = props.lightText ? VantrelColors.white : kDarkText;
-  // The text colour at 80 % opacity.
-  const secondary = props.lightText ? 'rgba(255,255,255,0.8)' : 'rgba(67,80,87,0.8)';
+  const secondary = props.lightText ? VantrelColors.whiteSecondary : VantrelColors.textSecondary;
   const change = changeLine(current, previous);
   const amount = formatFixed(current, 2);
   const label = change
@@ -106,10 +102,16 @@ export function BusinessComparisonPanel() {
       key: 'revenue',
       title: l10n.businessDashboardTotalRevenue,
       ...figures.revenue,
-      color: kRevenueCard,
+      color: VantrelColors.revenueCard,
       light: true,
     },
-    { key: 'cost', title: l10n.businessDashboardTotalCost, ...figures.cost, color: kCostCard, light: true },
+    {
+      key: 'cost',
+      title: l10n.businessDashboardTotalCost,
+      ...figures.cost,
+      color: VantrelColors.costCard,
+      light: true,
+    },
     {
       key: 'profit',
       title: l10n.businessDashboardTotalProfit,
@@ -146,11 +148,7 @@ const styles = StyleSheet.create({
   card: {
     margin: 4,
     borderRadius: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kCardShadow,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -33,7 +33,7 @@ import {
 } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { VantrelColors, VantrelTheme, kCardShadow } from '@/ui/theme';
 import { DonutAutoLabelChart } from '@/ui/widgets/donut_auto_label_chart/donut_auto_label_chart';
 import { GroupedStackedBarChart } from '@/ui/widgets/grouped_stacked_bar_chart/grouped_stacked_bar_chart';
 import { DatePickerMenu } from '@/ui/widgets/date_picker_menu/date_picker_menu';
@@ -364,11 +364,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: VantrelColors.white,
     borderRadius: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kCardShadow,
   },
   cardTitle: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 8 },
   bold: { ...kText, fontWeight: 'bold' },
@@ -391,10 +387,6 @@ const styles = StyleSheet.create({
   jobLogs: {
     margin: 8,
     backgroundColor: VantrelColors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...kCardShadow,
   },
 });

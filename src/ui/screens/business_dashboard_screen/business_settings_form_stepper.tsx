@@ -38,7 +38,6 @@ import {
 } from './business_settings_form';
 
 const kText = VantrelTheme.themeData().textTheme.bodyMedium;
-const kErrorRed = '#B3261E';
 const kSteps = [0, 1, 2] as const;
 
 /** One machine's media, application and ink prices in three steps; the last saves them. */
@@ -141,7 +140,7 @@ export function BusinessSettingsFormStepper({ machineId }: { machineId: string }
           testID={`business-form-${key}`}
           accessibilityLabel={`${label} ${side}`.trim()}
           placeholder={hint}
-          placeholderTextColor="#6B767C"
+          placeholderTextColor={VantrelColors.fieldLine}
           value={value}
           onChangeText={onChange}
           keyboardType="number-pad"
@@ -306,7 +305,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   circleActive: { backgroundColor: VantrelColors.primary },
-  circleIdle: { backgroundColor: '#6B767C' },
+  circleIdle: { backgroundColor: VantrelColors.fieldLine },
   circleText: { color: VantrelColors.white, fontWeight: 'bold' },
   step: { gap: 8 },
   bold: { ...kText, fontWeight: 'bold' },
@@ -319,13 +318,12 @@ const styles = StyleSheet.create({
   input: {
     ...kText,
     borderBottomWidth: 1,
-    borderBottomColor: '#6B767C',
+    borderBottomColor: VantrelColors.fieldLine,
     paddingVertical: 6,
   },
-  inputError: { borderBottomColor: kErrorRed },
-  error: { ...kText, fontSize: 12, color: kErrorRed },
+  inputError: { borderBottomColor: VantrelColors.error },
+  error: { ...kText, fontSize: 12, color: VantrelColors.error },
   side: { ...kText, width: 50, marginLeft: 8, marginTop: 22 },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12, marginTop: 24 },
-  // The secondary blue, deepened so that the white label keeps a contrast of 4.5:1.
-  back: { backgroundColor: '#2B6CA8' },
+  back: { backgroundColor: VantrelColors.secondaryDeep },
 });

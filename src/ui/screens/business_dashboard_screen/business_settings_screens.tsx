@@ -9,12 +9,11 @@ import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_reg
 import { Divider, RaisedButton, ThreeWayView, rowIndexKey } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
-import { VantrelTheme } from '@/ui/theme';
+import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { ListTileMachine } from '@/ui/widgets/list_tile_machine';
 import { Parsers } from '@/utilities/parsers';
 
 const kText = VantrelTheme.themeData().textTheme.bodyMedium;
-const kRegisteredGreen = '#2E7D32';
 
 /** The wizard's first page: what the setup is for, and the way on to the device selection. */
 export function BusinessSettingsWelcomeScreen() {
@@ -70,7 +69,7 @@ export function BusinessSettingsDeviceSelectionScreen() {
                   statusText={
                     item.registered ? l10n.businessDashboardRegistered : l10n.businessDashboardUnregistered
                   }
-                  statusColor={item.registered ? kRegisteredGreen : null}
+                  statusColor={item.registered ? VantrelColors.successGreen : null}
                   onTap={() =>
                     router.push(routePath(kRoutes.businessSettingsForm, { machineId: item.machineID }))
                   }

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'flex-start', paddingVertical: 4 },
   caption: { fontSize: 12, fontWeight: 'bold', color: VantrelColors.text },
   text: { color: VantrelColors.text },
-  rule: { height: 1, backgroundColor: '#0000001F', marginVertical: 2 },
-  ruleGrey: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  ruleBlack: { backgroundColor: '#000000' },
+  rule: { height: 1, backgroundColor: VantrelColors.faintRule, marginVertical: 2 },
+  ruleGrey: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.neutralGrey },
+  ruleBlack: { backgroundColor: VantrelColors.black },
 });

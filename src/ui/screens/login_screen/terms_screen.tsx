@@ -13,7 +13,7 @@ import { userStateProvider } from '@/models/user/user_state';
 import { keyboardScrollable } from '@/ui/kit/keyboard_scroll';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, kCardShadow } from '@/ui/theme';
 import { MarkdownText } from '@/ui/widgets/markdown_text';
 
 import { loadTermsText, termsLanguage, type TermsLanguage } from './terms_asset';
@@ -118,11 +118,7 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     backgroundColor: VantrelColors.white,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...kCardShadow,
   },
   cardContent: { padding: 16 },
   accept: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 40, gap: 4 },

@@ -68,8 +68,6 @@ const MachineRow = memo(function MachineRow({
   );
 });
 
-// Outside Android there is no ripple, so a pressed row is tinted.
-const kPressedTint = 'rgba(0, 98, 177, 0.12)';
 const kRipple = { color: VantrelColors.primary };
 const rowStyle = ({ pressed }: { pressed: boolean }) =>
   pressed && Platform.OS !== 'android' ? kPressedRow : styles.row;
@@ -273,4 +271,4 @@ const styles = StyleSheet.create({
     backgroundColor: VantrelColors.divider,
   },
 });
-const kPressedRow = [styles.row, { backgroundColor: kPressedTint }];
+const kPressedRow = [styles.row, { backgroundColor: VantrelColors.pressedTint }];

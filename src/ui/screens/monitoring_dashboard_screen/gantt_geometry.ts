@@ -4,6 +4,7 @@ import type {
   GetMonitoringGanttCharts$Query$GetMonitoringGanttCharts$DefineItems as Definition,
 } from '@/graphql';
 import { rowWindowOf, type RowWindow } from '@/ui/kit/bounded_list';
+import { kChartColors } from '@/ui/theme/graph_colors';
 import { Parsers } from '@/utilities/parsers';
 
 interface GanttCharts {
@@ -19,7 +20,7 @@ export const kGanttLaneInset = 8;
 export const kGanttLaneHeight = 16;
 export const kGanttFooterHeight = 30;
 /** A status that no definition names: translucent black, marked "?". */
-export const kGanttUnknownColor = '#00000073';
+export const kGanttUnknownColor = kChartColors.ganttUnknown;
 const kMinutesPerDay = 1440;
 
 export interface GanttBar {

@@ -30,7 +30,7 @@ import {
   type Tour,
 } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, kCardShadow } from '@/ui/theme';
 import { RedDotCount } from '@/ui/widgets/red_dot_count';
 
 import { MonitoringDashboardFilterDialog, MonitoringDashboardPollingDialog } from './monitoring_dialogs';
@@ -304,11 +304,9 @@ const styles = StyleSheet.create({
   bottomCard: {
     flex: 2,
     backgroundColor: VantrelColors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
+    ...kCardShadow,
+    // A card along the bottom edge casts its shadow upwards, over the page.
+    shadowOffset: { width: 0, height: -1 },
   },
   collapse: {
     position: 'absolute',
@@ -320,7 +318,7 @@ const styles = StyleSheet.create({
     backgroundColor: VantrelColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: VantrelColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     elevation: 3,

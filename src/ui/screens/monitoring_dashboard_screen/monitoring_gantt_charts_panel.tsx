@@ -14,7 +14,7 @@ import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringGanttChartsProvider } from '@/models/graphql/get_monitoring_gantt_charts_state';
 import { SideScroller, ThreeWayView, sameRowWindow } from '@/ui/kit';
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, kCardShadow, kChartColors } from '@/ui/theme';
 
 import {
   kGanttLabelWidth,
@@ -28,9 +28,6 @@ import {
   type GanttGeometry,
 } from './gantt_geometry';
 
-const kGrid = 'rgba(0,0,0,0.2)';
-const kNowRed = '#F44336';
-const kElapsed = 'rgba(0,0,0,0.08)';
 const kLegendHeight = 40;
 
 /**
@@ -115,7 +112,7 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
                     y1={y(gridTop)}
                     x2={h.x}
                     y2={y(gridBottom)}
-                    stroke={kGrid}
+                    stroke={kChartColors.ganttGrid}
                     strokeWidth={1}
                   />
                 ))}
@@ -134,7 +131,7 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
                   y1={y(gridTop)}
                   x2={g.nowX}
                   y2={y(gridBottom)}
-                  stroke={kNowRed}
+                  stroke={kChartColors.ganttNow}
                   strokeWidth={1}
                 />
               )}
@@ -145,7 +142,7 @@ function GanttChart({ geometry: g, title }: { geometry: GanttGeometry; title: st
                   y={y(lane.y)}
                   width={Math.max(0, g.nowX - kGanttLabelWidth)}
                   height={kGanttLaneHeight}
-                  fill={kElapsed}
+                  fill={kChartColors.ganttElapsed}
                 />
               ))}
               {lanes.flatMap((lane, k) =>
@@ -217,11 +214,9 @@ const styles = StyleSheet.create({
     top: 0,
     width: kGanttLabelWidth,
     backgroundColor: VantrelColors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
+    ...kCardShadow,
+    // The fixed label column casts its shadow sideways, over the rows that scroll under it.
     shadowOffset: { width: 1, height: 0 },
-    elevation: 2,
   },
   label: { position: 'absolute', left: 10, right: 4, height: 20, justifyContent: 'flex-end' },
   model: { fontWeight: 'bold', fontSize: 12, color: VantrelColors.text },

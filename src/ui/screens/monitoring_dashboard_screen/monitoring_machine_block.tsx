@@ -16,7 +16,7 @@ import {
   type Tour,
 } from '@/ui/kit';
 import { openMachinePath } from '@/ui/routes/open_machine';
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, kCardShadow } from '@/ui/theme';
 import { BarGraphKeyCategory, barGraphGradientFromKey } from '@/ui/theme/graph_colors';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
@@ -338,11 +338,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     backgroundColor: VantrelColors.white,
     borderRadius: 5,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 3,
+    ...kCardShadow,
   },
   header: {
     backgroundColor: VantrelColors.primary,

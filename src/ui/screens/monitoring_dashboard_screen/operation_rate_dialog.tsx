@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: VantrelColors.text,
   },
-  fieldError: { borderBottomColor: '#B3261E' },
-  error: { ...text.bodySmall, color: '#B3261E', marginTop: 4 },
+  fieldError: { borderBottomColor: VantrelColors.error },
+  error: { ...text.bodySmall, color: VantrelColors.error, marginTop: 4 },
   progress: { marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
 });

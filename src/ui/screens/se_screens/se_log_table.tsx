@@ -18,7 +18,6 @@ export interface SeLogRow {
 const kItemWidth = 350;
 const kCellPadding = 12;
 const kFontSize = 14;
-const kTint = '#DBEAF6';
 
 /**
  * A table column as wide as its longest text of size 14 (estimated before drawing, so nothing moves later), at
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: VantrelColors.divider,
   },
-  tinted: { backgroundColor: kTint },
+  tinted: { backgroundColor: VantrelColors.lightBlue },
   cell: { paddingHorizontal: kCellPadding, paddingVertical: 4 },
   heading: { fontSize: kFontSize, fontWeight: '500', color: VantrelColors.text },
   text: { fontSize: kFontSize, color: VantrelColors.text },

@@ -119,7 +119,7 @@ function RangePicker(props: DateRangePickerDialogProps) {
           <MaterialIcons
             name="chevron-left"
             size={28}
-            color={month <= minMonth ? '#c0c0c0' : VantrelColors.text}
+            color={month <= minMonth ? VantrelColors.calendarDisabled : VantrelColors.text}
           />
         </Pressable>
         <Text style={styles.monthTitle} testID="month-title">
@@ -136,7 +136,7 @@ function RangePicker(props: DateRangePickerDialogProps) {
           <MaterialIcons
             name="chevron-right"
             size={28}
-            color={month >= maxMonth ? '#c0c0c0' : VantrelColors.text}
+            color={month >= maxMonth ? VantrelColors.calendarDisabled : VantrelColors.text}
           />
         </Pressable>
       </View>
@@ -218,13 +218,13 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 16, fontWeight: 'bold', color: VantrelColors.text },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: '#757575', fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  weekday: { color: VantrelColors.greyText, fontSize: 12, lineHeight: 44, textAlign: 'center' },
   inside: { backgroundColor: VantrelColors.lightBlue },
   dayDot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   edge: { backgroundColor: VantrelColors.primary },
-  dayText: { fontSize: 14, color: '#212121' },
+  dayText: { fontSize: 14, color: VantrelColors.nearBlack },
   edgeText: { color: VantrelColors.white, fontWeight: 'bold' },
-  disabled: { color: '#c0c0c0' },
+  disabled: { color: VantrelColors.calendarDisabled },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
   actionText: { color: VantrelColors.primary, fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },

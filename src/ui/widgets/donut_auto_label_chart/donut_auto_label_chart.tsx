@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Polyline, Text as SvgText } from 'react-native-svg';
 
+import { kChartColors } from '@/ui/theme/graph_colors';
 import { VantrelTheme } from '@/ui/theme/vantrel_theme';
 
 import { arcPath, layoutDonut } from './donut_layout';
@@ -35,7 +36,7 @@ export function DonutAutoLabelChart({ seriesList, arcWidth }: DonutAutoLabelChar
               key={`arc-${i}`}
               d={arcPath(arc, layout.cx, layout.cy, layout.innerRadius, layout.outerRadius)}
               fill={arc.color}
-              stroke="#FFFFFF"
+              stroke={kChartColors.segmentGap}
               strokeWidth={layout.arcs.length > 1 ? 2 : 0}
             />
           ))}
@@ -45,7 +46,7 @@ export function DonutAutoLabelChart({ seriesList, arcWidth }: DonutAutoLabelChar
                 key={`leader-${i}`}
                 points={label.leader.map(([x, y]) => `${x},${y}`).join(' ')}
                 fill="none"
-                stroke="#8E8E8E"
+                stroke={kChartColors.axis}
                 strokeWidth={1}
               />
             ) : null,

@@ -1,3 +1,4 @@
+import { VantrelColors } from '@/ui/theme/colors';
 import { chartDefaultColor } from '@/ui/theme/graph_colors';
 
 import { estimateTextWidth } from '../text_width';
@@ -41,8 +42,6 @@ export interface DonutLayoutOptions {
 
 const kLeaderRadial = 16;
 const kLeaderAcross = 10;
-const kInsideDark = '#212121';
-const kOutsideText = '#435057';
 
 // Start at twelve o'clock and run clockwise.
 const kStart = -Math.PI / 2;
@@ -60,7 +59,7 @@ function relativeLuminance(hex: string): number {
 
 /** White on dark segments, near-black on light ones. */
 export function insideLabelColor(segmentColor: string): string {
-  return relativeLuminance(segmentColor) > 0.4 ? kInsideDark : '#FFFFFF';
+  return relativeLuminance(segmentColor) > 0.4 ? VantrelColors.nearBlack : VantrelColors.white;
 }
 
 function arcsOf(segments: readonly PieChartSegment[]): DonutArc[] {
@@ -188,7 +187,7 @@ export function layoutDonut(segments: readonly PieChartSegment[], options: Donut
         x: tx + sign * padding,
         y,
         anchor: side === 'right' ? 'start' : 'end',
-        color: kOutsideText,
+        color: VantrelColors.text,
         leader: [
           [cx + outer * cos, cy + outer * sin],
           [cx + (outer + kLeaderRadial) * cos, cy + (outer + kLeaderRadial) * sin],

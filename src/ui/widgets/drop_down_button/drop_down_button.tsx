@@ -83,9 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     minHeight: 40,
-    // Black at alpha 66 of 255.
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.259)',
+    borderBottomColor: VantrelColors.underline,
   },
   disabled: { opacity: 0.38 },
   text: { ...VantrelTheme.themeData().textTheme.bodyLarge, paddingHorizontal: 8 },

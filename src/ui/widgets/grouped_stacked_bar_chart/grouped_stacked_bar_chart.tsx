@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
-import { chartDefaultColor } from '@/ui/theme/graph_colors';
+import { chartDefaultColor, kChartColors } from '@/ui/theme/graph_colors';
 import { VantrelTheme } from '@/ui/theme/vantrel_theme';
 
 import type { GroupedBarChartSeries } from './grouped_bar_chart_collection';
@@ -174,10 +174,10 @@ export function GroupedStackedBarChart({
               showYAxisIndices
               yAxisIndicesWidth={4}
               yAxisIndicesHeight={1}
-              yAxisIndicesColor="#8E8E8E"
-              yAxisColor="#8E8E8E"
-              xAxisColor="#8E8E8E"
-              rulesColor="#E7E7E7"
+              yAxisIndicesColor={kChartColors.axis}
+              yAxisColor={kChartColors.axis}
+              xAxisColor={kChartColors.axis}
+              rulesColor={kChartColors.rules}
               // Bars are no controls.
               disablePress
               disableScroll={shared >= drawnWidth}

@@ -39,7 +39,6 @@ const kMonths = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '
   value: m,
   label: m,
 }));
-const kActiveBackground = '#DBEAF6';
 
 /** The current local year and the two before it, oldest first. */
 function yearOptions() {
@@ -302,7 +301,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 8,
   },
-  active: { backgroundColor: kActiveBackground },
+  active: { backgroundColor: VantrelColors.lightBlue },
   snapshotText: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, flexShrink: 1 },
   type: { fontSize: 10, color: VantrelColors.text },
   mark: { width: 10, height: 10 },

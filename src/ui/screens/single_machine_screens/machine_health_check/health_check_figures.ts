@@ -3,7 +3,7 @@ import type {
   GetHealthCheck$Query$GetHealthCheck,
   GetHealthCheck$Query$GetHealthCheck$Checklist,
 } from '@/graphql';
-import { VantrelColors } from '@/ui/theme';
+import { VantrelColors, kHealthGradeColors } from '@/ui/theme';
 
 export enum HealthRenderType {
   barchart = 'barchart',
@@ -24,15 +24,13 @@ export const renderTypes: ReadonlyMap<string, HealthRenderType> = new Map([
 ]);
 
 const kGradeColors = new Map([
-  ['a', '#34A853'],
-  // Amber dark enough to stand out from the card by 3:1.
-  ['b', '#C48A06'],
-  ['c', '#E94335'],
+  ['a', kHealthGradeColors.a],
+  ['b', kHealthGradeColors.b],
+  ['c', kHealthGradeColors.c],
 ]);
-const kGradeOther = '#8E8E8E';
 
 /** The colour of a grade letter, compared exactly: "A" is not "a". */
-export const gradeColor = (grade: string): string => kGradeColors.get(grade) ?? kGradeOther;
+export const gradeColor = (grade: string): string => kGradeColors.get(grade) ?? kHealthGradeColors.other;
 
 /** The letter on its grade's circle: white, from which every grade's circle stands out by 3:1. */
 export const gradeLetterColor = (_grade: string): string => VantrelColors.white;

@@ -19,8 +19,6 @@ import { Parsers } from '@/utilities/parsers';
 import { keptSelection, sameWorkflow, type Workflow } from './workflow_selection';
 
 export const kMndHowToUsePath = '/mnd_how_to_use';
-// The notice's red, darkened from #F44336 to keep 4.5:1 on white.
-const kNoticeRed = '#D32F2F';
 const kText = VantrelTheme.themeData().textTheme;
 
 /** The installer of the Windows program, fetched when asked for and opened outside the app. */
@@ -154,5 +152,5 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'flex-start' },
   workflows: { alignItems: 'flex-start', gap: 12 },
   launch: { alignSelf: 'flex-start' },
-  notice: { ...kText.bodyMedium, color: kNoticeRed },
+  notice: { ...kText.bodyMedium, color: VantrelColors.noticeRed },
 });

@@ -25,11 +25,6 @@ import { Parsers } from '@/utilities/parsers';
 import { dealerEmailError } from './machine_settings_rules';
 
 const kText = VantrelTheme.themeData().textTheme;
-const kRemoveIconColor = '#435057';
-const kAddColor = '#0062B1';
-const kAddBusyColor = '#97AFC2';
-// Grey that keeps 4.5:1 on white.
-const kHintColor = '#757575';
 
 interface DealerTileProps {
   readonly dealerId: string;
@@ -70,7 +65,7 @@ export function MachineSettingsDealersListTile({ dealerId, dealerName, machineId
         style={styles.iconButton}
         testID="dealer-remove"
       >
-        <MaterialIcons name="person-remove" size={24} color={kRemoveIconColor} />
+        <MaterialIcons name="person-remove" size={24} color={VantrelColors.text} />
       </Pressable>
       <Dialog
         visible={asking}
@@ -163,7 +158,7 @@ export function MachineSettingsDealersAdd({ machineId }: { machineId: string }) 
     });
   };
 
-  const colour = loading ? kAddBusyColor : kAddColor;
+  const colour = loading ? VantrelColors.busyRefreshList : VantrelColors.primary;
   return (
     <TitledCard title={l10n.machineSettingsAddDealer} testID="dealers-add">
       <Text style={styles.label}>{l10n.machineSettingsDealerEmail}</Text>
@@ -178,7 +173,7 @@ export function MachineSettingsDealersAdd({ machineId }: { machineId: string }) 
         autoCorrect={false}
         onSubmitEditing={add}
         style={[styles.field, message !== null && styles.fieldInvalid]}
-        placeholderTextColor={kHintColor}
+        placeholderTextColor={VantrelColors.greyText}
         testID="dealer-email"
       />
       {message !== null && (
@@ -223,8 +218,8 @@ const styles = StyleSheet.create({
     borderBottomColor: VantrelColors.text,
     paddingVertical: 8,
   },
-  fieldInvalid: { borderBottomColor: '#B3261E' },
-  message: { ...kText.bodySmall, color: '#B3261E' },
+  fieldInvalid: { borderBottomColor: VantrelColors.error },
+  message: { ...kText.bodySmall, color: VantrelColors.error },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingRight: 12 },
   addLabel: { ...kText.labelLarge, fontWeight: '500' },
