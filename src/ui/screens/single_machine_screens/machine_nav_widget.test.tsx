@@ -14,6 +14,7 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { renderApp, setWindowWidth, startedUp, testMachine, testUser, type TestAccount } from '@test/kit';
 
 import { MachineScreensFetch } from './machine_screens_fetch';
+import { kSegmentTable } from './segment_table';
 
 const kDocs = 'https://docs.example/tv-540';
 const kSupplies = 'https://shop.example/tv-540';
@@ -60,28 +61,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const service = [
-  'se-general-information',
-  'se-maintenance-records',
-  'se-machine-logs',
-  'se-error-diagnosis',
-  'se-history',
-  'se-parameter',
-];
-
-const consumerAll = [
-  'dashboard',
-  'ink',
-  'health-check',
-  'job-logs',
-  'error-logs',
-  'firmware',
-  'warranty',
-  'settings',
-  'mendaraGuide',
-  'docs',
-  'supplies',
-];
+// The table's rows in its order: the business rows, and the others before the navigation's two outside links.
+const segmentsOf = (business: boolean) =>
+  kSegmentTable.filter((row) => (row.audience === 'business') === business).map((row) => row.segment);
+const service = segmentsOf(true);
+const consumerAll = [...segmentsOf(false), 'docs', 'supplies'];
 
 describe('entries', () => {
   it.each<[string, TestAccount, Data, string[]]>([

@@ -13,13 +13,39 @@ import { kRoutes } from '@/ui/routes/route_table';
 import { Parsers } from '@/utilities/parsers';
 
 import { machineScreensOfProvider } from './machine_frame_state';
-import type { SegmentRow } from './segment_row';
+import type { SegmentFetch, SegmentRow } from './segment_row';
 import { distinct, kSegmentTable } from './segment_table';
+
+/**
+ * Runs one segment's fetch by its rules. It may await the token refresh, but never the queries themselves, and
+ * rejects when the refresh does.
+ */
+export async function runSegmentFetch(
+  store: AppStore,
+  fetch: SegmentFetch,
+  machineId: string,
+  companyId: string | null,
+): Promise<void> {
+  const machine = {
+    machineId,
+    model: Parsers.parseModelNumFromFullId(machineId),
+    serial: Parsers.parseSerialNumFromFullId(machineId),
+  };
+  let start: () => void;
+  if (!fetch.needsCompanyId) start = () => fetch.start(store, machine, companyId);
+  else if (companyId != null) start = () => fetch.start(store, machine, companyId);
+  else {
+    logger.e('Machine company ID is null.');
+    return;
+  }
+  if (fetch.refreshesTokensFirst) await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
+  start();
+}
 
 /** Starts each distinct fetch of the rows once, in table order, without waiting for any. */
 function startRows(store: AppStore, rows: readonly SegmentRow[], machineId: string, companyId: string) {
-  for (const fetch of distinct(rows.map((row) => row.fetchData))) {
-    detached(`Fetch for ${machineId}`, () => fetch(store, machineId, companyId));
+  for (const fetch of distinct(rows.map((row) => row.fetch))) {
+    detached(`Fetch for ${machineId}`, () => runSegmentFetch(store, fetch, machineId, companyId));
   }
 }
 
@@ -70,9 +96,10 @@ export const MachineScreensFetch = {
     }
   },
 
-  /** Starts the fetch of one segment again, for the refresh control. */
+  /** Starts the fetch of one segment again, for the refresh control and a screen's own refetch. */
   refresh(store: AppStore, row: SegmentRow, machineId: string, companyId: string | null): void {
-    const { fetchData } = row;
-    if (fetchData) detached(`Refresh of ${row.segment}`, () => fetchData(store, machineId, companyId));
+    const { fetch } = row;
+    if (fetch)
+      detached(`Refresh of ${row.segment}`, () => runSegmentFetch(store, fetch, machineId, companyId));
   },
 };

@@ -22,13 +22,31 @@ export interface SegmentScreenProps {
   readonly machineId: string;
   /** The company of the machine shown now; null until the machine list holds it. */
   readonly companyId: string | null;
+  /** Starts the segment's fetch again, as the frame's refresh control does: for a newly chosen date range. */
+  readonly refetch: () => void;
+}
+
+/** The machine a fetch is for, read from its id once. */
+export interface FetchedMachine {
+  readonly machineId: string;
+  readonly model: string;
+  readonly serial: string;
 }
 
 /**
- * Starts the fetch of one segment's data. It may await a token refresh, but never the queries themselves; the
- * frame catches and reports whatever it rejects with.
+ * What one segment fetches, and what the fetch needs first. `start` starts the queries and never waits for them;
+ * a token refresh that fails starts none, and so does a missing company id where one is needed (that is logged).
  */
-export type SegmentFetch = (store: AppStore, machineId: string, companyId: string | null) => Promise<void>;
+export type SegmentFetch = { readonly refreshesTokensFirst: boolean } & (
+  | {
+      readonly needsCompanyId: true;
+      readonly start: (store: AppStore, machine: FetchedMachine, companyId: string) => void;
+    }
+  | {
+      readonly needsCompanyId: false;
+      readonly start: (store: AppStore, machine: FetchedMachine, companyId: string | null) => void;
+    }
+);
 
 /** One segment of the machine frame: its entry in the navigation, its view and its data. */
 export interface SegmentRow {
@@ -39,7 +57,7 @@ export interface SegmentRow {
   readonly audience: Audience;
   readonly screen: ComponentType<SegmentScreenProps>;
   /** Run for every machine the frame opens and by the refresh control; null fetches nothing. */
-  readonly fetchData: SegmentFetch | null;
+  readonly fetch: SegmentFetch | null;
   /** Counts for the frame's busy flag and shows the entry's spinner; null for none. */
   readonly loading: Provider<boolean> | null;
   /** The red count after the entry's label (0 shows none). */

@@ -1,25 +1,28 @@
+import { seErrorDiagnosisSegment } from '@/ui/screens/se_screens/se_error_diagnosis/se_error_diagnosis_segment';
+import { seGeneralInformationSegment } from '@/ui/screens/se_screens/se_general_information/se_general_information_segment';
+import {
+  seHistorySegment,
+  seParameterSegment,
+} from '@/ui/screens/se_screens/se_history_parameter/se_history_parameter_segments';
+import { seMachineLogsSegment } from '@/ui/screens/se_screens/se_machine_logs/se_machine_logs_segment';
+import { seMaintenanceRecordsSegment } from '@/ui/screens/se_screens/se_maintenance_records/se_maintenance_records_segment';
+
+import { dashboardSegment } from './machine_dashboard/dashboard_segment';
+import { errorLogsSegment } from './machine_error_logs/error_logs_segment';
+import { firmwareSegment } from './machine_firmware/firmware_segment';
+import { healthCheckSegment } from './machine_health_check/health_check_segment';
+import { inkSegment } from './machine_ink_levels/ink_segment';
+import { jobLogsSegment } from './machine_job_logs/job_logs_segment';
+import { mendaraGuideSegment } from './machine_mendara_guide/mendara_guide_segment';
+import { settingsSegment } from './machine_settings/settings_segment';
+import { warrantySegment } from './machine_warranty/warranty_segment';
 import type { SegmentRow } from './segment_row';
-import { dashboardSegment } from './segments/dashboard';
-import { errorLogsSegment } from './segments/error_logs';
-import { firmwareSegment } from './segments/firmware';
-import { healthCheckSegment } from './segments/health_check';
-import { inkSegment } from './segments/ink';
-import { jobLogsSegment } from './segments/job_logs';
-import { mendaraGuideSegment } from './segments/mendara_guide';
-import { seErrorDiagnosisSegment } from './segments/se_error_diagnosis';
-import { seGeneralInformationSegment } from './segments/se_general_information';
-import { seHistorySegment } from './segments/se_history';
-import { seMachineLogsSegment } from './segments/se_machine_logs';
-import { seMaintenanceRecordsSegment } from './segments/se_maintenance_records';
-import { seParameterSegment } from './segments/se_parameter';
-import { settingsSegment } from './segments/settings';
-import { warrantySegment } from './segments/warranty';
 
 /**
- * Every screen of the machine frame, in the order of its navigation list. The frame's title, content, refresh,
- * start-up fetches and busy flag, and the navigation entries, all read this table. The business rows come last:
- * the two outside links of the navigation, and the misc links and tips fetched at start-up, sit between the
- * others and them.
+ * Every screen of the machine frame, in the order of its navigation list; each row lives beside its screen. The
+ * frame's title, content, refresh, start-up fetches and busy flag, and the navigation entries, all read this table.
+ * The business rows come last: the two outside links of the navigation, and the misc links and tips fetched at
+ * start-up, sit between the others and them.
  */
 export const kSegmentTable: readonly SegmentRow[] = [
   dashboardSegment,

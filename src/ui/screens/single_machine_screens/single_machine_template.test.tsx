@@ -50,12 +50,14 @@ function machines(...list: ReturnType<typeof testMachine>[]) {
 function recordFetches(): string[] {
   const calls: string[] = [];
   for (const r of kSegmentTable) {
-    const fetch: SegmentFetch = async (_store, machineId, companyId) => {
-      calls.push(`${r.segment} ${machineId} ${companyId}`);
+    const fetch: SegmentFetch = {
+      refreshesTokensFirst: false,
+      needsCompanyId: false,
+      start: (_store, { machineId }, companyId) => void calls.push(`${r.segment} ${machineId} ${companyId}`),
     };
-    replaceField(r, 'fetchData', fetch);
+    replaceField(r, 'fetch', fetch);
   }
-  replaceField(row('se-parameter'), 'fetchData', row('se-history').fetchData);
+  replaceField(row('se-parameter'), 'fetch', row('se-history').fetch);
   jest
     .spyOn(readNotifier(getMachineMiscProvider), 'execute')
     .mockImplementation(async (model, serial) => void calls.push(`misc ${model} ${serial}`));
@@ -120,24 +122,11 @@ describe('content', () => {
 });
 
 describe('fetchData', () => {
-  const consumerSide = [
-    'dashboard',
-    'ink',
-    'health-check',
-    'job-logs',
-    'error-logs',
-    'firmware',
-    'warranty',
-    'settings',
-    'mendaraGuide',
-  ];
-  const business = [
-    'se-general-information',
-    'se-maintenance-records',
-    'se-machine-logs',
-    'se-error-diagnosis',
-    'se-history',
-  ];
+  const segments = (business: boolean) =>
+    kSegmentTable.filter((r) => (r.audience === 'business') === business).map((r) => r.segment);
+  const consumerSide = segments(false);
+  // History and parameter share one fetch: it runs once, for history.
+  const business = segments(true).filter((s) => s !== 'se-parameter');
 
   it.each<[TestAccount, string[]]>([
     ['consumer', []],
@@ -246,6 +235,17 @@ describe('refresh', () => {
     const calls = recordFetches();
     await act(async () => fireEvent.press(screen.getByTestId('machine-frame-refresh')));
     expect(calls).toEqual(expected);
+  });
+
+  it("is what a screen's own refetch starts, for the machine and company shown", async () => {
+    startedUp(testUser('consumer'));
+    machines(testMachine('M1', 'S1', 'C1'));
+    jest.spyOn(MachineScreensFetch, 'fetchData').mockResolvedValue();
+    replaceField(row('job-logs'), 'screen', ({ refetch }) => <Text onPress={refetch}>new range</Text>);
+    await renderApp('/devices/M1_S1/job-logs');
+    const calls = recordFetches();
+    await act(async () => fireEvent.press(content().getByText('new range')));
+    expect(calls).toEqual(['job-logs M1_S1 C1']);
   });
 
   it('is tinted, with the progress strip, while any screen loads, and still refreshes', async () => {

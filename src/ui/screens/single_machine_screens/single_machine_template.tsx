@@ -198,7 +198,7 @@ export function SingleMachineTemplate({
         <View style={styles.content} testID="machine-frame-content">
           {Screen ? (
             <ScreenRetryContext.Provider value={refresh}>
-              <Screen machineId={machineId} companyId={companyId} />
+              <Screen machineId={machineId} companyId={companyId} refetch={refresh} />
             </ScreenRetryContext.Provider>
           ) : (
             <Error404View />

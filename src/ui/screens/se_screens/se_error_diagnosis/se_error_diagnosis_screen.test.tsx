@@ -17,6 +17,8 @@ import {
   type SentOperation,
 } from '@test/kit';
 
+import { runSegmentFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+import { seErrorDiagnosisSegment } from './se_error_diagnosis_segment';
 import { SEErrorDiagnosisScreen } from './se_error_diagnosis_screen';
 
 const machineId = 'TV-540_K1';
@@ -87,7 +89,7 @@ function answerCloud() {
 async function open() {
   answerCloud();
   await renderWithStore(<SEErrorDiagnosisScreen machineId={machineId} />);
-  await act(() => SEErrorDiagnosisScreen.fetchData(getAppStore(), machineId));
+  await act(() => runSegmentFetch(getAppStore(), seErrorDiagnosisSegment.fetch!, machineId, null));
   await flush();
 }
 

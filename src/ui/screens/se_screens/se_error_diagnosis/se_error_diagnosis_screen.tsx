@@ -94,16 +94,6 @@ export function SEErrorDiagnosisScreen({ machineId }: { readonly machineId: stri
   );
 }
 
-/** Back to no call chosen, then the service calls of the machine; neither refreshes the tokens first. */
-SEErrorDiagnosisScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
-  readNotifier(seErrorDiagnosisUIProvider, store).reset();
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  detached('Fetching service calls', () =>
-    readNotifier(getSeErrorDiagnosisServiceCallsProvider, store).execute(model, serial),
-  );
-};
-
 /**
  * Opens the call at `index`: forgets the answers, loads the log entries around its start and its check items. A
  * call whose time does not read, or that lacks a sequence, gets none of the other call's entries or items.

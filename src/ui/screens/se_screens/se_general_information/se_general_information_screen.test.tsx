@@ -18,6 +18,8 @@ import {
 
 import { demoMachines } from '../../../../../devcloud/demo_data';
 
+import { runSegmentFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+import { seGeneralInformationSegment } from './se_general_information_segment';
 import { SEGeneralInformationScreen } from './se_general_information_screen';
 
 const { model, serial } = demoMachines[0]!;
@@ -30,7 +32,7 @@ beforeEach(async () => {
 
 async function open() {
   const view = await renderWithStore(<SEGeneralInformationScreen />);
-  await act(() => SEGeneralInformationScreen.fetchData(getAppStore(), machineId));
+  await act(() => runSegmentFetch(getAppStore(), seGeneralInformationSegment.fetch!, machineId, null));
   await flush();
   return view;
 }
@@ -50,7 +52,7 @@ it('fetches both tables for the machine and shows counters grouped by the app lo
 it('shows each table on its own: one keeps its spinner while the other shows rows', async () => {
   const held = holdOperation('GetSeGeneralInformationInk');
   await renderWithStore(<SEGeneralInformationScreen />);
-  await act(() => SEGeneralInformationScreen.fetchData(getAppStore(), machineId));
+  await act(() => runSegmentFetch(getAppStore(), seGeneralInformationSegment.fetch!, machineId, null));
   await held.arrived(1);
   expect(await screen.findByTestId('se-values')).toBeTruthy();
   expect(screen.getByTestId('se-ink-loading')).toBeTruthy();

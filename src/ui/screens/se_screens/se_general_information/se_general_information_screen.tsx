@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeGeneralInformationBasicProvider } from '@/models/graphql/get_se_general_information_basic_state';
 import { getSeGeneralInformationInkProvider } from '@/models/graphql/get_se_general_information_ink_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { userStateProvider } from '@/models/user/user_state';
 import { ServicePage, SideScrollTable, TableCellText, ThreeWayView, perRow } from '@/ui/kit';
-import { Parsers } from '@/utilities/parsers';
 
 import { AlertDot } from '../alert_dot';
 import { seValueCells, type SeValue } from '../se_value_cells';
@@ -26,15 +24,6 @@ export function SEGeneralInformationScreen() {
     </ServicePage>
   );
 }
-
-/** Refreshes the tokens, then starts both queries without waiting for them. */
-SEGeneralInformationScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
-  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getSeGeneralInformationBasicProvider, store).execute(model, serial);
-  void readNotifier(getSeGeneralInformationInkProvider, store).execute(model, serial);
-};
 
 function SEGeneralInformationBasic() {
   const l10n = useAppLocalizations();

@@ -16,6 +16,8 @@ import {
   signInDemo,
 } from '@test/kit';
 
+import { runSegmentFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+import { seHistorySegment } from './se_history_parameter_segments';
 import { SEHistoryScreen, SEParameterScreen } from './se_history_parameter_screen';
 
 const kMachine = 'TV-640X_M6410042';
@@ -60,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(Screen: typeof SEHistoryScreen | typeof SEParameterScreen) {
   const view = await renderWithStore(<Screen machineId={kMachine} />);
-  await act(() => SEHistoryScreen.fetchData(getAppStore(), kMachine));
+  await act(() => runSegmentFetch(getAppStore(), seHistorySegment.fetch!, kMachine, null));
   await flush();
   return view;
 }

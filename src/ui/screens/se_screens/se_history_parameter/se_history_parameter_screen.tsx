@@ -3,16 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
-import { readNotifier, useNotifier, useWatch, type AppStore } from '@/common/state';
+import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeHistoryContentProvider } from '@/models/graphql/get_se_history_content_state';
-import { getSeHistoryParameterAvailableProvider } from '@/models/graphql/get_se_history_parameter_available_state';
 import { getSeParameterContentProvider } from '@/models/graphql/get_se_parameter_content_state';
 import { getSeHistoryParameterAvailableActiveProvider } from '@/models/graphql/se_history_parameter_ui';
 import type { SeSnapshotExports } from '@/models/graphql/se_snapshot_content';
 import { AnchoredMenu, AnchoredMenuItem, Divider, useAnchoredMenu, useNarrowWindow } from '@/ui/kit';
 import { VantrelColors, kTextStyleHeading2 } from '@/ui/theme';
-import { Parsers } from '@/utilities/parsers';
 
 import {
   SEDetailHistory,
@@ -128,14 +126,6 @@ function SEHistoryParameterPage({ side, machineId }: { readonly side: Side; read
 export function SEHistoryScreen({ machineId }: ScreenProps) {
   return <SEHistoryParameterPage side="history" machineId={machineId} />;
 }
-
-/** Starts the snapshot list of the machine without waiting for it; both screens share it. */
-SEHistoryScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getSeHistoryParameterAvailableProvider, store).execute(model, serial);
-  return Promise.resolve();
-};
 
 /** The same snapshots and choice, and the parameter readings of the chosen one. */
 export function SEParameterScreen({ machineId }: ScreenProps) {

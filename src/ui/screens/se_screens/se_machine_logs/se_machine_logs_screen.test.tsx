@@ -10,6 +10,8 @@ import {
   signInDemo,
 } from '@test/kit';
 
+import { runSegmentFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+import { seMachineLogsSegment } from './se_machine_logs_segment';
 import { SEMachineLogsScreen } from './se_machine_logs_screen';
 
 const entry = (uistate: number, seItem: string | null) => ({
@@ -23,7 +25,7 @@ beforeEach(() => signInDemo(businessAccount));
 
 async function open() {
   await renderWithStore(<SEMachineLogsScreen />);
-  await act(() => SEMachineLogsScreen.fetchData(getAppStore(), 'PX-1600_AB12'));
+  await act(() => runSegmentFetch(getAppStore(), seMachineLogsSegment.fetch!, 'PX-1600_AB12', null));
   await flush();
 }
 

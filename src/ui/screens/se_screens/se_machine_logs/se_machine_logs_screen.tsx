@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeMachineLogsProvider } from '@/models/graphql/get_se_machine_logs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { CheckBoxTile, ServicePage, ThreeWayView } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { Parsers } from '@/utilities/parsers';
 
 import { SeLogTable } from '../se_log_table';
 
@@ -63,13 +62,6 @@ export function SEMachineLogsScreen() {
     </ServicePage>
   );
 }
-
-/** Starts the query without refreshing the tokens first and without waiting for it. */
-SEMachineLogsScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getSeMachineLogsProvider, store).execute(model, serial);
-};
 
 function SEMachineLogsTable({ selected }: { readonly selected: readonly SEMachineLogsFilter[] }) {
   const l10n = useAppLocalizations();

@@ -18,6 +18,8 @@ import {
   tableColumn,
 } from '@test/kit';
 
+import { runSegmentFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
+import { seMaintenanceRecordsSegment } from './se_maintenance_records_segment';
 import { SEMaintenanceRecordsScreen } from './se_maintenance_records_screen';
 
 const machineId = 'PX-1600_AB12';
@@ -28,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   await renderWithStore(<SEMaintenanceRecordsScreen machineId={machineId} />);
-  await act(() => SEMaintenanceRecordsScreen.fetchData(getAppStore(), machineId));
+  await act(() => runSegmentFetch(getAppStore(), seMaintenanceRecordsSegment.fetch!, machineId, null));
   await flush();
 }
 

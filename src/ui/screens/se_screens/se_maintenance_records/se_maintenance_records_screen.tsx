@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kDateFormatCSV } from '@/common/constants/formats';
 import { showIsoDateTime } from '@/common/format';
 import { detached } from '@/common/logger/detached';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { readNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeMaintenanceRecordsAlertProvider } from '@/models/graphql/get_se_maintenance_records_alert_state';
 import { getSeMaintenanceRecordsBasicProvider } from '@/models/graphql/get_se_maintenance_records_basic_state';
@@ -13,7 +13,6 @@ import { getSeMaintenanceRecordsMiscProvider } from '@/models/graphql/get_se_mai
 import { getSeMaintenanceRecordsReplacementProvider } from '@/models/graphql/get_se_maintenance_records_replacement_state';
 import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { userStateProvider } from '@/models/user/user_state';
 import {
   CircularProgress,
   perRow,
@@ -48,17 +47,6 @@ export function SEMaintenanceRecordsScreen({ machineId }: Pick<SegmentScreenProp
     </ServicePage>
   );
 }
-
-/** Refreshes the tokens, then starts the four queries (replacements as a preview) without waiting for them. */
-SEMaintenanceRecordsScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
-  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getSeMaintenanceRecordsBasicProvider, store).execute(model, serial);
-  void readNotifier(getSeMaintenanceRecordsReplacementProvider, store).execute(model, true, serial);
-  void readNotifier(getSeMaintenanceRecordsAlertProvider, store).execute(model, serial);
-  void readNotifier(getSeMaintenanceRecordsMiscProvider, store).execute(model, serial);
-};
 
 function SEMaintenanceRecordsBasic() {
   const l10n = useAppLocalizations();

@@ -14,6 +14,8 @@ import { getMachinePrintAreaProvider } from '@/models/graphql/get_machine_print_
 import { kTourMemoryKey, kTourOptions } from '@/ui/kit';
 import { namesOf, recordOperations, renderWithStore, signInDemo, startedUp, whenIdle } from '@test/kit';
 
+import { runSegmentFetch } from '../machine_screens_fetch';
+import { dashboardSegment } from './dashboard_segment';
 import { MachineDashboardScreen } from './machine_dashboard_screen';
 
 const operation = (times: (number | null)[]) =>
@@ -23,7 +25,7 @@ const operation = (times: (number | null)[]) =>
     items: times.map((time, i) => new OperationItem({ label: ['Printing', 'Idle', 'Error'][i]!, time })),
   });
 
-async function mount(op: Operation | null) {
+async function mount(op: Operation | null, refetch = () => {}) {
   await mockAsyncStorage.setItem(
     kTourMemoryKey,
     JSON.stringify({
@@ -39,7 +41,7 @@ async function mount(op: Operation | null) {
   store.set(getMachinePrintAreaProvider.atom, { data: null, loading: false });
   await renderWithStore(
     <CopilotProvider {...kTourOptions}>
-      <MachineDashboardScreen machineId="M1_S1" companyId={null} />
+      <MachineDashboardScreen machineId="M1_S1" companyId={null} refetch={refetch} />
     </CopilotProvider>,
   );
 }
@@ -69,18 +71,17 @@ it('counts an operation reply without items as no data', async () => {
 });
 
 it('fetches again for the machine after a new range is chosen', async () => {
-  const fetchData = jest.spyOn(MachineDashboardScreen, 'fetchData').mockResolvedValue();
-  await mount(null);
+  const refetch = jest.fn();
+  await mount(null, refetch);
   await act(async () => fireEvent.press(screen.getByTestId('date-picker-menu-singleMachineDateRange')));
   await act(async () => fireEvent.press(screen.getByTestId('date-picker-option-last7')));
-  expect(fetchData).toHaveBeenCalledTimes(1);
-  expect(fetchData).toHaveBeenCalledWith(getAppStore(), 'M1_S1');
+  expect(refetch).toHaveBeenCalledTimes(1);
 });
 
-it('fetchData starts the three queries, and none when the token refresh fails', async () => {
+it('the fetch starts the three queries, and none when the token refresh fails', async () => {
   startedUp(await signInDemo());
   const sent = recordOperations();
-  await MachineDashboardScreen.fetchData(getAppStore(), 'TV-540_K4520011');
+  await runSegmentFetch(getAppStore(), dashboardSegment.fetch!, 'TV-540_K4520011', null);
   await whenIdle();
   expect(namesOf(sent)).toEqual([
     'GetMachineOperation',
@@ -89,7 +90,9 @@ it('fetchData starts the three queries, and none when the token refresh fails', 
   ]);
 
   startedUp(null);
-  await expect(MachineDashboardScreen.fetchData(getAppStore(), 'TV-540_K4520011')).rejects.toThrow();
+  await expect(
+    runSegmentFetch(getAppStore(), dashboardSegment.fetch!, 'TV-540_K4520011', null),
+  ).rejects.toThrow();
   await whenIdle();
   // No query started: the holders still hold the first replies.
   expect(readState(getMachineOperationProvider).data).not.toBeNull();

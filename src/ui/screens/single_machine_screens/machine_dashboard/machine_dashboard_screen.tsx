@@ -1,19 +1,13 @@
-import { useStore } from 'jotai';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateRange } from '@/common/constants/formats';
-import { detached } from '@/common/logger/detached';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys, dateRangeStateProvider } from '@/models/dates/date_range';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
-import { getMachineInkSlotConsumptionProvider } from '@/models/graphql/get_machine_ink_slot_consumption_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
-import { getMachineOperationProvider } from '@/models/graphql/get_machine_operation_state';
-import { getMachinePrintAreaProvider } from '@/models/graphql/get_machine_print_area_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { userStateProvider } from '@/models/user/user_state';
 import {
   Divider,
   TourHelpButton,
@@ -26,7 +20,6 @@ import {
 import { VantrelColors } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { DatePickerMenu } from '@/ui/widgets/date_picker_menu/date_picker_menu';
-import { Parsers } from '@/utilities/parsers';
 
 import type { SegmentScreenProps } from '../segment_row';
 
@@ -40,8 +33,7 @@ const kRangeKey = DateRangeKeys.singleMachineDateRange;
 const kTourSteps = ['dashboard_datetime', 'dashboard_machine_operation', 'dashboard_ink_consumption'];
 
 /** One machine's dashboard over a date range: operation, ink consumption and print area. */
-export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
-  const store = useStore();
+export function MachineDashboardScreen({ refetch }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
   const locale = useWatch(localeProvider);
   const narrow = useNarrowWindow();
@@ -57,9 +49,6 @@ export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
   useTourAfterFirstFrame(tour, 'Dashboard tour');
 
   const rangeFormat = kDateFormatDateRange(localeLanguageTag(locale));
-  const onRangeChanged = () =>
-    detached('Dashboard fetch', () => MachineDashboardScreen.fetchData(store, machineId));
-
   return (
     <ScrollView ref={scrollRef} contentContainerStyle={styles.page} testID="machine-dashboard">
       <View style={[styles.header, narrow && styles.headerNarrow]}>
@@ -77,7 +66,7 @@ export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
             onOpen={() => scrollIntoView(scrollRef, dateRef)}
           >
             <View ref={dateRef} style={[styles.pickerRow, !narrow && styles.pickerRowWide]}>
-              <DatePickerMenu rangeKey={kRangeKey} onChanged={onRangeChanged} />
+              <DatePickerMenu rangeKey={kRangeKey} onChanged={refetch} />
             </View>
           </TourStep>
           {range && (
@@ -131,19 +120,6 @@ export function MachineDashboardScreen({ machineId }: SegmentScreenProps) {
     </ScrollView>
   );
 }
-
-/**
- * Refreshes the tokens, then starts the three queries without waiting for them. Each reads the date range as it
- * starts, so a range stored before this call is the one sent.
- */
-MachineDashboardScreen.fetchData = async (store: AppStore, machineId: string): Promise<void> => {
-  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineOperationProvider, store).execute(model, serial);
-  void readNotifier(getMachineInkSlotConsumptionProvider, store).execute(model, serial);
-  void readNotifier(getMachinePrintAreaProvider, store).execute(model, serial);
-};
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },

@@ -14,7 +14,9 @@ import {
   type TestAccount,
 } from '@test/kit';
 
-import { MachineErrorLogsList, MachineErrorLogsScreen } from './machine_error_logs_screen';
+import { runSegmentFetch } from '../machine_screens_fetch';
+import { errorLogsSegment } from './error_logs_segment';
+import { MachineErrorLogsList } from './machine_error_logs_screen';
 
 const entry = (fields: Partial<ConstructorParameters<typeof ErrorLog>[0]> = {}) =>
   new ErrorLog({ date: '0', userError: 'Jam', userSolution: 'Open the cover', ...fields });
@@ -88,10 +90,10 @@ describe('fetching the error log', () => {
   it('fetches nothing without a company and asks for the given one otherwise', async () => {
     startedUp(testUser('consumer'));
     const sent = recordOperations();
-    await MachineErrorLogsScreen.fetchData(getAppStore(), 'M1_S1', null);
+    await runSegmentFetch(getAppStore(), errorLogsSegment.fetch!, 'M1_S1', null);
     await flush();
     expect(sent).toEqual([]);
-    await MachineErrorLogsScreen.fetchData(getAppStore(), 'M1_S1_X', 'company-7');
+    await runSegmentFetch(getAppStore(), errorLogsSegment.fetch!, 'M1_S1_X', 'company-7');
     await flush();
     expect(namesOf(sent)).toEqual(['GetMachineErrorLogs']);
     expect(sent[0]!.variables).toMatchObject({

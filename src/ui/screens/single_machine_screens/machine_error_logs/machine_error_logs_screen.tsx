@@ -1,12 +1,9 @@
-import { useStore } from 'jotai';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { kDateFormatJobLogStart } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
-import { detached } from '@/common/logger/detached';
-import { logger } from '@/common/logger/logger';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import type { GetMachineErrorLogs$Query$GetMachineErrorLogs } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys } from '@/models/dates/date_range';
@@ -18,7 +15,6 @@ import { userStateProvider } from '@/models/user/user_state';
 import { Divider, ThreeWayView, edgeSpacing, rowIndexKey, keyboardScrollable } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
-import { Parsers } from '@/utilities/parsers';
 
 import type { SegmentScreenProps } from '../segment_row';
 
@@ -115,17 +111,14 @@ export function MachineErrorLogsList() {
 }
 
 /** The errors one machine reported over the "errorLogs" range, in the server's order. */
-export function MachineErrorLogsScreen({ machineId, companyId }: SegmentScreenProps) {
-  const store = useStore();
+export function MachineErrorLogsScreen({ refetch }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
-  const onRangeChanged = () =>
-    detached('Error log fetch', () => MachineErrorLogsScreen.fetchData(store, machineId, companyId));
   return (
     <View style={styles.fill} testID="machine-error-logs">
       <DateRangeHeader
         title={l10n.screenTitlesErrorLog}
         rangeKey={DateRangeKeys.errorLogs}
-        onChanged={onRangeChanged}
+        onChanged={refetch}
         testID="error-logs-header"
       />
       <Divider height={1} />
@@ -133,22 +126,6 @@ export function MachineErrorLogsScreen({ machineId, companyId }: SegmentScreenPr
     </View>
   );
 }
-
-/** Refreshes the tokens, then starts the query for the machine's own company without waiting for it. */
-MachineErrorLogsScreen.fetchData = async (
-  store: AppStore,
-  machineId: string,
-  companyId: string | null,
-): Promise<void> => {
-  if (companyId == null) {
-    logger.e('Machine company ID is null.');
-    return;
-  }
-  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineErrorLogsProvider, store).execute(companyId, model, serial);
-};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -35,7 +35,7 @@ const kReply = { data: { updateMachineFirmware: { message: 'The update has been 
 async function mount(data: Firmware) {
   startedUp(testUser('consumer'));
   getAppStore().set(getMachineFirmwareProvider.atom, { data, loading: false, dotCount: 0 });
-  await renderWithStore(<MachineFirmwareScreen machineId="M1_S1" companyId={null} />);
+  await renderWithStore(<MachineFirmwareScreen machineId="M1_S1" companyId={null} refetch={() => {}} />);
 }
 
 const snackTexts = (spy: jest.SpyInstance) =>

@@ -149,14 +149,6 @@ export function MachineFirmwareScreen({ machineId }: SegmentScreenProps) {
   );
 }
 
-/** Starts the fetch without waiting for it; the holder drops the previous data and update reply. */
-MachineFirmwareScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineFirmwareProvider, store).execute(model, serial);
-  return Promise.resolve();
-};
-
 /** Asks for the update in the app's language; a request that gets no answer is reported. */
 MachineFirmwareScreen.requestUpdate = async (store: AppStore, machineId: string): Promise<void> => {
   const model = Parsers.parseModelNumFromFullId(machineId);

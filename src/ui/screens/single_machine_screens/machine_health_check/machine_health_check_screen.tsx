@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showIsoDateTime } from '@/common/format';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import type { GetHealthCheck$Query$GetHealthCheck } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getHealthCheckProvider } from '@/models/graphql/get_health_check_state';
@@ -21,7 +21,6 @@ import {
 } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
-import { Parsers } from '@/utilities/parsers';
 
 import { HealthRenderType, gradeColor, gradeLetterColor, healthRows } from './health_check_figures';
 import { MachineHealthCheckBarChartRow, MachineHealthCheckDotsRow } from './health_check_rows';
@@ -107,14 +106,6 @@ export function MachineHealthCheckScreen() {
     </ScrollView>
   );
 }
-
-/** Starts the health check without waiting for it; the holder refreshes the tokens when they are due. */
-MachineHealthCheckScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getHealthCheckProvider, store).execute(model, serial);
-  return Promise.resolve();
-};
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },

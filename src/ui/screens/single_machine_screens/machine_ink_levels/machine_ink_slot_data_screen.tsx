@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import type { GetMachineInkSlotData$Query$GetMachineInkSlotData } from '@/graphql';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineInkSlotDataProvider } from '@/models/graphql/get_machine_ink_slot_data_state';
@@ -10,7 +10,6 @@ import { Divider, ThreeWayView, useNarrowWindow, rowIndexKey, keyboardScrollable
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
-import { Parsers } from '@/utilities/parsers';
 
 import { inkSlotBar } from './ink_level_figures';
 
@@ -86,14 +85,6 @@ export function MachineInkSlotDataScreen() {
     </ThreeWayView>
   );
 }
-
-/** Starts the ink query without waiting for it; the holder refreshes the tokens when they are due. */
-MachineInkSlotDataScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineInkSlotDataProvider, store).execute(model, serial);
-  return Promise.resolve();
-};
 
 const styles = StyleSheet.create({
   page: { alignItems: 'stretch' },

@@ -24,7 +24,9 @@ import {
 
 import { demoMachines } from '../../../../../devcloud/demo_data';
 
-import { MachineJobLogsList, MachineJobLogsScreen } from './machine_job_logs_screen';
+import { runSegmentFetch } from '../machine_screens_fetch';
+import { jobLogsSegment } from './job_logs_segment';
+import { MachineJobLogsList } from './machine_job_logs_screen';
 
 const job = (fields: Partial<ConstructorParameters<typeof JobLog>[0]> = {}) =>
   new JobLog({
@@ -148,10 +150,10 @@ describe('fetching the job log', () => {
   it('fetches nothing without a company, else the active job and the log of the given company', async () => {
     startedUp(testUser('consumer'));
     const sent = recordOperations();
-    await MachineJobLogsScreen.fetchData(getAppStore(), 'M1_S1', null);
+    await runSegmentFetch(getAppStore(), jobLogsSegment.fetch!, 'M1_S1', null);
     await flush();
     expect(sent).toEqual([]);
-    await MachineJobLogsScreen.fetchData(getAppStore(), 'M1_S1', 'company-7');
+    await runSegmentFetch(getAppStore(), jobLogsSegment.fetch!, 'M1_S1', 'company-7');
     await flush();
     expect(namesOf(sent)).toEqual(['GetMachineActiveJob', 'GetMachineJobLogs']);
     expect(sent[1]!.variables).toMatchObject({ getMachineJobLogsCompanyId: 'company-7' });

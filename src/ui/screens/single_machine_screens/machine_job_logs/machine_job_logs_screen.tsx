@@ -1,12 +1,9 @@
-import { useStore } from 'jotai';
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatJobLogEnd, kDateFormatJobLogStart } from '@/common/constants/formats';
 import { showEpochSeconds, showIsoDateTime } from '@/common/format';
-import { detached } from '@/common/logger/detached';
-import { logger } from '@/common/logger/logger';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import type {
   GetMachineActiveJob$Query$GetMachineActiveJob,
   GetMachineJobLogs$Query$GetMachineJobLogs,
@@ -18,7 +15,6 @@ import { getMachineActiveJobProvider } from '@/models/graphql/get_machine_active
 import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { userStateProvider } from '@/models/user/user_state';
 import {
   Divider,
   ThreeWayView,
@@ -29,7 +25,6 @@ import {
 } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
-import { Parsers } from '@/utilities/parsers';
 
 import type { SegmentScreenProps } from '../segment_row';
 
@@ -131,17 +126,14 @@ export function MachineJobLogsList() {
 }
 
 /** What one machine prints now and what it printed over the "jobLogs" range. */
-export function MachineJobLogsScreen({ machineId, companyId }: SegmentScreenProps) {
-  const store = useStore();
+export function MachineJobLogsScreen({ refetch }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
-  const onRangeChanged = () =>
-    detached('Job log fetch', () => MachineJobLogsScreen.fetchData(store, machineId, companyId));
   return (
     <View style={styles.fill} testID="machine-job-logs">
       <DateRangeHeader
         title={l10n.screenTitlesJobLog}
         rangeKey={DateRangeKeys.jobLogs}
-        onChanged={onRangeChanged}
+        onChanged={refetch}
         testID="job-logs-header"
       />
       <Divider height={1} />
@@ -149,26 +141,6 @@ export function MachineJobLogsScreen({ machineId, companyId }: SegmentScreenProp
     </View>
   );
 }
-
-/**
- * Refreshes the tokens, then starts the active job and the job log side by side without waiting for them; with
- * no company nothing is fetched, not even the active job.
- */
-MachineJobLogsScreen.fetchData = async (
-  store: AppStore,
-  machineId: string,
-  companyId: string | null,
-): Promise<void> => {
-  if (companyId == null) {
-    logger.e('Machine company ID is null.');
-    return;
-  }
-  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineActiveJobProvider, store).execute(model, serial);
-  void readNotifier(getMachineJobLogsProvider, store).execute(companyId, model, serial);
-};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

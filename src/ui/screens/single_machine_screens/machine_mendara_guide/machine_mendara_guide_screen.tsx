@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
-import { readNotifier, useNotifier, useWatch, type AppStore } from '@/common/state';
+import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_machine_mendara_guide_workflows_state';
 import { getMendaraInstallerDownloadLinkProvider } from '@/models/graphql/get_mendara_installer_download_link_state';
@@ -14,7 +14,6 @@ import { openExternalUrl, openWebPage } from '@/ui/navigation/external_links';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
-import { Parsers } from '@/utilities/parsers';
 
 import { keptSelection, sameWorkflow, type Workflow } from './workflow_selection';
 
@@ -134,14 +133,6 @@ export function MachineMendaraGuideScreen() {
     </ScrollView>
   );
 }
-
-/** Starts the workflow fetch without waiting; the holder refreshes the tokens when they are due. */
-MachineMendaraGuideScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineMendaraGuideWorkflowsProvider, store).execute(model, serial);
-  return Promise.resolve();
-};
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch', gap: 8 },

@@ -18,6 +18,8 @@ import {
 
 import { demoMachines, machineIdOf } from '../../../../../devcloud/demo_data';
 
+import { runSegmentFetch } from '../machine_screens_fetch';
+import { settingsSegment } from './settings_segment';
 import { MachineSettingsScreen } from './machine_settings_screen';
 
 const machineId = machineIdOf(demoMachines[2]!);
@@ -29,7 +31,7 @@ async function mount({ tips }: { tips: boolean }) {
   });
   await renderWithStore(
     <CopilotProvider {...kTourOptions}>
-      <MachineSettingsScreen machineId={machineId} companyId={null} />
+      <MachineSettingsScreen machineId={machineId} companyId={null} refetch={() => {}} />
     </CopilotProvider>,
   );
 }
@@ -37,10 +39,10 @@ async function mount({ tips }: { tips: boolean }) {
 it.each([
   ['a consumer', consumerAccount, ['getDealers', 'GetMachinePushNotificationPreferences']],
   ['a business user', businessAccount, ['GetMachineEmailNotificationPreferences']],
-])('fetchData for %s starts only that audience’s fetches', async (_, account, names) => {
+])('the fetch for %s starts only that audience’s fetches', async (_, account, names) => {
   await signInDemo(account);
   const sent = recordOperations();
-  await MachineSettingsScreen.fetchData(getAppStore(), machineId);
+  await runSegmentFetch(getAppStore(), settingsSegment.fetch!, machineId, null);
   await whenIdle();
   expect(namesOf(sent)).toEqual(names);
 });
@@ -48,7 +50,7 @@ it.each([
 it('fetches nothing without a signed-in user', async () => {
   startedUp(null);
   const sent = recordOperations();
-  await MachineSettingsScreen.fetchData(getAppStore(), machineId);
+  await runSegmentFetch(getAppStore(), settingsSegment.fetch!, machineId, null);
   await whenIdle();
   expect(sent).toEqual([]);
 });

@@ -1,14 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-import { getDealersProvider } from '@/models/graphql/get_dealers_state';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
-import { getMachinePushNotificationPreferencesProvider } from '@/models/graphql/get_machine_push_notification_preferences_state';
-import { machineEmailNotificationPreferencesProvider } from '@/models/graphql/machine_email_notification_preferences_state';
 import { UserType } from '@/models/user/user';
-import { userObjectOnlyProvider, userStateProvider } from '@/models/user/user_state';
+import { userObjectOnlyProvider } from '@/models/user/user_state';
 import {
   Divider,
   TourHelpButton,
@@ -19,7 +16,6 @@ import {
 } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
-import { Parsers } from '@/utilities/parsers';
 
 import type { SegmentScreenProps } from '../segment_row';
 
@@ -73,23 +69,6 @@ export function MachineSettingsScreen({ machineId }: SegmentScreenProps) {
     </ScrollView>
   );
 }
-
-/**
- * Starts the fetches without waiting: dealers and push preferences for a consumer, the e-mail preference for a
- * business user, nothing without a user.
- */
-MachineSettingsScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const user = readState(userStateProvider, store).user;
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  if (user?.userType === UserType.b2c) {
-    void readNotifier(getDealersProvider, store).get(model, serial);
-    void readNotifier(getMachinePushNotificationPreferencesProvider, store).get(model, serial);
-  } else if (user?.userType === UserType.b2b) {
-    void readNotifier(machineEmailNotificationPreferencesProvider, store).get(model, serial);
-  }
-  return Promise.resolve();
-};
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },

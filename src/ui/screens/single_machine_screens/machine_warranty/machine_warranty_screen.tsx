@@ -4,7 +4,7 @@ import { kDateFormatDateRange } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
 import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
-import { readNotifier, useWatch, type AppStore } from '@/common/state';
+import { useWatch } from '@/common/state';
 import type {
   GetMachineWarranty$Query$GetMachineWarranty,
   GetMachineWarranty$Query$GetMachineWarranty$Items,
@@ -21,7 +21,6 @@ import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { NoticeBox } from '@/ui/widgets/notice_box';
-import { Parsers } from '@/utilities/parsers';
 
 type Warranty = GetMachineWarranty$Query$GetMachineWarranty;
 type WarrantyItem = GetMachineWarranty$Query$GetMachineWarranty$Items;
@@ -106,14 +105,6 @@ export function MachineWarrantyScreen() {
     </ScrollView>
   );
 }
-
-/** Starts the fetch without waiting for it; the holder clears its data while it loads. */
-MachineWarrantyScreen.fetchData = (store: AppStore, machineId: string): Promise<void> => {
-  const model = Parsers.parseModelNumFromFullId(machineId);
-  const serial = Parsers.parseSerialNumFromFullId(machineId);
-  void readNotifier(getMachineWarrantyProvider, store).execute(model, serial);
-  return Promise.resolve();
-};
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },

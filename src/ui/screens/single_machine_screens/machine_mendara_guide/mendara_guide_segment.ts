@@ -1,8 +1,9 @@
-import { derivedProvider } from '@/common/state';
+import { derivedProvider, readNotifier } from '@/common/state';
 import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_machine_mendara_guide_workflows_state';
 
-import { MachineMendaraGuideScreen } from '../machine_mendara_guide/machine_mendara_guide_screen';
 import { loadingOf, type SegmentRow } from '../segment_row';
+
+import { MachineMendaraGuideScreen } from './machine_mendara_guide_screen';
 
 export const mendaraGuideSegment: SegmentRow = {
   segment: 'mendaraGuide',
@@ -10,7 +11,14 @@ export const mendaraGuideSegment: SegmentRow = {
   icon: 'dvr',
   audience: 'always',
   screen: MachineMendaraGuideScreen,
-  fetchData: MachineMendaraGuideScreen.fetchData,
+  // The holder refreshes the tokens when they are due.
+  fetch: {
+    refreshesTokensFirst: false,
+    needsCompanyId: false,
+    start: (store, { model, serial }) => {
+      void readNotifier(getMachineMendaraGuideWorkflowsProvider, store).execute(model, serial);
+    },
+  },
   loading: loadingOf(getMachineMendaraGuideWorkflowsProvider),
   // An empty list counts: only a failed fetch, or none yet, hides the entry.
   shownWhen: derivedProvider((watch) => watch(getMachineMendaraGuideWorkflowsProvider).data !== null),

@@ -1,7 +1,9 @@
+import { readNotifier } from '@/common/state';
 import { getMachineInkSlotDataProvider } from '@/models/graphql/get_machine_ink_slot_data_state';
 
-import { MachineInkSlotDataScreen } from '../machine_ink_levels/machine_ink_slot_data_screen';
 import { dotCountOf, loadingOf, type SegmentRow } from '../segment_row';
+
+import { MachineInkSlotDataScreen } from './machine_ink_slot_data_screen';
 
 export const inkSegment: SegmentRow = {
   segment: 'ink',
@@ -9,7 +11,14 @@ export const inkSegment: SegmentRow = {
   icon: 'bar-chart',
   audience: 'consumerOrBU',
   screen: MachineInkSlotDataScreen,
-  fetchData: MachineInkSlotDataScreen.fetchData,
+  // The holder refreshes the tokens when they are due.
+  fetch: {
+    refreshesTokensFirst: false,
+    needsCompanyId: false,
+    start: (store, { model, serial }) => {
+      void readNotifier(getMachineInkSlotDataProvider, store).execute(model, serial);
+    },
+  },
   loading: loadingOf(getMachineInkSlotDataProvider),
   badge: dotCountOf(getMachineInkSlotDataProvider),
 };

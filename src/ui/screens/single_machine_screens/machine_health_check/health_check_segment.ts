@@ -1,7 +1,9 @@
+import { readNotifier } from '@/common/state';
 import { getHealthCheckProvider } from '@/models/graphql/get_health_check_state';
 
-import { MachineHealthCheckScreen } from '../machine_health_check/machine_health_check_screen';
 import { dotCountOf, loadingOf, type SegmentRow } from '../segment_row';
+
+import { MachineHealthCheckScreen } from './machine_health_check_screen';
 
 export const healthCheckSegment: SegmentRow = {
   segment: 'health-check',
@@ -9,7 +11,14 @@ export const healthCheckSegment: SegmentRow = {
   icon: 'build',
   audience: 'always',
   screen: MachineHealthCheckScreen,
-  fetchData: MachineHealthCheckScreen.fetchData,
+  // The holder refreshes the tokens when they are due.
+  fetch: {
+    refreshesTokensFirst: false,
+    needsCompanyId: false,
+    start: (store, { model, serial }) => {
+      void readNotifier(getHealthCheckProvider, store).execute(model, serial);
+    },
+  },
   loading: loadingOf(getHealthCheckProvider),
   badge: dotCountOf(getHealthCheckProvider),
 };

@@ -1,12 +1,13 @@
-import { derivedProvider } from '@/common/state';
+import { derivedProvider, readNotifier } from '@/common/state';
 import {
   WarrantyUI,
   getMachineWarrantyProvider,
   warrantyUIOf,
 } from '@/models/graphql/get_machine_warranty_state';
 
-import { MachineWarrantyScreen } from '../machine_warranty/machine_warranty_screen';
 import { loadingOf, type SegmentRow } from '../segment_row';
+
+import { MachineWarrantyScreen } from './machine_warranty_screen';
 
 export const warrantySegment: SegmentRow = {
   segment: 'warranty',
@@ -14,7 +15,14 @@ export const warrantySegment: SegmentRow = {
   icon: 'local-offer',
   audience: 'consumerOrBU',
   screen: MachineWarrantyScreen,
-  fetchData: MachineWarrantyScreen.fetchData,
+  // The holder clears its data while it loads.
+  fetch: {
+    refreshesTokensFirst: false,
+    needsCompanyId: false,
+    start: (store, { model, serial }) => {
+      void readNotifier(getMachineWarrantyProvider, store).execute(model, serial);
+    },
+  },
   loading: loadingOf(getMachineWarrantyProvider),
   shownWhen: derivedProvider((watch) => warrantyUIOf(watch(getMachineWarrantyProvider)) !== WarrantyUI.hide),
 };
