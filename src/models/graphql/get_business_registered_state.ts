@@ -5,13 +5,8 @@ import {
   type GetBusinessRegistered$Query$GetBusinessRegistered,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type RegisteredMachine = GetBusinessRegistered$Query$GetBusinessRegistered;
 
@@ -23,26 +18,24 @@ export function byMachineId(machines: readonly RegisteredMachine[]): RegisteredM
   return [...machines].sort((a, b) => (a.machineID < b.machineID ? -1 : a.machineID > b.machineID ? 1 : 0));
 }
 
-export class GetBusinessRegisteredStateNotifier extends QueryHolder<GetBusinessRegisteredState> {
-  readonly execute = this.operation({
-    whileLoading: 'keepsData',
-    errors: logged,
-    operation: ({ language }) =>
-      new GetBusinessRegisteredQuery(
-        new GetBusinessRegisteredArguments({
-          getBusinessRegisteredLanguage: language,
-          getBusinessRegisteredDummy: false,
-        }),
-      ),
-    // Ordered once here, so that the device list never sorts the held list.
-    select: (data) => byMachineId(data.getBusinessRegistered),
-  });
-}
-
-export const getBusinessRegisteredProvider = holderProvider(
+export const getBusinessRegisteredProvider = operationHolder(
   'getBusinessRegisteredProvider',
-  GetBusinessRegisteredStateNotifier,
   initialQueryState<readonly RegisteredMachine[]>,
+  {
+    execute: {
+      whileLoading: 'keepsData',
+      errors: logged,
+      operation: ({ language }) =>
+        new GetBusinessRegisteredQuery(
+          new GetBusinessRegisteredArguments({
+            getBusinessRegisteredLanguage: language,
+            getBusinessRegisteredDummy: false,
+          }),
+        ),
+      // Ordered once here, so that the device list never sorts the held list.
+      select: (data) => byMachineId(data.getBusinessRegistered),
+    },
+  },
 );
 
 /** Every listed machine's id, registered or not; null while the list is missing or empty. */

@@ -4,39 +4,32 @@ import {
   type GetBusinessRoi$Query$GetBusinessRoi,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type BusinessRoi = GetBusinessRoi$Query$GetBusinessRoi;
 
 export type GetBusinessRoiState = QueryState<BusinessRoi>;
 
 /** Revenue and expenses over the business dashboard's range, with the previous period's and one entry per day. */
-export class GetBusinessRoiStateNotifier extends QueryHolder<GetBusinessRoiState> {
-  readonly execute = this.operation({
-    whileLoading: 'keepsData',
-    errors: logged,
-    dateRange: 'businessDashboard',
-    operation: ({ language, from, to }) =>
-      new GetBusinessRoiQuery(
-        new GetBusinessRoiArguments({
-          getBusinessRoiLanguage: language,
-          getBusinessRoiFrom: from,
-          getBusinessRoiTo: to,
-          getBusinessRoiDummy: false,
-        }),
-      ),
-    select: (data) => data.getBusinessRoi,
-  });
-}
-
-export const getBusinessRoiProvider = holderProvider(
+export const getBusinessRoiProvider = operationHolder(
   'getBusinessRoiProvider',
-  GetBusinessRoiStateNotifier,
   initialQueryState<BusinessRoi>,
+  {
+    execute: {
+      whileLoading: 'keepsData',
+      errors: logged,
+      dateRange: 'businessDashboard',
+      operation: ({ language, from, to }) =>
+        new GetBusinessRoiQuery(
+          new GetBusinessRoiArguments({
+            getBusinessRoiLanguage: language,
+            getBusinessRoiFrom: from,
+            getBusinessRoiTo: to,
+            getBusinessRoiDummy: false,
+          }),
+        ),
+      select: (data) => data.getBusinessRoi,
+    },
+  },
 );

@@ -6,13 +6,8 @@ import {
 } from '@/graphql';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type Tip = GetGeneralNavigationTips$Query$GetGeneralNavigationTips;
 
@@ -29,23 +24,21 @@ export function getTipContent(state: TipsState, tipId: string): string {
 }
 
 /** Short help texts in the user's language, looked up by tip id. */
-export class GetGeneralNavigationTipsStateNotifier extends QueryHolder<GetGeneralNavigationTipsState> {
-  readonly get = this.operation({
-    whileLoading: 'keepsData',
-    errors: logged,
-    // Built once the client is ready, so a language picked meanwhile is the one sent.
-    operation: () =>
-      new GetGeneralNavigationTipsQuery(
-        new GetGeneralNavigationTipsArguments({
-          getGeneralNavigationTipsLanguage: localeLanguageTag(readState(localeProvider, this.store)),
-        }),
-      ),
-    select: (data) => data.getGeneralNavigationTips,
-  });
-}
-
-export const getGeneralNavigationTipsProvider = holderProvider(
+export const getGeneralNavigationTipsProvider = operationHolder(
   'getGeneralNavigationTipsProvider',
-  GetGeneralNavigationTipsStateNotifier,
   initialQueryState<readonly Tip[]>,
+  {
+    get: {
+      whileLoading: 'keepsData',
+      errors: logged,
+      // Built once the client is ready, so a language picked meanwhile is the one sent.
+      operation: ({ store }) =>
+        new GetGeneralNavigationTipsQuery(
+          new GetGeneralNavigationTipsArguments({
+            getGeneralNavigationTipsLanguage: localeLanguageTag(readState(localeProvider, store)),
+          }),
+        ),
+      select: (data) => data.getGeneralNavigationTips,
+    },
+  },
 );

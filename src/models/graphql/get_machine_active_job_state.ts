@@ -4,13 +4,8 @@ import {
   type GetMachineActiveJob$Query$GetMachineActiveJob,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type ActiveJob = GetMachineActiveJob$Query$GetMachineActiveJob;
 
@@ -18,25 +13,23 @@ type ActiveJob = GetMachineActiveJob$Query$GetMachineActiveJob;
 export type GetMachineActiveJobState = QueryState<ActiveJob>;
 
 /** The job one machine prints now. */
-export class GetMachineActiveJobStateNotifier extends QueryHolder<GetMachineActiveJobState> {
-  readonly execute = this.operation({
-    whileLoading: 'clearsData',
-    errors: logged,
-    operation: ({ language }, model: string, serial: string) =>
-      new GetMachineActiveJobQuery(
-        new GetMachineActiveJobArguments({
-          getMachineActiveJobLanguage: language,
-          getMachineActiveJobModel: model,
-          getMachineActiveJobSerial: serial,
-          getMachineActiveJobDummy: false,
-        }),
-      ),
-    select: (data) => data.getMachineActiveJob,
-  });
-}
-
-export const getMachineActiveJobProvider = holderProvider(
+export const getMachineActiveJobProvider = operationHolder(
   'getMachineActiveJobProvider',
-  GetMachineActiveJobStateNotifier,
   initialQueryState<ActiveJob>,
+  {
+    execute: {
+      whileLoading: 'clearsData',
+      errors: logged,
+      operation: ({ language }, model: string, serial: string) =>
+        new GetMachineActiveJobQuery(
+          new GetMachineActiveJobArguments({
+            getMachineActiveJobLanguage: language,
+            getMachineActiveJobModel: model,
+            getMachineActiveJobSerial: serial,
+            getMachineActiveJobDummy: false,
+          }),
+        ),
+      select: (data) => data.getMachineActiveJob,
+    },
+  },
 );

@@ -4,13 +4,8 @@ import {
   type GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type Workflow = GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows;
 
@@ -18,20 +13,18 @@ type Workflow = GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWork
 export type GetMachineMendaraGuideWorkflowsState = QueryState<readonly Workflow[]>;
 
 /** The maintenance workflows that the Windows program offers for one machine, in server order. */
-export class GetMachineMendaraGuideWorkflowsStateNotifier extends QueryHolder<GetMachineMendaraGuideWorkflowsState> {
-  readonly execute = this.operation({
-    whileLoading: 'clearsData',
-    errors: logged,
-    operation: ({ language }, model: string, serial: string) =>
-      new GetMachineMendaraGuideWorkflowsQuery(
-        new GetMachineMendaraGuideWorkflowsArguments({ language, model, serial }),
-      ),
-    select: (data) => data.getMachineMendaraGuideWorkflows,
-  });
-}
-
-export const getMachineMendaraGuideWorkflowsProvider = holderProvider(
+export const getMachineMendaraGuideWorkflowsProvider = operationHolder(
   'getMachineMendaraGuideWorkflowsProvider',
-  GetMachineMendaraGuideWorkflowsStateNotifier,
   initialQueryState<readonly Workflow[]>,
+  {
+    execute: {
+      whileLoading: 'clearsData',
+      errors: logged,
+      operation: ({ language }, model: string, serial: string) =>
+        new GetMachineMendaraGuideWorkflowsQuery(
+          new GetMachineMendaraGuideWorkflowsArguments({ language, model, serial }),
+        ),
+      select: (data) => data.getMachineMendaraGuideWorkflows,
+    },
+  },
 );

@@ -4,13 +4,8 @@ import {
   type GetMachineNavigationTips$Query$GetMachineNavigationTips,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type Tip = GetMachineNavigationTips$Query$GetMachineNavigationTips;
 
@@ -18,24 +13,22 @@ type Tip = GetMachineNavigationTips$Query$GetMachineNavigationTips;
 export type GetMachineNavigationTipsState = QueryState<readonly Tip[]>;
 
 /** The tour texts of one machine's screens; the previous machine's tips answer until the new ones arrive. */
-export class GetMachineNavigationTipsStateNotifier extends QueryHolder<GetMachineNavigationTipsState> {
-  readonly get = this.operation({
-    whileLoading: 'keepsData',
-    errors: logged,
-    operation: ({ language }, model: string, serial: string) =>
-      new GetMachineNavigationTipsQuery(
-        new GetMachineNavigationTipsArguments({
-          getMachineNavigationTipsLanguage: language,
-          getMachineNavigationTipsModel: model,
-          getMachineNavigationTipsSerial: serial,
-        }),
-      ),
-    select: (data) => data.getMachineNavigationTips,
-  });
-}
-
-export const getMachineNavigationTipsProvider = holderProvider(
+export const getMachineNavigationTipsProvider = operationHolder(
   'getMachineNavigationTipsProvider',
-  GetMachineNavigationTipsStateNotifier,
   initialQueryState<readonly Tip[]>,
+  {
+    get: {
+      whileLoading: 'keepsData',
+      errors: logged,
+      operation: ({ language }, model: string, serial: string) =>
+        new GetMachineNavigationTipsQuery(
+          new GetMachineNavigationTipsArguments({
+            getMachineNavigationTipsLanguage: language,
+            getMachineNavigationTipsModel: model,
+            getMachineNavigationTipsSerial: serial,
+          }),
+        ),
+      select: (data) => data.getMachineNavigationTips,
+    },
+  },
 );

@@ -4,13 +4,8 @@ import {
   type GetMachineWarranty$Query$GetMachineWarranty,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type Warranty = GetMachineWarranty$Query$GetMachineWarranty;
 
@@ -38,29 +33,28 @@ export function warrantyUIOf(state: GetMachineWarrantyState): WarrantyUI {
 }
 
 /** One machine's warranty items and contact. */
-export class GetMachineWarrantyStateNotifier extends QueryHolder<GetMachineWarrantyState> {
-  readonly execute = this.operation({
-    whileLoading: 'clearsData',
-    errors: logged,
-    operation: ({ language }, model: string, serial: string) =>
-      new GetMachineWarrantyQuery(
-        new GetMachineWarrantyArguments({
-          getMachineWarrantyLanguage: language,
-          getMachineWarrantyModel: model,
-          getMachineWarrantySerial: serial,
-        }),
-      ),
-    select: (data) => data.getMachineWarranty,
-  });
-
-  /** From the current state on every read; `hide` while a fetch runs, since it clears the data. */
-  get warrantyUI(): WarrantyUI {
-    return warrantyUIOf(this.state);
-  }
-}
-
-export const getMachineWarrantyProvider = holderProvider(
+export const getMachineWarrantyProvider = operationHolder(
   'getMachineWarrantyProvider',
-  GetMachineWarrantyStateNotifier,
   initialQueryState<Warranty>,
+  {
+    execute: {
+      whileLoading: 'clearsData',
+      errors: logged,
+      operation: ({ language }, model: string, serial: string) =>
+        new GetMachineWarrantyQuery(
+          new GetMachineWarrantyArguments({
+            getMachineWarrantyLanguage: language,
+            getMachineWarrantyModel: model,
+            getMachineWarrantySerial: serial,
+          }),
+        ),
+      select: (data) => data.getMachineWarranty,
+    },
+  },
+  {
+    reads: {
+      /** From the current state on every read; `hide` while a fetch runs, since it clears the data. */
+      warrantyUI: warrantyUIOf,
+    },
+  },
 );

@@ -4,13 +4,8 @@ import {
   type GetMonitoringStatuses$Query$GetMonitoringStatuses,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type Status = GetMonitoringStatuses$Query$GetMonitoringStatuses;
 
@@ -21,24 +16,23 @@ interface StatusesCall {
 export type GetMonitoringStatusesState = QueryState<readonly Status[]>;
 
 /** The live status of every machine of the fleet. */
-export class GetMonitoringStatusesStateNotifier extends QueryHolder<GetMonitoringStatusesState> {
-  /** Polls keep the shown statuses; after a settings save `nullifyData` clears them until the new ones arrive. */
-  readonly execute = this.operation({
-    whileLoading: ({ nullifyData = false }: StatusesCall = {}) => (nullifyData ? 'clearsData' : 'keepsData'),
-    errors: logged,
-    operation: ({ language }, _call: StatusesCall = {}) =>
-      new GetMonitoringStatusesQuery(
-        new GetMonitoringStatusesArguments({
-          getMonitoringStatusesLanguage: language,
-          getMonitoringStatusesDummy: false,
-        }),
-      ),
-    select: (data) => data.getMonitoringStatuses,
-  });
-}
-
-export const getMonitoringStatusesProvider = holderProvider(
+export const getMonitoringStatusesProvider = operationHolder(
   'getMonitoringStatusesProvider',
-  GetMonitoringStatusesStateNotifier,
   initialQueryState<readonly Status[]>,
+  {
+    /** Polls keep the shown statuses; after a settings save `nullifyData` clears them until the new ones arrive. */
+    execute: {
+      whileLoading: ({ nullifyData = false }: StatusesCall = {}) =>
+        nullifyData ? 'clearsData' : 'keepsData',
+      errors: logged,
+      operation: ({ language }, _call: StatusesCall = {}) =>
+        new GetMonitoringStatusesQuery(
+          new GetMonitoringStatusesArguments({
+            getMonitoringStatusesLanguage: language,
+            getMonitoringStatusesDummy: false,
+          }),
+        ),
+      select: (data) => data.getMonitoringStatuses,
+    },
+  },
 );

@@ -4,33 +4,26 @@ import {
   type GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  logged,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
 type Row = GetSeGeneralInformationInk$Query$GetSeGeneralInformationInk;
 
 /** The ink slots of one machine's general information. */
 export type GetSeGeneralInformationInkState = QueryState<readonly Row[]>;
 
-export class GetSeGeneralInformationInkStateNotifier extends QueryHolder<GetSeGeneralInformationInkState> {
-  readonly execute = this.operation({
-    whileLoading: 'clearsData',
-    errors: logged,
-    operation: ({ language }, model: string, serial: string) =>
-      new GetSeGeneralInformationInkQuery(
-        new GetSeGeneralInformationInkArguments({ language, model, serial }),
-      ),
-    select: (data) => data.getSeGeneralInformationInk,
-  });
-}
-
-export const getSeGeneralInformationInkProvider = holderProvider(
+export const getSeGeneralInformationInkProvider = operationHolder(
   'getSeGeneralInformationInkProvider',
-  GetSeGeneralInformationInkStateNotifier,
   initialQueryState<readonly Row[]>,
+  {
+    execute: {
+      whileLoading: 'clearsData',
+      errors: logged,
+      operation: ({ language }, model: string, serial: string) =>
+        new GetSeGeneralInformationInkQuery(
+          new GetSeGeneralInformationInkArguments({ language, model, serial }),
+        ),
+      select: (data) => data.getSeGeneralInformationInk,
+    },
+  },
 );

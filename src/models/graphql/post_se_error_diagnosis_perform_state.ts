@@ -5,13 +5,8 @@ import {
   type SeErrorDiagnosisPerformInputType,
 } from '@/graphql';
 
-import {
-  QueryHolder,
-  holderProvider,
-  initialQueryState,
-  loggedAs,
-  type QueryState,
-} from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { initialQueryState, loggedAs, type QueryState } from './query_state_holder';
 
 export type SeDiagnosisCause = PostSeErrorDiagnosisPerform$Mutation$PostSeErrorDiagnosisPerform;
 
@@ -23,27 +18,24 @@ export function top5Of(state: PostSeErrorDiagnosisPerformState): readonly SeDiag
   return (state.data ?? []).filter((cause) => cause.rank < 6);
 }
 
-export class PostSeErrorDiagnosisPerformStateNotifier extends QueryHolder<PostSeErrorDiagnosisPerformState> {
-  /** Gives whether the cloud answered without errors. The input carries its own language tag. */
-  readonly execute = this.operation({
-    whileLoading: 'clearsData',
-    errors: loggedAs('PostSeErrorDiagnosisPerform Error'),
-    operation: (_sources, input: SeErrorDiagnosisPerformInputType) =>
-      new PostSeErrorDiagnosisPerformMutation(
-        new PostSeErrorDiagnosisPerformArguments({ seErrorDiagnosisPerformInputType: input }),
-      ),
-    select: (data) => data.postSeErrorDiagnosisPerform,
-    returns: 'succeeded',
-  });
-
-  /** The causes go now, and a diagnosis still running stores none: its answers are no longer the ones shown. */
-  nullifyData(): void {
-    this.dropData();
-  }
-}
-
-export const postSeErrorDiagnosisPerformProvider = holderProvider(
+export const postSeErrorDiagnosisPerformProvider = operationHolder(
   'postSeErrorDiagnosisPerformProvider',
-  PostSeErrorDiagnosisPerformStateNotifier,
   initialQueryState<readonly SeDiagnosisCause[]>,
+  {
+    /** Gives whether the cloud answered without errors. The input carries its own language tag. */
+    execute: {
+      whileLoading: 'clearsData',
+      errors: loggedAs('PostSeErrorDiagnosisPerform Error'),
+      operation: (_sources, input: SeErrorDiagnosisPerformInputType) =>
+        new PostSeErrorDiagnosisPerformMutation(
+          new PostSeErrorDiagnosisPerformArguments({ seErrorDiagnosisPerformInputType: input }),
+        ),
+      select: (data) => data.postSeErrorDiagnosisPerform,
+      returns: 'succeeded',
+    },
+  },
+  {
+    /** The causes go now, and a diagnosis still running stores none: its answers are no longer the ones shown. */
+    drops: 'nullifyData',
+  },
 );

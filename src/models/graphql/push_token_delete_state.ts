@@ -1,6 +1,7 @@
 import { DeletePushTokenInputType, PushTokenDeleteArguments, PushTokenDeleteMutation } from '@/graphql';
 
-import { QueryHolder, holderProvider, loggedAs } from './query_state_holder';
+import { operationHolder } from './operation_holder';
+import { loggedAs } from './query_state_holder';
 
 export interface PushTokenDeleteState {
   readonly loading: boolean;
@@ -15,17 +16,15 @@ export const pushTokenDeleteOperation = (fcmToken: string): PushTokenDeleteMutat
   );
 
 /** Unregisters a push token (the token only). */
-export class PushTokenDeleteStateNotifier extends QueryHolder<PushTokenDeleteState> {
-  readonly execute = this.operation({
-    whileLoading: 'keepsData',
-    errors: loggedAs('PushTokenDelete Error'),
-    operation: (_sources, fcmToken: string) => pushTokenDeleteOperation(fcmToken),
-    returns: 'succeeded',
-  });
-}
-
-export const pushTokenDeleteProvider = holderProvider(
+export const pushTokenDeleteProvider = operationHolder(
   'pushTokenDeleteProvider',
-  PushTokenDeleteStateNotifier,
   (): PushTokenDeleteState => ({ loading: false }),
+  {
+    execute: {
+      whileLoading: 'keepsData',
+      errors: loggedAs('PushTokenDelete Error'),
+      operation: (_sources, fcmToken: string) => pushTokenDeleteOperation(fcmToken),
+      returns: 'succeeded',
+    },
+  },
 );

@@ -113,7 +113,7 @@ export type DataKey<S> = Exclude<keyof S & string, 'loading'>;
 /** What the operation's method gives back: nothing, whether it succeeded, the data it got, or both. */
 export type Returns = 'nothing' | 'succeeded' | 'data' | 'outcome';
 
-type Returned<D, R extends Returns> = R extends 'succeeded'
+export type Returned<D, R extends Returns> = R extends 'succeeded'
   ? boolean
   : R extends 'data'
     ? D | null
