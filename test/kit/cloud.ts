@@ -39,10 +39,15 @@ async function sentOperation(request: Request): Promise<SentOperation> {
 
 let recorders: ((request: Request) => void)[] = [];
 devCloudServer.events.on('request:start', ({ request }) => recorders.forEach((r) => r(request)));
+const holds: Intercepted[] = [];
 
-/** Ends the recordings of the test that ends (test/setup.ts). */
+/**
+ * Ends the recordings of the test that ends and lets its held requests go (test/setup.ts): a test that fails
+ * before its `release()` then reports its own failure, not the wait for its holder calls that never end.
+ */
 export function stopRecordings(): void {
   recorders = [];
+  holds.splice(0).forEach((h) => h.release());
 }
 
 /**
@@ -105,7 +110,7 @@ function intercept(
       return body instanceof Response ? body.clone() : HttpResponse.json(body);
     }),
   );
-  return {
+  const intercepted: Intercepted = {
     calls,
     arrived(count = options.only ?? 1) {
       if (calls.length >= count) return Promise.resolve();
@@ -117,6 +122,8 @@ function intercept(
       go.forEach((g) => g());
     },
   };
+  if (options.hold) holds.push(intercepted);
+  return intercepted;
 }
 
 /** Answers every request of `name` with `answer` instead of the local cloud. */
@@ -125,7 +132,7 @@ export const answerOperation = (name: OperationMatch, answer: Answer): Intercept
 
 /**
  * Holds every request of `name` (only the `only`-th, from 1, when given) until the test calls `release()`; then
- * the local cloud answers, or `answer`. Release before the test ends, or the held call outlives it.
+ * the local cloud answers, or `answer`. What the test leaves held is let go when it ends.
  */
 export const holdOperation = (
   name: OperationMatch,

@@ -58,6 +58,18 @@ describe('the cloud from a test', () => {
     expect(held.calls).toHaveLength(1);
   });
 
+  describe('a request still held when its test ends', () => {
+    let left: ReturnType<typeof getMachines>;
+    it('is left held by a test', async () => {
+      const held = holdOperation('GetMachines', { answer: { data: { getMachines: [] } } });
+      left = getMachines();
+      await held.arrived();
+    });
+    it('has been let go by the next test', async () => {
+      expect((await left).data?.getMachines).toEqual([]);
+    });
+  });
+
   it('a switch fails the operation in the cloud; an answer stands in front of the cloud', async () => {
     await setCloudFailures({ GetMachines: 'errors' });
     expect((await getMachines()).errors).toHaveLength(1);
