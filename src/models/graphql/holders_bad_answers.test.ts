@@ -1,8 +1,6 @@
 // Every operation of every holder against every failure mode of the local cloud: no error escapes, loading ends,
 // a failed call leaves the whole state as the call's start left it (data kept or cleared, and every other field),
 // and the snack bar shows exactly what the operation's policy shows.
-import { readdirSync } from 'node:fs';
-
 import { kGraphqlEndpoint } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { rootScaffoldMessengerKey } from '@/common/snack_bar/root_messenger';
@@ -30,7 +28,7 @@ import { kFailureModes } from '../../../devcloud/failure_switches';
 import { devCloudServer } from '../../../devcloud/msw';
 import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
 
-import { QueryHolder } from './query_state_holder';
+import { kHolders } from './holders';
 
 const m = demoMachines[0]!;
 const en = { languageCode: 'en', countryCode: 'US' };
@@ -71,50 +69,43 @@ const entry = <S extends { readonly loading: boolean }, N extends StateNotifier<
   } = {},
 ): Entry => ({ provider, call, shown, ...more }) as unknown as Entry;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each holder file is loaded by name to catch new ones */
-const load = (file: string) => require(`./${file}`) as Record<string, unknown>;
-const p = (file: string, name: string) => load(file)[name] as NotifierProvider<never, never>;
 const dana = dealerDirectory.find((d) => d.email === 'dana@dealer.example.com')!;
-/** Every operation of each holder, by the file that declares the holder. */
-const kHolders: Record<string, Entry | readonly Entry[]> = {
-  email_notifications_state: [
-    entry(
-      p('email_notifications_state', 'emailNotificationsProvider'),
-      (h: { getEmailAddressStatus(): Promise<unknown> }) => h.getEmailAddressStatus(),
+/** Every operation of each holder of the list. */
+const kEntries: { readonly [K in keyof typeof kHolders]: Entry | readonly Entry[] } = {
+  emailNotificationsProvider: [
+    entry(kHolders.emailNotificationsProvider, (h: { getEmailAddressStatus(): Promise<unknown> }) =>
+      h.getEmailAddressStatus(),
+    ),
+    entry(kHolders.emailNotificationsProvider, (h: { addEmailAddressIfNotExist(): Promise<unknown> }) =>
+      h.addEmailAddressIfNotExist(),
     ),
     entry(
-      p('email_notifications_state', 'emailNotificationsProvider'),
-      (h: { addEmailAddressIfNotExist(): Promise<unknown> }) => h.addEmailAddressIfNotExist(),
-    ),
-    entry(
-      p('email_notifications_state', 'emailNotificationsProvider'),
+      kHolders.emailNotificationsProvider,
       (h: { updateEmailNotificationsStatus(e: boolean): Promise<unknown> }) =>
         h.updateEmailNotificationsStatus(true),
     ),
   ],
-  get_business_registered_state: entry(
-    p('get_business_registered_state', 'getBusinessRegisteredProvider'),
+  getBusinessRegisteredProvider: entry(
+    kHolders.getBusinessRegisteredProvider,
     (h: { execute(): Promise<unknown> }) => h.execute(),
   ),
-  get_business_roi_state: entry(
-    p('get_business_roi_state', 'getBusinessRoiProvider'),
-    (h: { execute(): Promise<unknown> }) => h.execute(),
+  getBusinessRoiProvider: entry(kHolders.getBusinessRoiProvider, (h: { execute(): Promise<unknown> }) =>
+    h.execute(),
   ),
-  get_business_settings_state: modelSerial('get_business_settings_state', 'getBusinessSettingsProvider'),
-  get_dealers_state: [
-    entry(
-      p('get_dealers_state', 'getDealersProvider'),
-      (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
+  getBusinessSettingsProvider: modelSerial(kHolders.getBusinessSettingsProvider),
+  getDealersProvider: [
+    entry(kHolders.getDealersProvider, (h: { get(a: string, b: string): Promise<unknown> }) =>
+      h.get(m.model, m.serial),
     ),
     entry(
-      p('get_dealers_state', 'getDealersProvider'),
+      kHolders.getDealersProvider,
       (h: { post(e: string, a: string, b: string): Promise<unknown> }) =>
         h.post(dana.email, m.model, m.serial),
       'everyFailure',
       { refusalRestores: true },
     ),
     entry(
-      p('get_dealers_state', 'getDealersProvider'),
+      kHolders.getDealersProvider,
       (h: { delete(i: string, a: string, b: string): Promise<unknown> }) =>
         h.delete(dana.id, m.model, m.serial),
       'everyFailure',
@@ -125,157 +116,118 @@ const kHolders: Record<string, Entry | readonly Entry[]> = {
       },
     ),
   ],
-  get_general_navigation_tips_state: entry(
-    p('get_general_navigation_tips_state', 'getGeneralNavigationTipsProvider'),
+  getGeneralNavigationTipsProvider: entry(
+    kHolders.getGeneralNavigationTipsProvider,
     (h: { get(): Promise<unknown> }) => h.get(),
   ),
-  get_health_check_state: modelSerial('get_health_check_state', 'getHealthCheckProvider'),
-  get_machine_active_job_state: modelSerial('get_machine_active_job_state', 'getMachineActiveJobProvider'),
-  get_machine_error_logs_state: companyModelSerial(
-    'get_machine_error_logs_state',
-    'getMachineErrorLogsProvider',
-  ),
-  get_machine_firmware_state: modelSerial('get_machine_firmware_state', 'getMachineFirmwareProvider'),
-  get_machine_ink_slot_consumption_state: modelSerial(
-    'get_machine_ink_slot_consumption_state',
-    'getMachineInkSlotConsumptionProvider',
-  ),
-  get_machine_ink_slot_data_state: modelSerial(
-    'get_machine_ink_slot_data_state',
-    'getMachineInkSlotDataProvider',
-  ),
-  get_machine_job_logs_state: companyModelSerial('get_machine_job_logs_state', 'getMachineJobLogsProvider'),
-  get_machine_mendara_guide_workflows_state: modelSerial(
-    'get_machine_mendara_guide_workflows_state',
-    'getMachineMendaraGuideWorkflowsProvider',
-  ),
-  get_machine_misc_state: modelSerial('get_machine_misc_state', 'getMachineMiscProvider'),
-  get_machine_navigation_tips_state: entry(
-    p('get_machine_navigation_tips_state', 'getMachineNavigationTipsProvider'),
+  getHealthCheckProvider: modelSerial(kHolders.getHealthCheckProvider),
+  getMachineActiveJobProvider: modelSerial(kHolders.getMachineActiveJobProvider),
+  getMachineErrorLogsProvider: companyModelSerial(kHolders.getMachineErrorLogsProvider),
+  getMachineFirmwareProvider: modelSerial(kHolders.getMachineFirmwareProvider),
+  getMachineInkSlotConsumptionProvider: modelSerial(kHolders.getMachineInkSlotConsumptionProvider),
+  getMachineInkSlotDataProvider: modelSerial(kHolders.getMachineInkSlotDataProvider),
+  getMachineJobLogsProvider: companyModelSerial(kHolders.getMachineJobLogsProvider),
+  getMachineMendaraGuideWorkflowsProvider: modelSerial(kHolders.getMachineMendaraGuideWorkflowsProvider),
+  getMachineMiscProvider: modelSerial(kHolders.getMachineMiscProvider),
+  getMachineNavigationTipsProvider: entry(
+    kHolders.getMachineNavigationTipsProvider,
     (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
   ),
-  get_machine_operation_state: modelSerial('get_machine_operation_state', 'getMachineOperationProvider'),
-  get_machine_print_area_state: modelSerial('get_machine_print_area_state', 'getMachinePrintAreaProvider'),
-  get_machine_push_notification_preferences_state: [
+  getMachineOperationProvider: modelSerial(kHolders.getMachineOperationProvider),
+  getMachinePrintAreaProvider: modelSerial(kHolders.getMachinePrintAreaProvider),
+  getMachinePushNotificationPreferencesProvider: [
     entry(
-      p('get_machine_push_notification_preferences_state', 'getMachinePushNotificationPreferencesProvider'),
+      kHolders.getMachinePushNotificationPreferencesProvider,
       (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
     ),
     entry(
-      p('get_machine_push_notification_preferences_state', 'getMachinePushNotificationPreferencesProvider'),
+      kHolders.getMachinePushNotificationPreferencesProvider,
       (h: { put(a: boolean, e: boolean, i: boolean, m: string, s: string): Promise<unknown> }) =>
         h.put(true, false, true, m.model, m.serial),
       'responseErrors',
     ),
   ],
-  get_machine_warranty_state: modelSerial('get_machine_warranty_state', 'getMachineWarrantyProvider'),
-  get_machines_state: entry(
-    p('get_machines_state', 'getMachinesProvider'),
+  getMachineWarrantyProvider: modelSerial(kHolders.getMachineWarrantyProvider),
+  getMachinesProvider: entry(kHolders.getMachinesProvider, (h: { execute(): Promise<unknown> }) =>
+    h.execute(),
+  ),
+  getMendaraInstallerDownloadLinkProvider: entry(
+    kHolders.getMendaraInstallerDownloadLinkProvider,
     (h: { execute(): Promise<unknown> }) => h.execute(),
   ),
-  get_mendara_installer_download_link_state: entry(
-    p('get_mendara_installer_download_link_state', 'getMendaraInstallerDownloadLinkProvider'),
+  getMonitoringGanttChartsProvider: entry(
+    kHolders.getMonitoringGanttChartsProvider,
     (h: { execute(): Promise<unknown> }) => h.execute(),
   ),
-  get_monitoring_gantt_charts_state: entry(
-    p('get_monitoring_gantt_charts_state', 'getMonitoringGanttChartsProvider'),
-    (h: { execute(): Promise<unknown> }) => h.execute(),
-  ),
-  get_monitoring_job_logs_state: entry(
-    p('get_monitoring_job_logs_state', 'getMonitoringJobLogsProvider'),
+  getMonitoringJobLogsProvider: entry(
+    kHolders.getMonitoringJobLogsProvider,
     (h: { execute(k: string): Promise<unknown> }) => h.execute('monitoringDashboard'),
   ),
-  get_monitoring_statuses_state: entry(
-    p('get_monitoring_statuses_state', 'getMonitoringStatusesProvider'),
+  getMonitoringStatusesProvider: entry(
+    kHolders.getMonitoringStatusesProvider,
     (h: { execute(): Promise<unknown> }) => h.execute(),
   ),
-  get_monitoring_warnings_state: entry(
-    p('get_monitoring_warnings_state', 'getMonitoringWarningsProvider'),
+  getMonitoringWarningsProvider: entry(
+    kHolders.getMonitoringWarningsProvider,
     (h: { execute(): Promise<unknown> }) => h.execute(),
   ),
-  get_se_error_diagnosis_machine_logs_state: datetimeModelSerial(
-    'get_se_error_diagnosis_machine_logs_state',
-    'getSeErrorDiagnosisMachineLogsProvider',
+  getSeErrorDiagnosisMachineLogsProvider: datetimeModelSerial(
+    kHolders.getSeErrorDiagnosisMachineLogsProvider,
   ),
-  get_se_error_diagnosis_service_calls_state: modelSerial(
-    'get_se_error_diagnosis_service_calls_state',
-    'getSeErrorDiagnosisServiceCallsProvider',
-  ),
-  get_se_general_information_basic_state: modelSerial(
-    'get_se_general_information_basic_state',
-    'getSeGeneralInformationBasicProvider',
-  ),
-  get_se_general_information_ink_state: modelSerial(
-    'get_se_general_information_ink_state',
-    'getSeGeneralInformationInkProvider',
-  ),
-  get_se_history_content_state: datetimeModelSerial(
-    'get_se_history_content_state',
-    'getSeHistoryContentProvider',
-  ),
-  get_se_history_parameter_available_state: modelSerial(
-    'get_se_history_parameter_available_state',
-    'getSeHistoryParameterAvailableProvider',
-  ),
-  get_se_machine_logs_state: modelSerial('get_se_machine_logs_state', 'getSeMachineLogsProvider'),
-  get_se_maintenance_records_alert_state: modelSerial(
-    'get_se_maintenance_records_alert_state',
-    'getSeMaintenanceRecordsAlertProvider',
-  ),
-  get_se_maintenance_records_basic_state: modelSerial(
-    'get_se_maintenance_records_basic_state',
-    'getSeMaintenanceRecordsBasicProvider',
-  ),
-  get_se_maintenance_records_misc_state: modelSerial(
-    'get_se_maintenance_records_misc_state',
-    'getSeMaintenanceRecordsMiscProvider',
+  getSeErrorDiagnosisServiceCallsProvider: modelSerial(kHolders.getSeErrorDiagnosisServiceCallsProvider),
+  getSeGeneralInformationBasicProvider: modelSerial(kHolders.getSeGeneralInformationBasicProvider),
+  getSeGeneralInformationInkProvider: modelSerial(kHolders.getSeGeneralInformationInkProvider),
+  getSeHistoryContentProvider: datetimeModelSerial(kHolders.getSeHistoryContentProvider),
+  getSeHistoryParameterAvailableProvider: modelSerial(kHolders.getSeHistoryParameterAvailableProvider),
+  getSeMachineLogsProvider: modelSerial(kHolders.getSeMachineLogsProvider),
+  getSeMaintenanceRecordsAlertProvider: modelSerial(kHolders.getSeMaintenanceRecordsAlertProvider),
+  getSeMaintenanceRecordsBasicProvider: modelSerial(kHolders.getSeMaintenanceRecordsBasicProvider),
+  getSeMaintenanceRecordsMiscProvider: modelSerial(
+    kHolders.getSeMaintenanceRecordsMiscProvider,
     'responseErrors',
   ),
-  get_se_maintenance_records_replacement_state: entry(
-    p('get_se_maintenance_records_replacement_state', 'getSeMaintenanceRecordsReplacementProvider'),
+  getSeMaintenanceRecordsReplacementProvider: entry(
+    kHolders.getSeMaintenanceRecordsReplacementProvider,
     (h: { execute(a: string, b: boolean, c: string): Promise<unknown> }) =>
       h.execute(m.model, true, m.serial),
     'responseErrors',
   ),
-  get_se_parameter_content_state: datetimeModelSerial(
-    'get_se_parameter_content_state',
-    'getSeParameterContentProvider',
-  ),
-  machine_email_notification_preferences_state: entry(
-    p('machine_email_notification_preferences_state', 'machineEmailNotificationPreferencesProvider'),
+  getSeParameterContentProvider: datetimeModelSerial(kHolders.getSeParameterContentProvider),
+  machineEmailNotificationPreferencesProvider: entry(
+    kHolders.machineEmailNotificationPreferencesProvider,
     (h: { get(a: string, b: string): Promise<unknown> }) => h.get(m.model, m.serial),
   ),
-  post_se_error_diagnosis_check_items_state: entry(
-    p('post_se_error_diagnosis_check_items_state', 'postSeErrorDiagnosisCheckItemsProvider'),
+  postSeErrorDiagnosisCheckItemsProvider: entry(
+    kHolders.postSeErrorDiagnosisCheckItemsProvider,
     (h: { execute(a: string, b: string, c: string, d: string): Promise<unknown> }) =>
       h.execute('0A', 'FF', m.model, m.serial),
   ),
-  post_se_error_diagnosis_feedback_state: entry(
-    p('post_se_error_diagnosis_feedback_state', 'postSeErrorDiagnosisFeedbackProvider'),
+  postSeErrorDiagnosisFeedbackProvider: entry(
+    kHolders.postSeErrorDiagnosisFeedbackProvider,
     (h: { execute(i: SeErrorDiagnosisFeedbackInputType): Promise<unknown> }) =>
       h.execute(new SeErrorDiagnosisFeedbackInputType({ ...performInput, causeId: 'c1' })),
     'everyFailure',
     // Sent without an answer: the request failed.
     { failureSets: { sent: true } },
   ),
-  post_se_error_diagnosis_perform_state: entry(
-    p('post_se_error_diagnosis_perform_state', 'postSeErrorDiagnosisPerformProvider'),
+  postSeErrorDiagnosisPerformProvider: entry(
+    kHolders.postSeErrorDiagnosisPerformProvider,
     (h: { execute(i: SeErrorDiagnosisPerformInputType): Promise<unknown> }) => h.execute(performInput),
   ),
-  push_token_add_state: entry(
-    p('push_token_add_state', 'pushTokenAddProvider'),
+  pushTokenAddProvider: entry(
+    kHolders.pushTokenAddProvider,
     (h: { execute(t: string, l: typeof en): Promise<unknown> }) => h.execute('device-token', en),
   ),
-  push_token_delete_state: entry(
-    p('push_token_delete_state', 'pushTokenDeleteProvider'),
+  pushTokenDeleteProvider: entry(
+    kHolders.pushTokenDeleteProvider,
     (h: { execute(t: string): Promise<unknown> }) => h.execute('device-token'),
   ),
-  push_token_update_state: entry(
-    p('push_token_update_state', 'pushTokenUpdateProvider'),
+  pushTokenUpdateProvider: entry(
+    kHolders.pushTokenUpdateProvider,
     (h: { execute(t: string, l: typeof en): Promise<unknown> }) => h.execute('device-token', en),
   ),
-  put_business_settings_state: entry(
-    p('put_business_settings_state', 'putBusinessSettingsProvider'),
+  putBusinessSettingsProvider: entry(
+    kHolders.putBusinessSettingsProvider,
     (h: { execute(i: BSInputType): Promise<unknown> }) =>
       h.execute(
         new BSInputType({
@@ -286,50 +238,48 @@ const kHolders: Record<string, Entry | readonly Entry[]> = {
         }),
       ),
   ),
-  put_monitoring_settings_state: entry(
-    p('put_monitoring_settings_state', 'putMonitoringSettingsProvider'),
+  putMonitoringSettingsProvider: entry(
+    kHolders.putMonitoringSettingsProvider,
     (h: { execute(i: MonitoringSettingsInputType): Promise<unknown> }) =>
       h.execute(
         new MonitoringSettingsInputType({ businessTimeMinutes: 480, machineId: `${m.model}_${m.serial}` }),
       ),
   ),
-  update_machine_firmware_state: entry(
-    p('update_machine_firmware_state', 'updateMachineFirmwareProvider'),
+  updateMachineFirmwareProvider: entry(
+    kHolders.updateMachineFirmwareProvider,
     (h: { execute(l: typeof en, a: string, b: string): Promise<unknown> }) =>
       h.execute(en, m.model, m.serial),
   ),
-  vantrel_app_prefs_state: [
+  vantrelAppPrefsProvider: [
+    entry(kHolders.vantrelAppPrefsProvider, (h: { get(): Promise<unknown> }) => h.get(), 'responseErrors'),
     entry(
-      p('vantrel_app_prefs_state', 'vantrelAppPrefsProvider'),
-      (h: { get(): Promise<unknown> }) => h.get(),
-      'responseErrors',
-    ),
-    entry(
-      p('vantrel_app_prefs_state', 'vantrelAppPrefsProvider'),
+      kHolders.vantrelAppPrefsProvider,
       (h: { put(i: VantrelAppPrefsInputType): Promise<unknown> }) =>
         h.put(new VantrelAppPrefsInputType({ currencyUnit: AllowedCurrencyUnit.eur, useMetric: true })),
       'everyFailure',
     ),
   ],
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-function modelSerial(file: string, name: string, shown: Shown = false): Entry {
-  return entry(
-    p(file, name),
-    (h: { execute(a: string, b: string): Promise<unknown> }) => h.execute(m.model, m.serial),
-    shown,
-  );
+/** A holder's provider whose notifier has the methods `H` names. */
+type Listed<S, N, H> = NotifierProvider<S, N & StateNotifier<S> & H>;
+type Loading = { readonly loading: boolean };
+
+function modelSerial<S extends Loading, N>(
+  provider: Listed<S, N, { execute(model: string, serial: string): Promise<unknown> }>,
+  shown: Shown = false,
+): Entry {
+  return entry(provider, (h) => h.execute(m.model, m.serial), shown);
 }
-function companyModelSerial(file: string, name: string): Entry {
-  return entry(p(file, name), (h: { execute(c: string, a: string, b: string): Promise<unknown> }) =>
-    h.execute(m.companyId, m.model, m.serial),
-  );
+function companyModelSerial<S extends Loading, N>(
+  provider: Listed<S, N, { execute(companyId: string, model: string, serial: string): Promise<unknown> }>,
+): Entry {
+  return entry(provider, (h) => h.execute(m.companyId, m.model, m.serial));
 }
-function datetimeModelSerial(file: string, name: string): Entry {
-  return entry(p(file, name), (h: { execute(d: string, a: string, b: string): Promise<unknown> }) =>
-    h.execute('2024-01-01T00:00:00Z', m.model, m.serial),
-  );
+function datetimeModelSerial<S extends Loading, N>(
+  provider: Listed<S, N, { execute(datetime: string, model: string, serial: string): Promise<unknown> }>,
+): Entry {
+  return entry(provider, (h) => h.execute('2024-01-01T00:00:00Z', m.model, m.serial));
 }
 
 // Modes whose answer can hold no usable data: the call must fail.
@@ -342,26 +292,16 @@ const dataFieldOf = (holder: AnyHolder): string =>
   (holder as unknown as { dataField?: string }).dataField ?? 'data';
 const withoutLoading = ({ loading: _, ...rest }: { readonly loading: boolean }) => rest;
 
-it('has an entry for every holder that runs on the engine, and for no other file', () => {
-  const files = readdirSync(__dirname).filter((f) => f.endsWith('_state.ts'));
-  const engineHolders = files
-    .map((f) => f.replace(/\.ts$/, ''))
-    .filter((f) =>
-      Object.values(load(f)).some(
-        (v) =>
-          typeof v === 'object' &&
-          v !== null &&
-          (v as { kind?: string }).kind === 'notifier' &&
-          readNotifier(v as never) instanceof QueryHolder,
-      ),
-    );
-  expect(Object.keys(kHolders).sort()).toEqual(engineHolders.sort());
+it('has an entry for every listed holder, each with its own provider, and for no other', () => {
+  expect(Object.keys(kEntries).sort()).toEqual(Object.keys(kHolders).sort());
+  for (const [name, entries] of Object.entries(kEntries))
+    for (const e of [entries].flat()) expect(e.provider).toBe(kHolders[name as keyof typeof kHolders]);
 });
 
-const kCorpus = Object.entries(kHolders).flatMap(([file, entries]) =>
+const kCorpus = Object.entries(kEntries).flatMap(([name, entries]) =>
   [entries]
     .flat()
-    .flatMap((e, i) => kFailureModes.map((mode) => [`${file} (operation ${i + 1})`, mode, e] as const)),
+    .flatMap((e, i) => kFailureModes.map((mode) => [`${name} (operation ${i + 1})`, mode, e] as const)),
 );
 
 /** The bodies the local cloud answers with, in the order of the requests, with the operation each answers. */
