@@ -2,8 +2,7 @@ import { logger } from '@/common/logger/logger';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_storage';
 
-/** The record that holds tokens; it lives only in secure storage. */
-export const kUserStorageKey = 'user';
+import { kStoredKeys, type StoredKey } from './stored_keys';
 
 interface TextStore {
   getItem(key: string): Promise<string | null>;
@@ -22,11 +21,11 @@ const prefs: TextStore = {
   remove: (k) => Preferences.removeItem(k),
 };
 
-const storeFor = (key: string): TextStore => (key === kUserStorageKey ? secure : prefs);
+const storeFor = (key: StoredKey): TextStore => (kStoredKeys[key] === 'secure' ? secure : prefs);
 
 // Writes to one key run one after another, so an older value can never land after a newer one.
-const pending = new Map<string, Promise<unknown>>();
-function serialised<T>(key: string, op: () => Promise<T>): Promise<T> {
+const pending = new Map<StoredKey, Promise<unknown>>();
+function serialised<T>(key: StoredKey, op: () => Promise<T>): Promise<T> {
   const run = (pending.get(key) ?? Promise.resolve()).then(op, op);
   const tail = run.catch(() => undefined);
   pending.set(key, tail);
@@ -40,7 +39,7 @@ export type JsonMap = Record<string, unknown>;
 
 export const JsonLocalSync = {
   /** The object stored under `key`, or null when nothing is. Decode errors reach the caller. */
-  async get(key: string): Promise<JsonMap | null> {
+  async get(key: StoredKey): Promise<JsonMap | null> {
     await pending.get(key);
     const text = await storeFor(key).getItem(key);
     if (text === null) return null;
@@ -55,7 +54,7 @@ export const JsonLocalSync = {
     return json as JsonMap;
   },
 
-  async save(key: string, map: JsonMap): Promise<boolean> {
+  async save(key: StoredKey, map: JsonMap): Promise<boolean> {
     const text = JSON.stringify(map);
     return serialised(key, async () => {
       await storeFor(key).setItem(key, text);
@@ -63,7 +62,7 @@ export const JsonLocalSync = {
     });
   },
 
-  async delete(key: string): Promise<boolean> {
+  async delete(key: StoredKey): Promise<boolean> {
     return serialised(key, async () => {
       await storeFor(key).remove(key);
       return true;

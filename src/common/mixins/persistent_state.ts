@@ -1,5 +1,6 @@
 import { logger } from '@/common/logger/logger';
 import { JsonLocalSync, type JsonMap } from '@/utilities/json_local_sync';
+import type { StoredKey } from '@/utilities/stored_keys';
 
 /** A state value that saves itself as one JSON object under a fixed key. */
 export interface PersistentState<T> {
@@ -8,7 +9,11 @@ export interface PersistentState<T> {
 }
 
 /** Saves a value's JSON map; a failure is logged at the given level and reported as false, never thrown. */
-export async function saveJson(key: string, map: JsonMap, failureLevel: 'debug' | 'error'): Promise<boolean> {
+export async function saveJson(
+  key: StoredKey,
+  map: JsonMap,
+  failureLevel: 'debug' | 'error',
+): Promise<boolean> {
   try {
     return await JsonLocalSync.save(key, map);
   } catch (error) {
@@ -19,7 +24,7 @@ export async function saveJson(key: string, map: JsonMap, failureLevel: 'debug' 
 }
 
 /** Reads and decodes the value under `key`; nothing stored gives null, decode errors reach the caller. */
-export async function restoreJson<T>(key: string, fromJson: (map: JsonMap) => T): Promise<T | null> {
+export async function restoreJson<T>(key: StoredKey, fromJson: (map: JsonMap) => T): Promise<T | null> {
   const map = await JsonLocalSync.get(key);
   return map === null ? null : fromJson(map);
 }

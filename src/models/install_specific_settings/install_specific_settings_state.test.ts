@@ -9,12 +9,11 @@ import {
   installSpecificSettingsFromJson,
   installSpecificSettingsProvider,
   installSpecificSettingsStateEquals,
-  kInstallSpecificSettingsKey,
 } from './install_specific_settings_state';
 
 const notifier = () => readNotifier(installSpecificSettingsProvider);
 const state = () => readState(installSpecificSettingsProvider);
-const stored = () => AsyncStorage.getItem(kInstallSpecificSettingsKey);
+const stored = () => AsyncStorage.getItem('installSpecificSettings');
 // Saves are started without waiting; `nextTask()` lets them land.
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +42,7 @@ describe('InstallSpecificSettingsState stored form', () => {
       ['X_1'],
     ]),
   ])('restores %s', async (_, text, minutes, ids) => {
-    if (text !== null) await AsyncStorage.setItem(kInstallSpecificSettingsKey, text);
+    if (text !== null) await AsyncStorage.setItem('installSpecificSettings', text);
     await notifier().restoreFromStorage();
     expect(state().monitoringRefreshIntervalMinutes).toBe(minutes);
     expect([...state().monitoringFilteredMachineIds]).toEqual(ids);
@@ -60,7 +59,7 @@ describe('InstallSpecificSettingsState stored form', () => {
     const error = jest.spyOn(logger, 'e').mockImplementation(() => {});
     notifier().setMonitoringPollingInterval(30);
     await nextTask();
-    await AsyncStorage.setItem(kInstallSpecificSettingsKey, text);
+    await AsyncStorage.setItem('installSpecificSettings', text);
     const before = state();
 
     await expect(notifier().restoreFromStorage()).resolves.toBeUndefined();
@@ -80,7 +79,7 @@ describe('InstallSpecificSettingsState stored form', () => {
   });
 
   it('restores the loading flag unchanged', async () => {
-    await AsyncStorage.setItem(kInstallSpecificSettingsKey, '{"loading":true}');
+    await AsyncStorage.setItem('installSpecificSettings', '{"loading":true}');
     await notifier().restoreFromStorage();
     expect(state().loading).toBe(true);
   });
@@ -110,7 +109,7 @@ describe('InstallSpecificSettingsStateNotifier changes', () => {
     await nextTask();
     expect(await storedIds()).toEqual(['A_1']);
 
-    await AsyncStorage.removeItem(kInstallSpecificSettingsKey);
+    await AsyncStorage.removeItem('installSpecificSettings');
     notifier().removeMonitoringFilteredMachineId('Z_9');
     await nextTask();
     expect(await storedIds()).toEqual(['A_1']);

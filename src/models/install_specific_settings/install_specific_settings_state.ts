@@ -3,8 +3,6 @@ import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { StateNotifier, notifierProvider } from '@/common/state';
 import type { JsonMap } from '@/utilities/json_local_sync';
 
-export const kInstallSpecificSettingsKey = 'installSpecificSettings';
-
 /** The polling choices of the monitoring dashboard in minutes, never first; no other interval exists. */
 export const kPollingOptions: readonly (number | null)[] = [null, 1, 5, 15, 30];
 
@@ -81,11 +79,11 @@ export function installSpecificSettingsJsonText(state: InstallSpecificSettingsSt
 export const InstallSpecificSettingsStorage = {
   /** Gives true when the store accepted the text; a thrown failure is logged and gives false. */
   localSave(state: InstallSpecificSettingsState): Promise<boolean> {
-    return saveJson(kInstallSpecificSettingsKey, installSpecificSettingsToJson(state), 'error');
+    return saveJson('installSpecificSettings', installSpecificSettingsToJson(state), 'error');
   },
   /** The stored state, or null when nothing is stored; decode errors reach the caller. */
   fromStorage(): Promise<InstallSpecificSettingsState | null> {
-    return restoreJson(kInstallSpecificSettingsKey, installSpecificSettingsFromJson);
+    return restoreJson('installSpecificSettings', installSpecificSettingsFromJson);
   },
 };
 

@@ -6,11 +6,11 @@ import { Preferences } from '@/platform/preferences';
 import { nextTask } from '@test/kit';
 
 import { getLanguageTagTranslatedName } from './language_tag_translated_name';
-import { kPersistentLocaleKey, localeLanguageTag, localeProvider, localeStateProvider } from './locale_state';
+import { localeLanguageTag, localeProvider, localeStateProvider } from './locale_state';
 
 const notifier = () => readNotifier(localeStateProvider);
 const tag = () => localeLanguageTag(readState(localeProvider));
-const storedText = () => Preferences.getItem(kPersistentLocaleKey);
+const storedText = () => Preferences.getItem('persistentLocale');
 const osLocale = (name: string) => jest.spyOn(DeviceLocale, 'getLocaleName').mockReturnValue(name);
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +36,7 @@ describe('the stored form', () => {
     ['a "locale" that is no string', '{"locale":{"languageCode":"de"}}', false, 'en-US'],
     ['text that is not JSON', 'de-DE', false, 'en-US'],
   ])('restores %s', async (_, text, applied, expected) => {
-    await Preferences.setItem(kPersistentLocaleKey, text);
+    await Preferences.setItem('persistentLocale', text);
     const debug = jest.spyOn(logger, 'd');
     expect(await notifier().restoreFromStorage()).toBe(applied);
     expect(tag()).toBe(expected);
@@ -44,7 +44,7 @@ describe('the stored form', () => {
   });
 
   it('a restore that ends after a pick leaves the pick', async () => {
-    await Preferences.setItem(kPersistentLocaleKey, '{"locale":null}');
+    await Preferences.setItem('persistentLocale', '{"locale":null}');
     const restore = notifier().restoreFromStorage();
     notifier().setLocale({ languageCode: 'it', countryCode: 'IT' });
     expect(await restore).toBe(true);

@@ -60,8 +60,6 @@ export interface LocaleState {
   readonly locale: Locale;
 }
 
-export const kPersistentLocaleKey = 'persistentLocale';
-
 /** The stored form of one locale: a JSON text inside the stored object. */
 export const LocaleJsonConverter = {
   toJson(locale: Locale): string {
@@ -96,11 +94,11 @@ export function localeStateFromJson(map: JsonMap): LocaleState {
 export const LocaleStateStorage = {
   /** Gives what the store reports; a thrown failure is logged at debug level and gives false. */
   localSave(state: LocaleState): Promise<boolean> {
-    return saveJson(kPersistentLocaleKey, localeStateToJson(state), 'debug');
+    return saveJson('persistentLocale', localeStateToJson(state), 'debug');
   },
   /** The stored state, or null when nothing is stored; decode errors reach the caller. */
   fromStorage(): Promise<LocaleState | null> {
-    return restoreJson(kPersistentLocaleKey, localeStateFromJson);
+    return restoreJson('persistentLocale', localeStateFromJson);
   },
 };
 

@@ -18,16 +18,12 @@ import {
   type FailureSwitches,
   demoIdToken,
 } from '@test/kit';
-import {
-  initialPushNotificationsState,
-  kPushNotificationsKey,
-  pushNotificationsProvider,
-} from './push_notifications_state';
+import { initialPushNotificationsState, pushNotificationsProvider } from './push_notifications_state';
 
 const kToken = 'device-token-abcdef123456';
 const push = () => readNotifier(pushNotificationsProvider);
-const stored = () => JsonLocalSync.get(kPushNotificationsKey);
-const store = (record: Record<string, unknown>) => JsonLocalSync.save(kPushNotificationsKey, record);
+const stored = () => JsonLocalSync.get('pushNotifications');
+const store = (record: Record<string, unknown>) => JsonLocalSync.save('pushNotifications', record);
 
 let permission: jest.SpyInstance;
 beforeEach(() => {
@@ -66,12 +62,12 @@ describe('the stored record', () => {
   ])('logs %s, keeps the defaults and leaves the text stored', async (_, text) => {
     const { Preferences } =
       jest.requireActual<typeof import('@/platform/preferences')>('@/platform/preferences');
-    await Preferences.setItem(kPushNotificationsKey, text);
+    await Preferences.setItem('pushNotifications', text);
     const error = jest.spyOn(logger, 'e');
     await push().restoreFromStorage();
     expect(error).toHaveBeenCalledTimes(1);
     expect(readState(pushNotificationsProvider)).toEqual(initialPushNotificationsState());
-    expect(await Preferences.getItem(kPushNotificationsKey)).toBe(text);
+    expect(await Preferences.getItem('pushNotifications')).toBe(text);
   });
 });
 

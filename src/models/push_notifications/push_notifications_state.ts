@@ -13,8 +13,6 @@ import { sessionSource } from '@/models/user/session_source';
 import { FCMUtils, fcmTokenForLog, fcmUtils } from '@/utilities/fcm_utils';
 import type { JsonMap } from '@/utilities/json_local_sync';
 
-export const kPushNotificationsKey = 'pushNotifications';
-
 /** Sign-out waits for the unregistration at most this long. */
 const kSignOutDeleteTimeoutMs = 5000;
 
@@ -64,11 +62,11 @@ export function pushNotificationsFromJson(map: JsonMap): PushNotificationsState 
 export const PushNotificationsStorage = {
   /** Gives true when the store accepted the text; a thrown failure is logged and gives false. */
   localSave(state: PushNotificationsState): Promise<boolean> {
-    return saveJson(kPushNotificationsKey, pushNotificationsToJson(state), 'error');
+    return saveJson('pushNotifications', pushNotificationsToJson(state), 'error');
   },
   /** The stored state, or null when nothing is stored; decode errors reach the caller. */
   fromStorage(): Promise<PushNotificationsState | null> {
-    return restoreJson(kPushNotificationsKey, pushNotificationsFromJson);
+    return restoreJson('pushNotifications', pushNotificationsFromJson);
   },
 };
 

@@ -5,7 +5,7 @@ import { deepEqual } from '@/common/state';
 import { GetAccountData$Query$GetAccountData, GetAccountDataQuery, gqlClientFromToken } from '@/graphql';
 import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { JsonDecodeError, ParsedIdToken, requireText } from '@/models/parsed_id_token/parsed_id_token';
-import { JsonLocalSync, kUserStorageKey, type JsonMap } from '@/utilities/json_local_sync';
+import { JsonLocalSync, type JsonMap } from '@/utilities/json_local_sync';
 import { Parsers } from '@/utilities/parsers';
 
 export enum UserType {
@@ -86,7 +86,7 @@ export class User {
 
   /** The stored record, or null when there is none. Every read or decode failure reaches the caller. */
   static async fromStorage(): Promise<User | null> {
-    const map = await JsonLocalSync.get(kUserStorageKey);
+    const map = await JsonLocalSync.get('user');
     return map === null ? null : User.fromJson(map);
   }
 
@@ -129,7 +129,7 @@ export class User {
 
   async localSave(): Promise<boolean> {
     try {
-      return await JsonLocalSync.save(kUserStorageKey, this.toJson());
+      return await JsonLocalSync.save('user', this.toJson());
     } catch (error) {
       logger.e(error);
       return false;
@@ -139,7 +139,7 @@ export class User {
   /** Deletes the one stored record, whichever user it is called on. */
   async localDelete(): Promise<boolean> {
     try {
-      return await JsonLocalSync.delete(kUserStorageKey);
+      return await JsonLocalSync.delete('user');
     } catch (error) {
       logger.e(error);
       return false;

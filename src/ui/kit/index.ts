@@ -32,18 +32,14 @@ export { CircularProgress, type CircularProgressProps } from './circular_progres
 export { Divider, type DividerProps } from './divider';
 export { LinearProgressStrip } from './linear_progress_strip';
 export {
-  TourMemoryNotifier,
   TourHelpButton,
   TourStep,
   TourTooltip,
-  kTourMemoryKey,
   kTourOptions,
   scrollIntoView,
-  tourMemoryProvider,
   useTour,
   useTourAfterFirstFrame,
   type Tour,
-  type TourMemoryState,
   type TourStepProps,
 } from './tour';
 export { SideScroller, scrollThumbOf, useMouseDragScroll, type SideScrollerProps } from './side_scroller';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 
-import { kTourMemoryKey, kTourOptions, TourStep, useTour } from '@/ui/kit';
+import { kTourOptions, TourStep, useTour } from '@/ui/kit';
 import {
   layOutTourOverlay,
   measureTourTargets,
@@ -45,7 +45,7 @@ const mount = () =>
     </CopilotProvider>,
   );
 
-const stored = async () => JSON.parse((await mockAsyncStorage.getItem(kTourMemoryKey)) ?? '{}').steps;
+const stored = async () => JSON.parse((await mockAsyncStorage.getItem('completedTourSteps')) ?? '{}').steps;
 
 async function startWith(button: 'start' | 'help') {
   await act(async () => fireEvent.press(screen.getByTestId(button)));
@@ -53,7 +53,7 @@ async function startWith(button: 'start' | 'help') {
 }
 
 it('starts at the first step not completed, and remembers each step that the user moves past', async () => {
-  await mockAsyncStorage.setItem(kTourMemoryKey, JSON.stringify({ steps: ['one', 'elsewhere'] }));
+  await mockAsyncStorage.setItem('completedTourSteps', JSON.stringify({ steps: ['one', 'elsewhere'] }));
   await mount();
   await startWith('start');
   expect(tourStepText()).toBe('Second tip');
@@ -74,7 +74,7 @@ it('starts at the first step not completed, and remembers each step that the use
 
 it("the help icon forgets only this tour's steps and shows them all again", async () => {
   await mockAsyncStorage.setItem(
-    kTourMemoryKey,
+    'completedTourSteps',
     JSON.stringify({ steps: ['one', 'two', 'three', 'elsewhere'] }),
   );
   await mount();

@@ -7,9 +7,8 @@ import { CopilotStep, useCopilot, walkthroughable, type CopilotProps } from 'rea
 import { detached } from '@/common/logger/detached';
 import { StateNotifier, notifierProvider, readNotifier, trackHolderCall, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { tourMemoryProvider } from '@/models/tour/tour_memory_state';
 import { VantrelColors } from '@/ui/theme';
-
-import { tourMemoryProvider } from './tour_memory';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -11,7 +11,7 @@ import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
 import { getMachineInkSlotConsumptionProvider } from '@/models/graphql/get_machine_ink_slot_consumption_state';
 import { getMachineOperationProvider } from '@/models/graphql/get_machine_operation_state';
 import { getMachinePrintAreaProvider } from '@/models/graphql/get_machine_print_area_state';
-import { kTourMemoryKey, kTourOptions } from '@/ui/kit';
+import { kTourOptions } from '@/ui/kit';
 import { namesOf, recordOperations, renderWithStore, signInDemo, startedUp, whenIdle } from '@test/kit';
 
 import { runSegmentFetch } from '../machine_screens_fetch';
@@ -27,7 +27,7 @@ const operation = (times: (number | null)[]) =>
 
 async function mount(op: Operation | null, refetch = () => {}) {
   await mockAsyncStorage.setItem(
-    kTourMemoryKey,
+    'completedTourSteps',
     JSON.stringify({
       steps: ['dashboard_datetime', 'dashboard_machine_operation', 'dashboard_ink_consumption'],
     }),

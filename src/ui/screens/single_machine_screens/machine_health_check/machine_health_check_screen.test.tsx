@@ -15,7 +15,7 @@ import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { getHealthCheckProvider } from '@/models/graphql/get_health_check_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { kTourMemoryKey, kTourOptions } from '@/ui/kit';
+import { kTourOptions } from '@/ui/kit';
 import { renderWithStore } from '@test/kit';
 
 import { MachineHealthCheckScreen } from './machine_health_check_screen';
@@ -67,7 +67,7 @@ const result = new HealthCheck({
 
 async function mount(data: HealthCheck | null, { tips = true } = {}) {
   // Tours are tested in the kit; here they are done already.
-  await mockAsyncStorage.setItem(kTourMemoryKey, JSON.stringify({ steps: ['health_check_top'] }));
+  await mockAsyncStorage.setItem('completedTourSteps', JSON.stringify({ steps: ['health_check_top'] }));
   const store = getAppStore();
   store.set(getHealthCheckProvider.atom, { data, loading: false, dotCount: 0 });
   store.set(getMachineNavigationTipsProvider.atom, {

@@ -2,9 +2,6 @@ import { logger } from '@/common/logger/logger';
 import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { StateNotifier, notifierProvider } from '@/common/state';
 
-/** The install's record of the tour steps that the user has completed. */
-export const kTourMemoryKey = 'completedTourSteps';
-
 export interface TourMemoryState {
   readonly completed: ReadonlySet<string>;
 }
@@ -25,7 +22,7 @@ export class TourMemoryNotifier extends StateNotifier<TourMemoryState> {
   restore(): Promise<void> {
     this.restoring ??= (async () => {
       try {
-        const stored = await restoreJson(kTourMemoryKey, fromJson);
+        const stored = await restoreJson('completedTourSteps', fromJson);
         // Steps completed while the read ran are kept.
         if (stored) this.state = { completed: new Set([...stored, ...this.state.completed]) };
       } catch (error) {
@@ -52,7 +49,7 @@ export class TourMemoryNotifier extends StateNotifier<TourMemoryState> {
 
   private replace(completed: ReadonlySet<string>): Promise<boolean> {
     this.state = { completed };
-    return saveJson(kTourMemoryKey, { steps: [...completed] }, 'error');
+    return saveJson('completedTourSteps', { steps: [...completed] }, 'error');
   }
 }
 
