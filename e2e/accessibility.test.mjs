@@ -4,27 +4,24 @@
 import assert from 'node:assert/strict';
 
 import {
+  allTourSteps,
   assertAccessible,
-  scanAccessibility,
-  completeTourSteps,
   demoUsers,
-  monitoringTourSteps,
   openApp,
-  tourStepsUnder,
+  scanAccessibility,
+  screenTourSteps,
   waitForPath,
 } from './kit.mjs';
 
 const kWide = { width: 1280, height: 800 };
 const kNarrow = { width: 390, height: 844 };
-const kSteps = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
-
 /** Opens each address in turn as `user` and fails on the serious findings of any of them. */
 async function sweep(browser, app, user, viewport, paths) {
   const s = await openApp(browser, app, {
     as: user,
     viewport,
     distinctNames: true,
-    before: (page) => completeTourSteps(page, kSteps),
+    toursDone: allTourSteps,
   });
   const { page } = s;
   // Each screen's own scan ends before the next opens, so every address is scanned, and one run lists all that
@@ -97,7 +94,7 @@ export default [
         as: demoUsers.business,
         at: '/business',
         viewport: { width: 1200, height: 900 },
-        before: (page) => completeTourSteps(page, tourStepsUnder('src/ui/screens')),
+        toursDone: screenTourSteps,
       });
       const { page } = s;
       await page.getByTestId('job-log-name').first().click();

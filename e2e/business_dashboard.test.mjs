@@ -4,18 +4,16 @@
 import assert from 'node:assert/strict';
 
 import {
-  answerOperation,
-  completeTourSteps,
   demoUsers,
   openApp,
   recordAnswers,
   recordOperations,
-  tourStepsUnder,
+  screenTourSteps,
+  transformAnswer,
   waitForPath,
   waitUntil,
 } from './kit.mjs';
 
-const kSteps = tourStepsUnder('src/ui/screens');
 const fixed2 = (n) => (Math.round(Math.abs(n) * 100) / 100).toFixed(2).replace(/^/, n < 0 ? '-' : '');
 
 async function openDashboard(browser, app, options = {}) {
@@ -23,11 +21,8 @@ async function openDashboard(browser, app, options = {}) {
     as: demoUsers.business,
     at: '/business',
     viewport: { width: 1200, height: 900 },
+    toursDone: screenTourSteps,
     ...options,
-    before: async (page) => {
-      await completeTourSteps(page, kSteps);
-      await options.before?.(page);
-    },
   });
 }
 
@@ -70,7 +65,7 @@ export default [
       const s = await openDashboard(browser, app, {
         before: async (page) => {
           answers = recordAnswers(page, ['GetBusinessRoi']);
-          await answerOperation(page, 'GetBusinessRoi', (body) => {
+          await transformAnswer(page, 'GetBusinessRoi', (body) => {
             for (const day of body.data.getBusinessRoi.dayItems) day.revenue *= 10_000;
             return body;
           });
@@ -204,7 +199,7 @@ export default [
       assert.equal(put.ink.length, count);
 
       // The cloud's saved prices come back with fractions; the form shows them cut toward zero.
-      await answerOperation(page, 'GetBusinessSettings', (body) => {
+      await transformAnswer(page, 'GetBusinessSettings', (body) => {
         const v = body.data.getBusinessSettings;
         v.media.width += 0.75;
         v.media.price += 0.99;

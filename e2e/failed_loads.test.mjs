@@ -3,7 +3,7 @@
 // retry where the data would be, and the retry brings the data back once the cloud answers again.
 import assert from 'node:assert/strict';
 
-import { completeTourSteps, demoUsers, openApp, setFailures, tourStepsUnder } from './kit.mjs';
+import { demoUsers, openApp, screenTourSteps, setFailures } from './kit.mjs';
 
 // Every switch whose answer holds no usable data.
 const kFailingModes = [
@@ -83,7 +83,7 @@ export default kCases.map(
         as: user,
         at: `/devices/${at}`,
         viewport: { width: 1100, height: 860 },
-        before: (page) => completeTourSteps(page, tourStepsUnder('src/ui/screens')),
+        toursDone: screenTourSteps,
       });
       const { page } = s;
       s.allowConsoleError(/./);

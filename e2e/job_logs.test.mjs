@@ -2,7 +2,7 @@
 // under a fixed ID column, both parts scroll down together, and a job's name opens its detail page.
 import assert from 'node:assert/strict';
 
-import { completeTourSteps, demoUsers, monitoringTourSteps, openApp, waitForPath } from './kit.mjs';
+import { demoUsers, monitoringTourSteps, openApp, waitForPath } from './kit.mjs';
 
 const box = async (locator) => {
   const b = await locator.boundingBox();
@@ -25,7 +25,7 @@ export default [
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
         at: '/monitoring',
-        before: (page) => completeTourSteps(page, monitoringTourSteps),
+        toursDone: monitoringTourSteps,
       });
       const { page } = s;
       await page.getByTestId('monitoring-tab-history').click();

@@ -8,8 +8,8 @@ import {
   demoUsers,
   openApp,
   openSession,
+  screenTourSteps,
   tabTo,
-  tourStepsUnder,
   waitForPath,
   waitForRowCount,
 } from './kit.mjs';
@@ -23,7 +23,7 @@ export default [
     async ({ browser, app }) => {
       const s = await openSession(browser, app);
       const { page } = s;
-      await completeTourSteps(page, tourStepsUnder('src/ui/screens'));
+      await completeTourSteps(page, screenTourSteps);
       await page.goto('/');
       await page.getByText('Sign In', { exact: true }).waitFor();
       await assertAccessible(page);
@@ -57,7 +57,7 @@ export default [
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
         at: `/devices/${machine}/firmware`,
-        before: (page) => completeTourSteps(page, tourStepsUnder('src/ui/screens')),
+        toursDone: screenTourSteps,
       });
       const { page } = s;
       // Where the focus goes on `key`, five times over: the texts of the stops, or what it reached outside `inside`.

@@ -4,26 +4,15 @@
 // one is scanned too.
 import assert from 'node:assert/strict';
 
-import {
-  assertAccessible,
-  completeTourSteps,
-  demoUsers,
-  monitoringTourSteps,
-  openApp,
-  tabRound,
-  tabTo,
-  tourStepsUnder,
-  waitForPath,
-} from './kit.mjs';
+import { allTourSteps, assertAccessible, demoUsers, openApp, tabRound, tabTo, waitForPath } from './kit.mjs';
 
-const kSteps = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
 const open = (browser, app, user, at, viewport = { width: 1280, height: 800 }) =>
   openApp(browser, app, {
     as: user,
     at,
     viewport,
     distinctNames: true,
-    before: (page) => completeTourSteps(page, kSteps),
+    toursDone: allTourSteps,
   });
 
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.dataset.testid ?? null);

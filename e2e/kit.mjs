@@ -396,6 +396,15 @@ export function tourStepsUnder(folder) {
   return [...ids];
 }
 
+/** The tour steps that the screens declare by their id. */
+export const screenTourSteps = tourStepsUnder('src/ui/screens');
+
+/** The tour steps of the machine screens (a machine opens on its dashboard, which has a tour). */
+export const machineTourSteps = tourStepsUnder('src/ui/screens/single_machine_screens');
+
+/** Every tour step: the screens' and the monitoring dashboard's, whose ids come from its list. */
+export const allTourSteps = [...screenTourSteps, ...monitoringTourSteps];
+
 export const pathOf = (page) => new URL(page.url()).pathname;
 
 export async function waitForPath(page, expected) {
@@ -404,18 +413,20 @@ export async function waitForPath(page, expected) {
 
 /**
  * A session with the app at `at`: signed in first as `as` (a demo user) when given, which lands on "/devices".
+ * `toursDone` (tour step ids) are completed before the app loads, so that their tours cover nothing.
  * `before(page)` runs before the app loads, for recorders and answers that must see the first requests.
  */
 export async function openApp(
   browser,
   appOrigin,
-  { as = null, at = as ? '/devices' : '/', before, viewport, timezoneId, distinctNames } = {},
+  { as = null, at = as ? '/devices' : '/', toursDone, before, viewport, timezoneId, distinctNames } = {},
 ) {
   const s = await openSession(browser, appOrigin, {
     ...(viewport && { viewport }),
     timezoneId,
     distinctNames,
   });
+  if (toursDone) await completeTourSteps(s.page, toursDone);
   await before?.(s.page);
   await s.page.goto('/');
   if (as) {
@@ -458,8 +469,11 @@ function known(name) {
   assert.ok(operationNames.includes(name), `no operation is named ${name}`);
 }
 
-/** Answers the page's requests of `name` with `transform` of the local cloud's own answer body. */
-export async function answerOperation(page, name, transform) {
+/**
+ * Answers the page's requests of `name` with `transform` of the local cloud's own answer body (the Jest kit's
+ * `answerOperation` answers in the cloud's place instead).
+ */
+export async function transformAnswer(page, name, transform) {
   known(name);
   await page.route('**/api/graphql', async (route) => {
     if (operationOf(route.request())?.operationName !== name) return route.fallback();
@@ -522,6 +536,39 @@ export async function waitForRowCount(page, count) {
     (n) => document.querySelectorAll('[data-testid="machine-row"]').length === n,
     count,
   );
+}
+
+/**
+ * Opens `segment` of the machine `machineId` ("MODEL_SERIAL") as a user would: through the navigation drawer of
+ * the machine frame in view, or with `fromList`, by its row in the machine list shown and the entry in view.
+ */
+export async function openSegment(page, machineId, segment, { fromList = false } = {}) {
+  if (fromList) {
+    const serial = machineId.slice(machineId.indexOf('_') + 1);
+    await page
+      .getByTestId('machine-row')
+      .getByText(serial, { exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId(`machine-nav-${segment}`).filter({ visible: true }).click();
+  } else {
+    // Pages below in the stack keep their own frame; act on the one in view.
+    await page.getByTestId('machine-frame-menu').filter({ visible: true }).click();
+    await page
+      .getByTestId('machine-nav-drawer')
+      .filter({ visible: true })
+      .getByTestId(`machine-nav-${segment}`)
+      .click();
+  }
+  await waitForPath(page, `/devices/${machineId}/${segment}`);
+}
+
+/** The texts of one column of the kit table with `testId` (SideScrollTable), row by row. */
+export async function tableColumn(page, testId, key) {
+  return page
+    .getByTestId(`${testId}-column-${key}`)
+    .locator(`[data-testid^="${testId}-cell-"]`)
+    .evaluateAll((cells) => cells.map((c) => c.innerText.trim()));
 }
 
 /**

@@ -3,22 +3,10 @@
 // stopped the page for many seconds or crashed the tab.
 import assert from 'node:assert/strict';
 
-import {
-  completeTourSteps,
-  demoUsers,
-  monitoringTourSteps,
-  openSession,
-  recordAnswers,
-  setFailures,
-  signInAs,
-  tourStepsUnder,
-  waitForPath,
-  waitUntil,
-} from './kit.mjs';
+import { allTourSteps, demoUsers, openApp, recordAnswers, setFailures, waitUntil } from './kit.mjs';
 
 const kMachine = 'TV-640X_M6410042';
 const kDiagnosisMachine = 'TV-540_K4520187';
-const kTourSteps = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
 // Far above a page that answers (a frame is 16 ms) and far below one that builds 50,000 items (tens of seconds).
 const kAnswerMs = 3_000;
 
@@ -69,12 +57,12 @@ async function assertAnswers(page, what) {
 
 /** Signs in as `user`, turns the long answers on, and opens `path` anew. */
 async function openLong(browser, app, cloud, user, path, operations) {
-  const s = await openSession(browser, app, { viewport: { width: 1100, height: 900 } });
+  const s = await openApp(browser, app, {
+    as: demoUsers[user],
+    viewport: { width: 1100, height: 900 },
+    toursDone: allTourSteps,
+  });
   const { page } = s;
-  await completeTourSteps(page, kTourSteps);
-  await page.goto('/');
-  await signInAs(page, demoUsers[user]);
-  await waitForPath(page, '/devices');
   await setFailures(cloud, Object.fromEntries((operations ?? ['*']).map((name) => [name, 'huge-list'])));
   const answers = recordAnswers(page, ['GetSeErrorDiagnosisServiceCalls']);
   await page.goto(path);

@@ -7,14 +7,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  answerOperation,
-  completeTourSteps,
   demoUsers,
   holdOperation,
   namesOf,
   openApp,
+  recordAnswers,
   recordOperations,
-  tourStepsUnder,
+  screenTourSteps,
+  transformAnswer,
   waitForPath,
 } from './kit.mjs';
 
@@ -23,18 +23,6 @@ const kMachine = 'TV-540_K4520011';
 const kLowInkMachine = 'TV-640X_M6410042';
 const kWide = { width: 1100, height: 860 };
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
-const kTourSteps = tourStepsUnder('src/ui/screens');
-
-/** The app as `openApp` gives it, with every screen's tour completed so that none covers the frame. */
-function openFrameApp(browser, app, { before, ...options }) {
-  return openApp(browser, app, {
-    ...options,
-    before: async (page) => {
-      await completeTourSteps(page, kTourSteps);
-      await before?.(page);
-    },
-  });
-}
 
 /** The keys of the navigation entries shown in the column or the end drawer, in order. */
 async function navEntries(page, list = 'machine-nav-column') {
@@ -70,20 +58,6 @@ function countByName(sent) {
   return counts;
 }
 
-/** Records the answers of the operations that carry the navigation's badges. */
-function recordBadgeData(page) {
-  const data = {};
-  page.on('response', async (response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !request.url().endsWith('/api/graphql')) return;
-    const name = request.postDataJSON()?.operationName;
-    if (['GetMachineInkSlotData', 'GetHealthCheck', 'GetMachineFirmware'].includes(name)) {
-      data[name] = (await response.json()).data;
-    }
-  });
-  return data;
-}
-
 /** The counts that the demo data give: slots low or unknown, visible alerts, a firmware update. */
 function expectedBadges(data) {
   const count = (n) => (n === 0 ? null : String(n));
@@ -102,11 +76,12 @@ export default [
     async ({ browser, app }) => {
       let sent;
       let answers;
-      const s = await openFrameApp(browser, app, {
+      const s = await openApp(browser, app, {
         as: demoUsers.consumer,
+        toursDone: screenTourSteps,
         before: (page) => {
           sent = recordOperations(page);
-          answers = recordBadgeData(page);
+          answers = recordAnswers(page, ['GetMachineInkSlotData', 'GetHealthCheck', 'GetMachineFirmware']);
         },
       });
       const { page } = s;
@@ -162,7 +137,7 @@ export default [
   [
     'at 400 pixels wide the navigation sits in the end drawer',
     async ({ browser, app }) => {
-      const s = await openFrameApp(browser, app, { as: demoUsers.consumer });
+      const s = await openApp(browser, app, { as: demoUsers.consumer, toursDone: screenTourSteps });
       const { page } = s;
       await page.setViewportSize({ width: 400, height: 860 });
       await page.getByText('K4520011', { exact: true }).click();
@@ -186,7 +161,7 @@ export default [
   [
     'a dealer sees only its entries, and a typed consumer address shows 404 inside the frame',
     async ({ browser, app }) => {
-      const s = await openFrameApp(browser, app, { as: demoUsers.dealer });
+      const s = await openApp(browser, app, { as: demoUsers.dealer, toursDone: screenTourSteps });
       const { page } = s;
       await page.setViewportSize(kWide);
       await page.getByText('K4520011', { exact: true }).click();
@@ -211,10 +186,11 @@ export default [
     async ({ browser, app }) => {
       const model = `TV-${'W'.repeat(497)}`;
       const id = `${model}_L1`;
-      const s = await openFrameApp(browser, app, {
+      const s = await openApp(browser, app, {
         as: demoUsers.consumer,
+        toursDone: screenTourSteps,
         before: (page) =>
-          answerOperation(page, 'GetMachines', (body) => {
+          transformAnswer(page, 'GetMachines', (body) => {
             const [first] = body.data.getMachines;
             body.data.getMachines.unshift({ ...first, model, serial: 'L1' });
             return body;
@@ -249,8 +225,9 @@ export default [
   [
     'an unknown machine returns to the list with "Cannot find …"',
     async ({ browser, app }) => {
-      const s = await openFrameApp(browser, app, {
+      const s = await openApp(browser, app, {
         as: demoUsers.consumer,
+        toursDone: screenTourSteps,
         at: '/devices/TV-540_NOSUCH/dashboard',
       });
       await s.page.getByText('Cannot find TV-540_NOSUCH.', { exact: true }).waitFor();
@@ -261,7 +238,7 @@ export default [
   [
     'a cold start on a machine address shows the spinner while the list loads, then the frame',
     async ({ browser, app }) => {
-      const s = await openFrameApp(browser, app, { as: demoUsers.consumer });
+      const s = await openApp(browser, app, { as: demoUsers.consumer, toursDone: screenTourSteps });
       const { page } = s;
       const list = await holdOperation(page, 'GetMachines');
       await page.goto(`/devices/${kMachine}/dashboard`);

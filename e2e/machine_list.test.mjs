@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 
 import {
-  answerOperation,
   demoUsers,
   holdOperation,
   machineRows,
@@ -11,6 +10,7 @@ import {
   openApp,
   recordOperations,
   setFailures,
+  transformAnswer,
   waitForRowCount,
 } from './kit.mjs';
 
@@ -93,7 +93,7 @@ export default [
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
-        before: (page) => answerOperation(page, 'GetMachines', () => ({ data: { getMachines: [] } })),
+        before: (page) => transformAnswer(page, 'GetMachines', () => ({ data: { getMachines: [] } })),
       });
       await s.page.getByText(kNotice).waitFor();
       assert.equal(await s.page.getByTestId('machine-row').count(), 0);

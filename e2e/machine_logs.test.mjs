@@ -5,14 +5,14 @@
 import assert from 'node:assert/strict';
 
 import {
-  answerOperation,
-  completeTourSteps,
   demoUsers,
   openApp,
+  openSegment,
   recordAnswers,
   recordOperations,
+  screenTourSteps,
   setFailures,
-  tourStepsUnder,
+  transformAnswer,
   waitForPath,
   waitUntil,
 } from './kit.mjs';
@@ -21,8 +21,6 @@ const kDayMs = 86_400_000;
 // West of UTC, so that a local date differs from the UTC one for part of every day.
 const kZone = 'America/Los_Angeles';
 const kErrorMachine = 'TV-640X_M6410042';
-
-const noTours = (page) => completeTourSteps(page, tourStepsUnder('src/ui/screens'));
 
 /** A log time as the list shows it: month and day, then the time of day, in `kZone`, lower-cased. */
 function zonedLogTime(seconds) {
@@ -41,9 +39,9 @@ async function errorLogRoad({ browser, app }, user, transform) {
     as: user,
     at: `/devices/${kErrorMachine}/error-logs`,
     timezoneId: kZone,
+    toursDone: screenTourSteps,
     before: async (page) => {
-      await noTours(page);
-      if (transform) await answerOperation(page, 'GetMachineErrorLogs', transform);
+      if (transform) await transformAnswer(page, 'GetMachineErrorLogs', transform);
       answers = recordAnswers(page, ['GetMachineErrorLogs']);
     },
   });
@@ -86,17 +84,6 @@ async function pickRange(page, sent, option, expected) {
   );
   assert.deepEqual(request, expected);
   await page.getByTestId('job-log-item').filter({ visible: true }).first().waitFor();
-}
-
-async function openSegment(page, machineId, segment) {
-  // Pages below in the stack keep their own frame; act on the one in view.
-  await page.getByTestId('machine-frame-menu').filter({ visible: true }).click();
-  await page
-    .getByTestId('machine-nav-drawer')
-    .filter({ visible: true })
-    .getByTestId(`machine-nav-${segment}`)
-    .click();
-  await waitForPath(page, `/devices/${machineId}/${segment}`);
 }
 
 export default [
@@ -158,10 +145,8 @@ export default [
       let sent;
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
-        before: async (page) => {
-          await noTours(page);
-          sent = recordOperations(page);
-        },
+        toursDone: screenTourSteps,
+        before: (page) => (sent = recordOperations(page)),
       });
       const { page } = s;
       // Two machines of different companies, both opened once so that the drawer lists them.
@@ -195,10 +180,8 @@ export default [
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
         at: `/devices/${machine}/firmware`,
-        before: async (page) => {
-          await noTours(page);
-          answers = recordAnswers(page, ['UpdateMachineFirmware']);
-        },
+        toursDone: screenTourSteps,
+        before: (page) => (answers = recordAnswers(page, ['UpdateMachineFirmware'])),
       });
       const { page } = s;
       await page.getByTestId('firmware-update-required').waitFor();
@@ -232,12 +215,11 @@ export default [
         const s = await openApp(browser, app, {
           as: demoUsers.consumer,
           at: `/devices/TV-540_${serial}/warranty`,
-          before: async (page) => {
-            await noTours(page);
-            await answerOperation(page, 'GetMachineWarranty', (body) => ({
+          toursDone: screenTourSteps,
+          before: (page) =>
+            transformAnswer(page, 'GetMachineWarranty', (body) => ({
               data: { getMachineWarranty: { ...body.data.getMachineWarranty, uiStatus } },
-            }));
-          },
+            })),
         });
         const { page } = s;
         await page.getByTestId('warranty-body').waitFor({ state: 'attached' });

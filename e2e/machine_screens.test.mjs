@@ -3,7 +3,7 @@
 // queries again over that range.
 import assert from 'node:assert/strict';
 
-import { demoUsers, openApp, recordOperations, waitForPath, waitUntil } from './kit.mjs';
+import { demoUsers, openApp, openSegment, recordOperations, waitUntil, walkTour } from './kit.mjs';
 
 const kMachine = 'TV-640X_M6410042';
 const kInkSlots = 6;
@@ -34,21 +34,6 @@ async function waitForSpans(sent, since, days) {
     `dashboard queries over ${days} days: ${JSON.stringify(spans(sent, since))}`,
   );
   return spans(sent, since);
-}
-
-/** Moves through every step of the tour that shows, so that it no longer covers the screen. */
-async function walkTour(page, steps) {
-  for (let i = 0; i < steps; i++) {
-    await page.getByTestId('tour-tooltip').waitFor();
-    await page.getByTestId('tour-next').click();
-  }
-  await page.getByTestId('tour-tooltip').waitFor({ state: 'detached' });
-}
-
-async function openSegment(page, segment) {
-  await page.getByTestId('machine-frame-menu').click();
-  await page.getByTestId('machine-nav-drawer').getByTestId(`machine-nav-${segment}`).click();
-  await waitForPath(page, `/devices/${kMachine}/${segment}`);
 }
 
 const road =
@@ -89,7 +74,7 @@ const road =
     await page.getByTestId('print-area-bars').getByTestId('bar-track').nth(7).waitFor();
     assert.equal(await page.getByTestId('print-area-bars').getByTestId('bar-track').count(), 8);
 
-    await openSegment(page, 'health-check');
+    await openSegment(page, kMachine, 'health-check');
     await walkTour(page, 1);
     const grade = page.getByTestId('health-grade-circle');
     await grade.waitFor();
@@ -97,7 +82,7 @@ const road =
     assert.ok((await page.getByTestId('health-bar-row').count()) >= 4, 'the bar checks');
     assert.equal(await page.getByTestId('health-dots-row').count(), 3, 'the dot checks');
 
-    await openSegment(page, 'ink');
+    await openSegment(page, kMachine, 'ink');
     await page
       .getByTestId('ink-slot')
       .nth(kInkSlots - 1)

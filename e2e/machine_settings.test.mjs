@@ -5,17 +5,15 @@
 import assert from 'node:assert/strict';
 
 import {
-  completeTourSteps,
   demoUsers,
   holdOperation,
-  openApp as openKitApp,
+  machineTourSteps,
+  openApp,
   recordOperations,
   setFailures,
-  tourStepsUnder,
   waitForPath,
 } from './kit.mjs';
 
-const kMachineTourSteps = tourStepsUnder('src/ui/screens/single_machine_screens');
 // Alert starts off for this machine in the local cloud.
 const kAlertOff = 'RX-330_R3300915';
 // One dealer attached (Northside); the cloud knows Dana's address.
@@ -25,16 +23,8 @@ const kDana = { email: 'dana@dealer.example.com', name: 'Dana Wide Format Servic
 const kNorthside = 'Northside Print Supply';
 const kInstaller = 'https://downloads.talvor.example/mendara-guide/MendaraGuideSetup-3.2.1.exe';
 
-/** A consumer's session; every machine screen's tour is done unless `tours` says otherwise. */
-const openApp = (browser, app, { at, tours = false, before } = {}) =>
-  openKitApp(browser, app, {
-    as: demoUsers.consumer,
-    at,
-    before: async (page) => {
-      if (!tours) await completeTourSteps(page, kMachineTourSteps);
-      await before?.(page);
-    },
-  });
+/** A consumer, with no tour over the machine screens. */
+const kConsumer = { as: demoUsers.consumer, toursDone: machineTourSteps };
 
 const kSwitchNames = { info: 'Info', alert: 'Alert', error: 'Error' };
 // By role: a page the frame left behind keeps its switches, hidden from the accessibility tree.
@@ -77,8 +67,8 @@ export default [
     async ({ browser, app }) => {
       let sent;
       const s = await openApp(browser, app, {
+        as: demoUsers.consumer,
         at: `/devices/${kAlertOff}/settings`,
-        tours: true,
         before: (page) => (sent = recordOperations(page)),
       });
       const { page } = s;
@@ -117,7 +107,7 @@ export default [
   [
     'machine settings: a consumer adds a dealer by e-mail and removes it after the confirmation',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, { at: `/devices/${kWithDealer}/settings` });
+      const s = await openApp(browser, app, { ...kConsumer, at: `/devices/${kWithDealer}/settings` });
       const { page } = s;
       await waitForDealers(page, [kNorthside]);
       const field = page.getByTestId('dealer-email');
@@ -152,7 +142,7 @@ export default [
   [
     'machine settings: a refused addition keeps the list and shows the error',
     async ({ browser, app, cloud }) => {
-      const s = await openApp(browser, app, { at: `/devices/${kWithDealer}/settings` });
+      const s = await openApp(browser, app, { ...kConsumer, at: `/devices/${kWithDealer}/settings` });
       const { page } = s;
       await waitForDealers(page, [kNorthside]);
       await setFailures(cloud, { PostDealer: 'errors' });
@@ -171,6 +161,7 @@ export default [
     async ({ browser, app, cloud }) => {
       let sent;
       const s = await openApp(browser, app, {
+        ...kConsumer,
         at: `/devices/${kAlertOff}/settings`,
         before: (page) => (sent = recordOperations(page)),
       });
@@ -212,7 +203,7 @@ export default [
   [
     'machine settings, maintenance guide: the installer and the how-to page open, and Launch only shows the Windows notice',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app, { at: `/devices/${kWithDealer}/mendaraGuide` });
+      const s = await openApp(browser, app, { ...kConsumer, at: `/devices/${kWithDealer}/mendaraGuide` });
       const { page } = s;
       await page.getByTestId('mnd-workflow').waitFor();
       const opened = await recordOpened(page);

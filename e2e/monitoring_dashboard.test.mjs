@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 
 import {
   businessTourSteps,
-  completeTourSteps,
   demoUsers,
   monitoringTourSteps,
   namesOf,
@@ -35,10 +34,8 @@ async function openDashboard(browser, app, { before } = {}) {
   const s = await openApp(browser, app, {
     as: demoUsers.consumer,
     at: '/monitoring',
-    before: async (page) => {
-      await completeTourSteps(page, monitoringTourSteps);
-      await before?.(page);
-    },
+    toursDone: monitoringTourSteps,
+    before,
   });
   await cards(s.page).first().waitFor();
   await waitForCount(cards(s.page), kFleetSize);

@@ -4,13 +4,12 @@
 import assert from 'node:assert/strict';
 
 import {
-  answerOperation,
-  completeTourSteps,
   demoUsers,
   monitoringTourSteps,
   openApp,
   pathOf,
-  tourStepsUnder,
+  screenTourSteps,
+  transformAnswer,
   waitForPath,
 } from './kit.mjs';
 
@@ -41,11 +40,9 @@ export default [
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
-        before: async (page) => {
-          // The machine's tours would cover the drawer button.
-          await completeTourSteps(page, tourStepsUnder('src/ui/screens'));
-          await answerOperation(page, 'GetMachines', withMachine(model, serial));
-        },
+        // The machine's tours would cover the drawer button.
+        toursDone: screenTourSteps,
+        before: (page) => transformAnswer(page, 'GetMachines', withMachine(model, serial)),
       });
       const { page } = s;
       /** The frame shows the machine's serial under the app bar, and the path reads as its id. */
@@ -74,8 +71,8 @@ export default [
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
         // Date formatting fails once the switch is on; the monitoring page's job log formats its jobs' dates.
+        toursDone: monitoringTourSteps,
         before: async (page) => {
-          await completeTourSteps(page, monitoringTourSteps);
           await page.addInitScript(() => {
             const Original = Intl.DateTimeFormat;
             Intl.DateTimeFormat = function DateTimeFormat(...args) {

@@ -4,18 +4,15 @@
 import assert from 'node:assert/strict';
 
 import {
-  completeTourSteps,
+  allTourSteps,
   demoUsers,
-  monitoringTourSteps,
   namesOf,
   openApp,
   recordOperations,
-  tourStepsUnder,
   waitForPath,
   waitUntil,
 } from './kit.mjs';
 
-const kSteps = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
 const kWide = { width: 1100, height: 900 };
 const kFirst = { model: 'TV-540', serial: 'K4520187' };
 const kSecond = { model: 'TV-640X', serial: 'M6410377' };
@@ -72,10 +69,8 @@ export default [
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
         viewport: kWide,
-        before: async (page) => {
-          await completeTourSteps(page, kSteps);
-          firmware = recordFirmware(page);
-        },
+        toursDone: allTourSteps,
+        before: (page) => (firmware = recordFirmware(page)),
       });
       const { page } = s;
       // The second machine becomes a recent one.
@@ -118,8 +113,8 @@ export default [
         as: demoUsers.consumer,
         at: '/monitoring',
         viewport: kWide,
+        toursDone: allTourSteps,
         before: async (page) => {
-          await completeTourSteps(page, kSteps);
           await page.clock.install();
           sent = recordOperations(page);
         },
@@ -186,7 +181,7 @@ export default [
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.unassigned,
-        before: (page) => completeTourSteps(page, kSteps),
+        toursDone: allTourSteps,
       });
       const { page } = s;
       await visible(page.getByTestId('machine-row')).first().click();
@@ -201,7 +196,7 @@ export default [
     async ({ browser, app }) => {
       const s = await openApp(browser, app, {
         as: demoUsers.consumer,
-        before: (page) => completeTourSteps(page, kSteps),
+        toursDone: allTourSteps,
       });
       const { page } = s;
       await visible(page.getByTestId('machine-row')).first().waitFor();
@@ -234,7 +229,7 @@ export default [
         as: demoUsers.business,
         at: '/business',
         viewport: kWide,
-        before: (page) => completeTourSteps(page, kSteps),
+        toursDone: allTourSteps,
       });
       const { page } = s;
       const back = () => visible(page.getByRole('button', { name: 'Back', exact: true }));

@@ -7,34 +7,29 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  completeTourSteps,
   demoUsers,
   diagnosisFeedbackOf,
   openApp,
+  openSegment,
   recordAnswers,
   recordOperations,
-  tourStepsUnder,
-  waitForPath,
+  screenTourSteps,
   waitUntil,
 } from './kit.mjs';
 
-const kSerial = 'K4520187';
-const kMachine = `TV-540_${kSerial}`;
+const kMachine = 'TV-540_K4520187';
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
-const kTourSteps = tourStepsUnder('src/ui/screens');
 
 /** The diagnosis screen of the demo machine, reached from the machine list and its navigation. */
 async function openDiagnosis(browser, app) {
   const s = await openApp(browser, app, {
     as: demoUsers.business,
     viewport: { width: 1100, height: 1000 },
-    before: (page) => completeTourSteps(page, kTourSteps),
+    toursDone: screenTourSteps,
   });
   const { page } = s;
   const answers = recordAnswers(page, ['GetSeErrorDiagnosisServiceCalls', 'PostSeErrorDiagnosisPerform']);
-  await page.getByTestId('machine-row').getByText(kSerial, { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('machine-nav-se-error-diagnosis').filter({ visible: true }).click();
-  await waitForPath(page, `/devices/${kMachine}/se-error-diagnosis`);
+  await openSegment(page, kMachine, 'se-error-diagnosis', { fromList: true });
   await page.getByTestId('se-service-call-row').first().waitFor();
   const calls = await waitUntil(() => answers.GetSeErrorDiagnosisServiceCalls, 'the service calls');
   return { ...s, answers, calls: calls.getSeErrorDiagnosisServiceCalls };

@@ -8,11 +8,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  answerOperation,
   assertAccessible,
   demoUsers,
   openApp,
   recordAnswers,
+  transformAnswer,
   waitForPath,
   waitUntil,
 } from './kit.mjs';
@@ -52,7 +52,7 @@ export default [
         before: async (page) => {
           answers = recordAnswers(page, ['GetSeHistoryParameterAvailable', 'GetSeHistoryContent']);
           // An error snapshot first, so that the type filter moves every periodic one by a place.
-          await answerOperation(page, 'GetSeHistoryParameterAvailable', (body) => {
+          await transformAnswer(page, 'GetSeHistoryParameterAvailable', (body) => {
             const list = body.data.getSeHistoryParameterAvailable;
             const first = list.find((x) => x.type === 'periodic');
             list.unshift({ type: 'error', datetime: first.datetime.replace(/T\d\d/, 'T01') });

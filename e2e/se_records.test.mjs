@@ -7,12 +7,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  completeTourSteps,
   demoUsers,
   holdOperation,
-  openApp as openKitApp,
+  machineTourSteps,
+  openApp,
+  openSegment,
+  recordAnswers,
   setFailures,
-  tourStepsUnder,
+  tableColumn,
   waitForPath,
 } from './kit.mjs';
 
@@ -22,53 +24,17 @@ const kWide = { width: 1100, height: 860 };
 const kWait = 'Please wait about 3 minutes.';
 const kShots = join(dirname(fileURLToPath(import.meta.url)), '.out');
 
-const kMachineTourSteps = tourStepsUnder('src/ui/screens/single_machine_screens');
-
-/** The app as a business user, with no tour over the machine screens (a machine opens on its dashboard). */
-const openApp = (browser, app, { before } = {}) =>
-  openKitApp(browser, app, {
-    as: demoUsers.business,
-    before: async (page) => {
-      await completeTourSteps(page, kMachineTourSteps);
-      await before?.(page);
-    },
-  });
-
-/** Opens a machine's segment from the machine list and its navigation, as a user would. */
-async function openSegment(page, serial, id, segment) {
-  await page.getByTestId('machine-row').getByText(serial, { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId(`machine-nav-${segment}`).filter({ visible: true }).click();
-  await waitForPath(page, `/devices/${id}/${segment}`);
-}
-
-/** The texts of one column of a kit table, row by row. */
-async function columnTexts(page, table, key) {
-  return page
-    .getByTestId(`${table}-column-${key}`)
-    .locator(`[data-testid^="${table}-cell-"]`)
-    .evaluateAll((cells) => cells.map((c) => c.innerText.trim()));
-}
-
-/** Remembers the last answer of each named operation the page receives. */
-function recordAnswers(page, names) {
-  const answers = {};
-  page.on('response', async (response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !request.url().endsWith('/api/graphql')) return;
-    const name = request.postDataJSON()?.operationName;
-    if (names.includes(name)) answers[name] = (await response.json()).data;
-  });
-  return answers;
-}
+/** A business user, with no tour over the machine screens (a machine opens on its dashboard). */
+const kBusiness = { as: demoUsers.business, toursDone: machineTourSteps };
 
 export default [
   [
     'general information groups the counters by the app language: 12,345 in English, 12.345 in German',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app);
+      const s = await openApp(browser, app, kBusiness);
       const { page } = s;
       await page.setViewportSize(kWide);
-      await openSegment(page, 'K4520011', kMachine, 'se-general-information');
+      await openSegment(page, kMachine, 'se-general-information', { fromList: true });
       const values = page.getByTestId('se-values');
       await values
         .getByText(/^\d{1,3}(,\d{3})+ ktimes$/)
@@ -114,11 +80,12 @@ export default [
     async ({ browser, app }) => {
       let answers;
       const s = await openApp(browser, app, {
+        ...kBusiness,
         before: (page) => (answers = recordAnswers(page, ['GetSeMachineLogs'])),
       });
       const { page } = s;
       await page.setViewportSize(kWide);
-      await openSegment(page, 'K4520011', kMachine, 'se-machine-logs');
+      await openSegment(page, kMachine, 'se-machine-logs', { fromList: true });
       await page.getByTestId('se-machine-logs-row').first().waitFor();
       const logs = answers.GetSeMachineLogs.getSeMachineLogs;
       const wanted = logs.filter((l) => [1, 3, 32, 5, 6].includes(l.uistate)).map((l) => l.seItem ?? '');
@@ -141,12 +108,12 @@ export default [
   [
     'the search of past replacement dates shows the wait notice above the preview, then the dates found',
     async ({ browser, app }) => {
-      const s = await openApp(browser, app);
+      const s = await openApp(browser, app, kBusiness);
       const { page } = s;
       await page.setViewportSize(kWide);
-      await openSegment(page, 'K4520011', kMachine, 'se-maintenance-records');
+      await openSegment(page, kMachine, 'se-maintenance-records', { fromList: true });
       await page.getByTestId('se-replacements').waitFor();
-      const preview = await columnTexts(page, 'se-replacements', 'date');
+      const preview = await tableColumn(page, 'se-replacements', 'date');
       assert.ok(preview.includes(''), 'the preview leaves older dates empty');
 
       const held = await holdOperation(page, 'GetSeMaintenanceRecordsReplacement');
@@ -154,14 +121,14 @@ export default [
       await held.arrived();
       await page.getByText(kWait).waitFor();
       assert.deepEqual(
-        await columnTexts(page, 'se-replacements', 'date'),
+        await tableColumn(page, 'se-replacements', 'date'),
         preview,
         'the preview stays on view',
       );
       await page.screenshot({ path: join(kShots, 'se-maintenance-records.png') });
       held.release();
       await page.getByText(kWait).waitFor({ state: 'detached' });
-      const found = await columnTexts(page, 'se-replacements', 'date');
+      const found = await tableColumn(page, 'se-replacements', 'date');
       assert.ok(
         found.filter((d) => d !== '').length > preview.filter((d) => d !== '').length,
         `more dates after the search: ${JSON.stringify(found)}`,
@@ -173,7 +140,7 @@ export default [
   [
     "another machine whose preview fails shows none of the first machine's replacement dates",
     async ({ browser, app, cloud }) => {
-      const s = await openApp(browser, app);
+      const s = await openApp(browser, app, kBusiness);
       const { page } = s;
       await page.setViewportSize(kWide);
       // Open the second machine once, so the drawer lists it among the recent machines.
@@ -183,9 +150,9 @@ export default [
       await page.getByText('Your devices', { exact: true }).filter({ visible: true }).click();
       await waitForPath(page, '/devices');
 
-      await openSegment(page, 'K4520011', kMachine, 'se-maintenance-records');
+      await openSegment(page, kMachine, 'se-maintenance-records', { fromList: true });
       await page.getByTestId('se-replacements').waitFor();
-      const dates = (await columnTexts(page, 'se-replacements', 'date')).filter((d) => d !== '');
+      const dates = (await tableColumn(page, 'se-replacements', 'date')).filter((d) => d !== '');
       assert.ok(dates.length > 0);
 
       await setFailures(cloud, { GetSeMaintenanceRecordsReplacement: 'errors' });

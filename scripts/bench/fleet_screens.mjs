@@ -3,7 +3,6 @@
 // error diagnosis with many service calls, and the heap across drawer switches. Each time ends when the frame
 // that shows the result has been painted (`window.__afterPaint`, as in scripts/bench.mjs).
 import {
-  answerOperation,
   completeTourSteps,
   demoUsers,
   monitoringTourSteps,
@@ -11,6 +10,7 @@ import {
   setFailures,
   signInAs,
   tourStepsUnder,
+  transformAnswer,
   waitForPath,
 } from '../../e2e/kit.mjs';
 
@@ -131,7 +131,7 @@ async function screenSession(browser, app, user, { viewport, grow } = {}) {
   await completeTourSteps(page, kScreenTours);
   if (grow) {
     for (const name of grow.operations)
-      await answerOperation(page, name, (body) => grownAnswer(body, grow.size, grow.serials));
+      await transformAnswer(page, name, (body) => grownAnswer(body, grow.size, grow.serials));
   }
   let crashed = false;
   page.on('crash', () => (crashed = true));
@@ -317,7 +317,7 @@ export async function diagnosisAnswers(browser, app, { serial, calls, rate, pres
   const { page } = s;
   try {
     let found = null;
-    await answerOperation(page, 'GetSeErrorDiagnosisServiceCalls', (body) => {
+    await transformAnswer(page, 'GetSeErrorDiagnosisServiceCalls', (body) => {
       const list = body.data.getSeErrorDiagnosisServiceCalls;
       found = list.findIndex((c) => c.hexSequenceMask && c.hexMaskedSequence);
       body.data.getSeErrorDiagnosisServiceCalls = grownList(list, calls, []);
