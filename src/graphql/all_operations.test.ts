@@ -1,8 +1,5 @@
-import { demoIdToken, recordOperations } from '@test/kit';
+import { demoAccounts, demoIdToken, findMachine, recordOperations, serviceCalls, snapshots } from '@test/kit';
 
-import { findMachine } from '../../devcloud/machine_resolvers';
-import { demoAccounts } from '../../devcloud/idp';
-import { serviceCalls, snapshots } from '../../devcloud/se_data';
 import type { ApiOperation, ApiOperationData } from './api_codec';
 import * as api from './graphql_api.graphql';
 import { gqlClientFromToken } from './graphql_client';

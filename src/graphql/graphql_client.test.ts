@@ -6,13 +6,13 @@ import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 
 import {
   answerOperation,
+  demoAccounts,
   demoIdToken,
+  type FailureMode,
   recordOperations,
   setCloudFailures,
-  type FailureMode,
 } from '@test/kit';
 
-import { demoAccounts } from '../../devcloud/idp';
 import {
   AddPushTokenInputType,
   AllowedCurrencyUnit,

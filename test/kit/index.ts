@@ -3,6 +3,7 @@ export * from './cloud';
 export * from './colours';
 export * from './idle';
 export * from './job_logs';
+export * from './local_cloud';
 export * from './render';
 export * from './shared';
 export * from './texts';

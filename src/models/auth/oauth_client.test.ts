@@ -1,11 +1,15 @@
 import { logger } from '@/common/logger/logger';
 import { Parsers } from '@/utilities/parsers';
+import {
+  createIdentityProviders,
+  demoAccounts,
+  devCloudServer,
+  type IdpSwitches,
+  type LoginChoice,
+  loginThroughPage,
+} from '@test/kit';
 
 import { http, HttpResponse } from 'msw';
-
-import { createIdentityProviders, demoAccounts, type IdpSwitches } from '../../../devcloud/idp';
-import { loginThroughPage, type LoginChoice } from '../../../devcloud/idp/login_driver';
-import { devCloudServer } from '../../../devcloud/msw';
 
 import { B2BMobile } from './b2b_interface';
 import { B2CMobile } from './b2c_interface';

@@ -3,9 +3,14 @@ import { readNotifier, readState } from '@/common/state';
 import { BSInputApplicationType, BSInputInkItemType, BSInputMediaType, BSInputType } from '@/graphql';
 import { dateRangeStateProvider, DateRange } from '@/models/dates/date_range';
 
-import { answerOperation, holdOperation, recordOperations, signInDemo, businessAccount } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import {
+  answerOperation,
+  businessAccount,
+  demoMachines,
+  holdOperation,
+  recordOperations,
+  signInDemo,
+} from '@test/kit';
 
 import { businessRegisteredMachineIds, getBusinessRegisteredProvider } from './get_business_registered_state';
 import { getBusinessRoiProvider } from './get_business_roi_state';

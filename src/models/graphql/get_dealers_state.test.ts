@@ -3,16 +3,16 @@ import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_b
 import { getAppStore, readNotifier, readState, whenHoldersIdle } from '@/common/state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
+  dealerDirectory,
+  demoMachines,
+  type FailureMode,
   holdOperation,
   namesOf,
+  type OperationName,
   recordOperations,
   setCloudFailures,
   signInDemo,
-  type FailureMode,
-  type OperationName,
 } from '@test/kit';
-
-import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
 
 import { getDealersProvider } from './get_dealers_state';
 

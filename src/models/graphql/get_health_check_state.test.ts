@@ -1,8 +1,6 @@
 import { readNotifier, readState } from '@/common/state';
-import { answerOperation, signInDemo } from '@test/kit';
+import { answerOperation, demoMachines, machineData as md, signInDemo } from '@test/kit';
 
-import { demoMachines } from '../../../devcloud/demo_data';
-import * as md from '../../../devcloud/machine_data';
 import type { WireHealthCheckEntry } from '../../graphql/graphql_api.graphql';
 
 import { getHealthCheckProvider } from './get_health_check_state';

@@ -1,8 +1,6 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
-import { recordOperations, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import { demoMachines, recordOperations, signInDemo } from '@test/kit';
 
 import { getMachineActiveJobProvider } from './get_machine_active_job_state';
 

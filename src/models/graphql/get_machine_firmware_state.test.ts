@@ -1,8 +1,13 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
-import { holdOperation, recordOperations, setCloudFailures, signInDemo, type FailureMode } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import {
+  demoMachines,
+  type FailureMode,
+  holdOperation,
+  recordOperations,
+  setCloudFailures,
+  signInDemo,
+} from '@test/kit';
 
 import { getMachineFirmwareProvider } from './get_machine_firmware_state';
 import { updateMachineFirmwareProvider } from './update_machine_firmware_state';

@@ -1,8 +1,6 @@
 import { readNotifier, readState } from '@/common/state';
 import { GetMachineInkSlotData$Query$GetMachineInkSlotData as InkSlot } from '@/graphql';
-import { holdOperation, setCloudFailures, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import { demoMachines, holdOperation, setCloudFailures, signInDemo } from '@test/kit';
 
 import { inkSlotBar } from '@/ui/screens/single_machine_screens/machine_ink_levels/ink_level_figures';
 

@@ -1,7 +1,5 @@
 import { readNotifier, readState } from '@/common/state';
-import { holdOperation, setCloudFailures, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import { demoMachines, holdOperation, setCloudFailures, signInDemo } from '@test/kit';
 
 import { getTipContent } from './get_general_navigation_tips_state';
 import { getMachineMiscProvider } from './get_machine_misc_state';

@@ -3,9 +3,7 @@ import {
   GetMachineWarranty$Query$GetMachineWarranty as Warranty,
   GetMachineWarranty$Query$GetMachineWarranty$Items as WarrantyItem,
 } from '@/graphql';
-import { holdOperation, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import { demoMachines, holdOperation, signInDemo } from '@test/kit';
 
 import {
   WarrantyUI,

@@ -1,10 +1,14 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
 import { userStateProvider } from '@/models/user/user_state';
-import { answerOperation, holdOperation, recordOperations, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
-import { kMendaraInstallerUrl } from '../../../devcloud/machine_data';
+import {
+  answerOperation,
+  demoMachines,
+  holdOperation,
+  kMendaraInstallerUrl,
+  recordOperations,
+  signInDemo,
+} from '@test/kit';
 
 import { getMachineMendaraGuideWorkflowsProvider } from './get_machine_mendara_guide_workflows_state';
 import { getMendaraInstallerDownloadLinkProvider } from './get_mendara_installer_download_link_state';

@@ -22,11 +22,16 @@ import {
   SeErrorDiagnosisFeedbackInputType,
   SeErrorDiagnosisPerformInputType,
 } from '@/graphql/graphql_api.graphql';
-import { businessAccount, setCloudFailures, signInDemo, type FailureMode } from '@test/kit';
-
-import { kFailureModes } from '../../../devcloud/failure_switches';
-import { devCloudServer } from '../../../devcloud/msw';
-import { dealerDirectory, demoMachines } from '../../../devcloud/demo_data';
+import {
+  businessAccount,
+  dealerDirectory,
+  demoMachines,
+  devCloudServer,
+  type FailureMode,
+  kFailureModes,
+  setCloudFailures,
+  signInDemo,
+} from '@test/kit';
 
 import { kHolders } from './holders';
 

@@ -1,9 +1,7 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
 import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
-import { holdOperation, recordOperations, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import { demoMachines, holdOperation, recordOperations, signInDemo } from '@test/kit';
 
 import { getMachineErrorLogsProvider } from './get_machine_error_logs_state';
 import { getMachineInkSlotConsumptionProvider } from './get_machine_ink_slot_consumption_state';

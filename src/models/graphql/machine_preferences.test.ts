@@ -1,8 +1,13 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
-import { answerOperation, holdOperation, recordOperations, setCloudFailures, signInDemo } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import {
+  answerOperation,
+  demoMachines,
+  holdOperation,
+  recordOperations,
+  setCloudFailures,
+  signInDemo,
+} from '@test/kit';
 
 import { getMachinePushNotificationPreferencesProvider as pushProvider } from './get_machine_push_notification_preferences_state';
 import { machineEmailNotificationPreferencesProvider as emailProvider } from './machine_email_notification_preferences_state';

@@ -1,7 +1,5 @@
 import { readNotifier, readState } from '@/common/state';
-import { holdOperation, signInDemo, type OperationName } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
+import { demoMachines, holdOperation, type OperationName, signInDemo } from '@test/kit';
 
 import { getDealersProvider } from './get_dealers_state';
 import { getMachineActiveJobProvider } from './get_machine_active_job_state';

@@ -8,15 +8,14 @@ import {
 import {
   answerOperation,
   businessAccount,
+  demoMachines,
+  type FailureMode,
   holdOperation,
+  type OperationName,
   recordOperations,
   setCloudFailures,
   signInDemo,
-  type FailureMode,
-  type OperationName,
 } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
 
 import { getSeErrorDiagnosisMachineLogsProvider } from './get_se_error_diagnosis_machine_logs_state';
 import { getSeErrorDiagnosisServiceCallsProvider } from './get_se_error_diagnosis_service_calls_state';

@@ -10,14 +10,13 @@ import { localeStateProvider } from '@/models/locale/locale_state';
 import {
   answerOperation,
   businessAccount,
+  demoMachines,
   holdOperation,
+  type OperationName,
   recordOperations,
   setCloudFailures,
   signInDemo,
-  type OperationName,
 } from '@test/kit';
-
-import { demoMachines } from '../../../devcloud/demo_data';
 
 import { getSeGeneralInformationBasicProvider } from './get_se_general_information_basic_state';
 import { getSeGeneralInformationInkProvider } from './get_se_general_information_ink_state';

@@ -8,11 +8,14 @@ import type { AuthTokenResponse } from '@/models/auth/token_response';
 import { ParsedIdToken } from '@/models/parsed_id_token/parsed_id_token';
 import { SecureStorage } from '@/platform/secure_storage';
 
-import { answerOperation, recordOperations, type SentOperation } from '@test/kit';
-
-import { demoAccounts } from '../../../devcloud/idp';
-import { loginThroughPage } from '../../../devcloud/idp/login_driver';
-import { devCloudIdentity } from '../../../devcloud/msw';
+import {
+  answerOperation,
+  demoAccounts,
+  devCloudIdentity,
+  loginThroughPage,
+  recordOperations,
+  type SentOperation,
+} from '@test/kit';
 
 import { User, UserRole, UserType } from './user';
 

@@ -10,10 +10,18 @@ import MonitoringRoute from '@/app/(authenticated)/monitoring/index';
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState } from '@/common/state';
 import { DateRange, dateRangeStateProvider } from '@/models/dates/date_range';
-import { answerOperation, flush, press, renderApp, setWindowWidth, signInDemo, textsIn } from '@test/kit';
-
-import { demoMachines, machineIdOf } from '../../../devcloud/demo_data';
-import { firmware } from '../../../devcloud/machine_data';
+import {
+  answerOperation,
+  demoMachines,
+  firmware,
+  flush,
+  machineIdOf,
+  press,
+  renderApp,
+  setWindowWidth,
+  signInDemo,
+  textsIn,
+} from '@test/kit';
 
 // Every mounted page sits in a probe that names the data its route asks for: a dashboard's range, or a machine.
 type Probe =

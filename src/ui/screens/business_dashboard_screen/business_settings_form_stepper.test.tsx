@@ -10,6 +10,7 @@ import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_reg
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import {
   businessAccount,
+  demoMachines,
   demoUser,
   holdOperation,
   namesOf,
@@ -19,8 +20,6 @@ import {
   startedUp,
   whenIdle,
 } from '@test/kit';
-
-import { demoMachines } from '../../../../devcloud/demo_data';
 
 const { model, serial } = demoMachines[0]!;
 const machineId = `${model}_${serial}`;

@@ -5,18 +5,17 @@ import { localeStateProvider } from '@/models/locale/locale_state';
 import { seGeneralInformationLoadingProvider } from '@/models/graphql/se_screen_loading';
 import {
   businessAccount,
+  demoMachines,
   flush,
   holdOperation,
-  recordOperations,
   namesOf,
+  recordOperations,
   renderWithStore,
   setCloudFailures,
   setWindowWidth,
   signInDemo,
   tableColumn,
 } from '@test/kit';
-
-import { demoMachines } from '../../../../../devcloud/demo_data';
 
 import { runSegmentFetch } from '@/ui/screens/single_machine_screens/machine_screens_fetch';
 import { seGeneralInformationSegment } from './se_general_information_segment';

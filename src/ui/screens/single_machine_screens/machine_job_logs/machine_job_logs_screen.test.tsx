@@ -11,6 +11,7 @@ import { getMachineActiveJobProvider } from '@/models/graphql/get_machine_active
 import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import {
+  demoMachines,
   flush,
   namesOf,
   recordOperations,
@@ -21,8 +22,6 @@ import {
   testUser,
   textsIn,
 } from '@test/kit';
-
-import { demoMachines } from '../../../../../devcloud/demo_data';
 
 import { runSegmentFetch } from '../machine_screens_fetch';
 import { jobLogsSegment } from './job_logs_segment';

@@ -6,9 +6,7 @@ import { getAppStore } from '@/common/state';
 import { GetMachineMendaraGuideWorkflows$Query$GetMachineMendaraGuideWorkflows as Workflow } from '@/graphql';
 import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_machine_mendara_guide_workflows_state';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { press, renderWithStore, setCloudFailures, signInDemo } from '@test/kit';
-
-import { kMendaraInstallerUrl } from '../../../../../devcloud/machine_data';
+import { kMendaraInstallerUrl, press, renderWithStore, setCloudFailures, signInDemo } from '@test/kit';
 
 import { MachineMendaraGuideScreen } from './machine_mendara_guide_screen';
 

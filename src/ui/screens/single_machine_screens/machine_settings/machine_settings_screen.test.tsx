@@ -8,6 +8,8 @@ import { kTourOptions } from '@/ui/kit';
 import {
   businessAccount,
   consumerAccount,
+  demoMachines,
+  machineIdOf,
   namesOf,
   recordOperations,
   renderWithStore,
@@ -15,8 +17,6 @@ import {
   startedUp,
   whenIdle,
 } from '@test/kit';
-
-import { demoMachines, machineIdOf } from '../../../../../devcloud/demo_data';
 
 import { runSegmentFetch } from '../machine_screens_fetch';
 import { settingsSegment } from './settings_segment';
