@@ -6,7 +6,7 @@ import { CopilotProvider } from 'react-native-copilot';
 import { initAppFeatures } from '@/app_init/init_app_features';
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
-import { SnackBarHost } from '@/common/snack_bar/snack_bar_host';
+import { SnackBarHost } from '@/ui/snack_bar/snack_bar_host';
 import { StateStoreProvider, useWatch, type AppStore } from '@/common/state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import { sessionFollowUps } from '@/models/user/session_follow_ups';

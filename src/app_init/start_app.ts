@@ -3,12 +3,14 @@ import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
 import { KeyActivation } from '@/platform/key_activation';
 import { hideIconsFromAssistiveTechnology } from '@/ui/kit/icons';
 import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
-import { preloadFirstPage } from '@/ui/routes/preload_first_page';
 
-// The app's page. Before the router mounts anything: the path encoding it relies on, the first page's code, and
-// the background push handler, which the push service runs apart from the UI.
+import { installRouteCode, preloadFirstPage } from './route_code';
+
+// The app's page. Before the router mounts anything: the path encoding it relies on, the first page's code (and
+// the routes the UI fetches ahead), and the background push handler, which the push service runs apart from the UI.
 installPathSegmentEncoding();
 preloadFirstPage();
+installRouteCode();
 // The keys and the icons every control is built with.
 KeyActivation.install();
 hideIconsFromAssistiveTechnology();

@@ -1,8 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import { readState, useWatch, type AppStore } from '@/common/state';
-import { localeProvider, localeToString, type Locale } from '@/models/locale/locale_state';
-
 import { AppLocalizationsEn } from './app_localizations_en';
 import { kCatalogueLoaders } from './catalogue_loader';
 import type { CatalogueClass } from './catalogue_types';
@@ -17,6 +14,12 @@ type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] }
  */
 export type AppLocalizations = Texts<AppLocalizationsEn>;
 
+/** A locale as the catalogue reads it: the language picks the catalogue; the country only names the locale. */
+export interface CatalogueLocale {
+  readonly languageCode: string;
+  readonly countryCode: string | null;
+}
+
 // Looked up in this order.
 const kLanguageCodes = ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt'] as const;
 type LanguageCode = (typeof kLanguageCodes)[number];
@@ -26,7 +29,7 @@ function supportedCode(languageCode: string): LanguageCode | undefined {
 }
 
 /** Whether a catalogue exists for the locale's language; the country plays no part. */
-export function isSupportedLocale(locale: Pick<Locale, 'languageCode'>): boolean {
+export function isSupportedLocale(locale: Pick<CatalogueLocale, 'languageCode'>): boolean {
   return supportedCode(locale.languageCode) !== undefined;
 }
 
@@ -66,11 +69,12 @@ function availableCode(code: LanguageCode): LanguageCode {
 const create = (code: LanguageCode): AppLocalizations => new (loaded.get(availableCode(code))!)();
 
 /** A new catalogue for the locale's language; throws for a language outside the eight. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalizations {
   const code = supportedCode(locale.languageCode);
   if (code === undefined) {
+    const name = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      `AppLocalizations.delegate failed to load unsupported locale "${name}". ` +
         'This is likely a fault of the message catalogue generator; please report it together with the ' +
         'catalogue configuration that was used.',
     );
@@ -84,7 +88,7 @@ const shared = new Map<LanguageCode, AppLocalizations>();
  * The one catalogue that all views share for the locale. The app's own locale handling only sets supported
  * locales; should another one arrive anyway, the views fall back to English instead of failing to render.
  */
-function sharedCatalogue(locale: Locale): AppLocalizations {
+export function sharedAppLocalizations(locale: CatalogueLocale): AppLocalizations {
   const code = availableCode(supportedCode(locale.languageCode) ?? 'en');
   let catalogue = shared.get(code);
   if (!catalogue) {
@@ -99,13 +103,7 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** The catalogue of the app locale; the component re-renders when the language changes or its catalogue loads. */
-export function useAppLocalizations(): AppLocalizations {
+/** Re-renders the component each time a catalogue has finished loading. */
+export function useCatalogueLoads(): void {
   useSyncExternalStore(subscribe, () => loadedCount);
-  return sharedCatalogue(useWatch(localeProvider));
-}
-
-/** The catalogue of the app locale, for code outside React (state holders, snack bars). */
-export function currentAppLocalizations(store?: AppStore): AppLocalizations {
-  return sharedCatalogue(readState(localeProvider, store));
 }

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { readNotifier } from '@/common/state';
 import { localeStateProvider, type Locale } from '@/models/locale/locale_state';
+import { currentAppLocalizations, useAppLocalizations } from '@/models/locale/localizations';
 
 import { renderWithStore } from '@test/kit';
 
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
-import { currentAppLocalizations, useAppLocalizations } from './app_localizations';
 
 // As on the web: French and Italian come as bundles of their own, answered when the test says so.
 const pending: Record<string, { resolve: (c: unknown) => void; reject: (e: unknown) => void }[]> = {};

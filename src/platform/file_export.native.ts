@@ -2,7 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
-import type { ExportDirectory, FileExportFacade } from '@/models/exportable_file/file_export_types';
+
+import type { ExportDirectory, FileExportFacade } from './file_export_types';
 
 // From Android 10 on, scoped storage governs access and the legacy permission no longer grants anything.
 const kLastLegacyStorageApi = 29;

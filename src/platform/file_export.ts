@@ -1,4 +1,4 @@
-import type { ExportDirectory, FileExportFacade } from '@/models/exportable_file/file_export_types';
+import type { ExportDirectory, FileExportFacade } from './file_export_types';
 
 // Long enough for the browser to have started reading the download before the object URL goes.
 const kRevokeDelayMs = 30_000;

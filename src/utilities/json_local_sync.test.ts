@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { logger } from '@/common/logger/logger';
-import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
+import { restoreJson, saveJson } from '@/utilities/persistent_state';
 
 import { JsonLocalSync } from './json_local_sync';
 

@@ -1,5 +1,3 @@
-import type { Machine } from '@/models/machine/machine';
-
 function base64UrlToBytes(input: string): Uint8Array {
   const normalised = input.replace(/-/g, '+').replace(/_/g, '/');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(normalised) || normalised.length % 4 === 1) {
@@ -50,8 +48,10 @@ export const Parsers = {
     return i < 0 ? machineId : machineId.slice(i + 1);
   },
 
-  /** The machine of the current route, from its `machineId` path parameter. */
-  parseMachineFromPath(params: { machineId?: string | string[] }): Machine | null {
+  /** The machine of the current route, from its `machineId` path parameter: its model and serial halves. */
+  parseMachineFromPath(params: {
+    machineId?: string | string[];
+  }): { readonly model: string; readonly serial: string } | null {
     const raw = Array.isArray(params.machineId) ? params.machineId[0] : params.machineId;
     if (raw === undefined || raw === '') return null;
     return { model: Parsers.parseModelNumFromFullId(raw), serial: Parsers.parseSerialNumFromFullId(raw) };

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { logger } from '@/common/logger/logger';
 import { scrubSecrets } from '@/platform/crash_scrub';
+import { kSnackBarDuration, SnackBarHost } from '@/ui/snack_bar/snack_bar_host';
 
 import { renderWithStore } from '@test/kit';
 
 import { ShowSnackBar } from './show_snack_bar';
-import { kSnackBarDuration, SnackBarHost } from './snack_bar_host';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,9 @@
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { FileExport } from '@/platform/file_export';
+import type { FileExportFacade } from '@/platform/file_export_types';
 
 import { exportFileBytes, exportFileName, exportMimeType, type ExportableFile } from './exportable_file';
-import type { FileExportFacade } from './file_export_types';
 
 /** Writes export files where the running platform keeps them. */
 export abstract class ExportFilePlatformInterface {

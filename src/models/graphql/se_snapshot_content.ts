@@ -1,5 +1,4 @@
 import { logger } from '@/common/logger/logger';
-import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { parseIsoDateTime } from '@/common/format';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -8,6 +7,7 @@ import type { ExportableFile } from '@/models/exportable_file/exportable_file';
 import type { Machine } from '@/models/machine/machine';
 import { Converters } from '@/utilities/converters';
 import { toCsv, type CsvField } from '@/utilities/csv';
+import { detached } from '@/utilities/detached';
 
 import { isMachine } from './machine_preferences';
 import { QueryHolder, type QueryState } from './query_state_holder';

@@ -1,7 +1,7 @@
 import { logger } from '@/common/logger/logger';
-import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { StateNotifier, notifierProvider } from '@/common/state';
 import type { JsonMap } from '@/utilities/json_local_sync';
+import { restoreJson, saveJson } from '@/utilities/persistent_state';
 
 /** The polling choices of the monitoring dashboard in minutes, never first; no other interval exists. */
 export const kPollingOptions: readonly (number | null)[] = [null, 1, 5, 15, 30];

@@ -1,7 +1,7 @@
 import { logger } from '@/common/logger/logger';
-import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { StateNotifier, derivedProvider, getAppStore, notifierProvider, type AppStore } from '@/common/state';
 import type { JsonMap } from '@/utilities/json_local_sync';
+import { restoreJson, saveJson } from '@/utilities/persistent_state';
 
 import { PlatformLocale } from './platform_locale';
 

@@ -1,6 +1,4 @@
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
-import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { StateNotifier, notifierProvider, readNotifier, readState, trackHolderCall } from '@/common/state';
 import type { ApiClient } from '@/graphql';
@@ -10,8 +8,10 @@ import { pushTokenUpdateProvider } from '@/models/graphql/push_token_update_stat
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import type { User } from '@/models/user/user';
 import { sessionSource } from '@/models/user/session_source';
+import { detached } from '@/utilities/detached';
 import { FCMUtils, fcmTokenForLog, fcmUtils } from '@/utilities/fcm_utils';
 import type { JsonMap } from '@/utilities/json_local_sync';
+import { restoreJson, saveJson } from '@/utilities/persistent_state';
 
 /** Sign-out waits for the unregistration at most this long. */
 const kSignOutDeleteTimeoutMs = 5000;

@@ -1,6 +1,6 @@
 import { logger } from '@/common/logger/logger';
-import { restoreJson, saveJson } from '@/common/mixins/persistent_state';
 import { StateNotifier, notifierProvider } from '@/common/state';
+import { restoreJson, saveJson } from '@/utilities/persistent_state';
 
 export interface TourMemoryState {
   readonly completed: ReadonlySet<string>;

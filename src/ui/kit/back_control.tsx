@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 
 import { AppBarIconButton } from './app_bar_icon_button';
 import { usePageFocused } from './page_focus';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { VantrelColors } from '@/ui/theme';
 
 export interface CircularProgressProps {

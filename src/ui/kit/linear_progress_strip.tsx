@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { VantrelColors } from '@/ui/theme';
 
 /** The strip under an app bar: an indeterminate bar while `active`, empty space of the same height otherwise. */

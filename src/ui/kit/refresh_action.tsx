@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Atom } from 'jotai';
 
 import { derivedProvider, type DerivedProvider } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { userStateProvider } from '@/models/user/user_state';
 import { VantrelTheme } from '@/ui/theme';
 

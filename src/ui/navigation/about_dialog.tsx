@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { Dialog, DialogAction } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 

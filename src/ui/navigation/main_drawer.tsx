@@ -8,7 +8,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { AppVersion } from '@/platform/app_version';

@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { BackControl } from '@/ui/kit/back_control';
 import { Backdrop } from '@/ui/kit/backdrop';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';

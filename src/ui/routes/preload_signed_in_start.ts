@@ -1,23 +1,34 @@
-import { detached } from '@/common/logger/detached';
+import { detached } from '@/utilities/detached';
+
+/** The bundles the preloads fetch. The route files sit above the UI, so the app names them at start-up. */
+export interface RouteCode {
+  /** The signed-in layout and the machine list, where a sign-in lands. */
+  signedInStart(): Promise<unknown>;
+  /** The machine frame's routes. */
+  machineFrame(): Promise<unknown>;
+}
+
+// Until it is given, there is nothing to fetch ahead, as in a build with one bundle.
+let routeCode: RouteCode | null = null;
+
+export function provideRouteCode(code: RouteCode): void {
+  routeCode = code;
+}
 
 /**
  * Web: fetches the code of the page a sign-in lands on while the user is still with the identity provider, so
  * that the route switch after it finds the bundles loaded instead of fetching them one after the other.
  */
 export function preloadSignedInStart(): void {
-  detached('Preload of the machine list', () =>
-    Promise.all([import('@/app/(authenticated)/_layout'), import('@/app/(authenticated)/devices/index')]),
-  );
+  const code = routeCode;
+  if (code) detached('Preload of the machine list', () => code.signedInStart());
 }
 
 let frameCode: Promise<unknown> | null = null;
 let frameCodeLoaded = false;
 
 function loadFrameCode(): Promise<unknown> {
-  frameCode ??= Promise.all([
-    import('@/app/(authenticated)/devices/[machineId]/[screenPathSegment]'),
-    import('@/app/(authenticated)/devices/[machineId]/index'),
-  ]).then(
+  frameCode ??= (routeCode?.machineFrame() ?? Promise.resolve()).then(
     () => {
       frameCodeLoaded = true;
     },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { StateStoreProvider, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { VantrelColors } from '@/ui/theme/colors';
 
 /** A plain red alert dot, read out as "Alert": it may be the only sign of one. */

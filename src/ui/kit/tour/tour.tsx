@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopilotStep, useCopilot, walkthroughable, type CopilotProps } from 'react-native-copilot';
 
-import { detached } from '@/common/logger/detached';
 import { StateNotifier, notifierProvider, readNotifier, trackHolderCall, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { tourMemoryProvider } from '@/models/tour/tour_memory_state';
 import { VantrelColors } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

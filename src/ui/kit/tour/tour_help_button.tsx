@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { VantrelColors } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 
 import type { Tour } from './tour';
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { LinearProgressStrip, RefreshAction, TitledCard } from '@/ui/kit';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AllowedCurrencyUnit, VantrelAppPrefsInputType } from '@/graphql';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, ConfirmDialog, TitledCard } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';

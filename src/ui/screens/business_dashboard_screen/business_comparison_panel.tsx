@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed } from '@/common/format';
 import { useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getBusinessRoiProvider } from '@/models/graphql/get_business_roi_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, Divider } from '@/ui/kit';
 import { VantrelColors, kCardShadow } from '@/ui/theme';
 

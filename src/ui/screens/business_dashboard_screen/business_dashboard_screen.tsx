@@ -5,10 +5,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { skeletonDateFormat } from '@/common/format';
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState, useNotifier, useWatch, type AppStore } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys, PageDirection, dateRangeStateProvider } from '@/models/dates/date_range';
 import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_registered_state';
 import { getBusinessRoiProvider } from '@/models/graphql/get_business_roi_state';
@@ -18,6 +16,7 @@ import {
 } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMonitoringJobLogsProvider, jobLogsFor } from '@/models/graphql/get_monitoring_job_logs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { userStateProvider } from '@/models/user/user_state';
 import {
   AppBarIconButton,
@@ -37,6 +36,7 @@ import { VantrelColors, VantrelTheme, kCardShadow } from '@/ui/theme';
 import { DonutAutoLabelChart } from '@/ui/widgets/donut_auto_label_chart/donut_auto_label_chart';
 import { GroupedStackedBarChart } from '@/ui/widgets/grouped_stacked_bar_chart/grouped_stacked_bar_chart';
 import { DatePickerMenu } from '@/ui/widgets/date_picker_menu/date_picker_menu';
+import { detached } from '@/utilities/detached';
 
 import { MonitoringJobLogsPanel } from '../monitoring_dashboard_screen/monitoring_job_logs_panel';
 import { BusinessComparisonPanel } from './business_comparison_panel';

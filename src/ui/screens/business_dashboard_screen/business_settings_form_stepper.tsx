@@ -5,11 +5,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { digitsOnly } from '@/common/format';
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_registered_state';
 import { getBusinessSettingsProvider } from '@/models/graphql/get_business_settings_state';
 import { putBusinessSettingsProvider } from '@/models/graphql/put_business_settings_state';
@@ -20,10 +18,12 @@ import {
   allowedWidthUnit,
   vantrelAppPrefsProvider,
 } from '@/models/graphql/vantrel_app_prefs_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, LinearProgressStrip, RaisedButton, ThreeWayView } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import {

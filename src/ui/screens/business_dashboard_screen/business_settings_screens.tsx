@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { readNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getBusinessRegisteredProvider } from '@/models/graphql/get_business_registered_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { Divider, RaisedButton, ThreeWayView, rowIndexKey } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes, routePath } from '@/ui/routes/route_table';

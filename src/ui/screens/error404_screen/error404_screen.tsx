@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';

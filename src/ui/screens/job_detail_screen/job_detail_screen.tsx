@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, formatShortestDecimal, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   getMonitoringJobLogsProvider,
   jobLogsFor,
@@ -17,6 +16,7 @@ import {
 } from '@/models/graphql/monitoring_job_log';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { jobLogDashboardPath } from '@/ui/routes/route_table';

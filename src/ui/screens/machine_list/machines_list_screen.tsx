@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readState, useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import type { GetMachines$Query$GetMachines } from '@/graphql/graphql_api.graphql';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { machineIdOf } from '@/models/machine/machine';
 import { uiStateProvider } from '@/models/ui/ui_state';
 import { userObjectOnlyProvider } from '@/models/user/user_state';

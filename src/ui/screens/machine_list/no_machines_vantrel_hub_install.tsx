@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { VantrelTheme } from '@/ui/theme';
 
 /** The notice for an account without machines to list: install the hub program on a Windows computer. */

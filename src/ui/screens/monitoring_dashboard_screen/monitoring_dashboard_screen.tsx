@@ -3,9 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys } from '@/models/dates/date_range';
 import {
   getGeneralNavigationTipsProvider,
@@ -17,6 +15,7 @@ import { getMonitoringJobLogsProvider } from '@/models/graphql/get_monitoring_jo
 import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { getMonitoringWarningsProvider } from '@/models/graphql/get_monitoring_warnings_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { userStateProvider } from '@/models/user/user_state';
 import {
   AppBarIconButton,
@@ -32,6 +31,7 @@ import {
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { VantrelColors, kCardShadow } from '@/ui/theme';
 import { RedDotCount } from '@/ui/widgets/red_dot_count';
+import { detached } from '@/utilities/detached';
 
 import { MonitoringDashboardFilterDialog, MonitoringDashboardPollingDialog } from './monitoring_dialogs';
 import { MonitoringGanttChartsPanel } from './monitoring_gantt_charts_panel';

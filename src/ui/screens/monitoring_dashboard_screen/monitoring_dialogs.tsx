@@ -3,11 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 
 import { logger } from '@/common/logger/logger';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   installSpecificSettingsProvider,
   kPollingOptions,
 } from '@/models/install_specific_settings/install_specific_settings_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { Dialog } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';

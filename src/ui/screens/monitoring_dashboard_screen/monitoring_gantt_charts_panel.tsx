@@ -11,8 +11,8 @@ import {
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringGanttChartsProvider } from '@/models/graphql/get_monitoring_gantt_charts_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { SideScroller, ThreeWayView, sameRowWindow } from '@/ui/kit';
 import { VantrelColors, kCardShadow, kChartColors } from '@/ui/theme';
 

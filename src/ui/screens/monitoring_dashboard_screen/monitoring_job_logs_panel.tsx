@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, skeletonDateFormat } from '@/common/format';
 import { readState, useWatch } from '@/common/state';
-import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   getMonitoringJobLogsProvider,
   jobLogsFor,
@@ -19,6 +19,7 @@ import {
 } from '@/models/graphql/monitoring_job_log';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, FixedColumnTable, type TableColumn } from '@/ui/kit';
 import { jobDetailPath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';

@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { logger } from '@/common/logger/logger';
 import { deepEqual } from '@/common/state';
 import type { GetMonitoringStatuses$Query$GetMonitoringStatuses } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   AnchoredMenu,
   AnchoredMenuItem,

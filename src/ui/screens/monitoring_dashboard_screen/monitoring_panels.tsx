@@ -14,10 +14,10 @@ import type {
   GetMonitoringStatuses$Query$GetMonitoringStatuses,
   GetMonitoringWarnings$Query$GetMonitoringWarnings,
 } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { getMonitoringWarningsProvider } from '@/models/graphql/get_monitoring_warnings_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   ThreeWayView,
   TourStep,

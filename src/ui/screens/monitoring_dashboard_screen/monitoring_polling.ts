@@ -1,6 +1,6 @@
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { pollingIntervalOf } from '@/models/install_specific_settings/install_specific_settings_state';
+import { detached } from '@/utilities/detached';
 
 /**
  * The dashboard's polling: one first load, then at most one periodic timer. Every tick reloads without looking at

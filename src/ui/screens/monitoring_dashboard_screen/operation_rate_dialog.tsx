@@ -2,16 +2,16 @@ import { useStore } from 'jotai';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, useWatch } from '@/common/state';
 import { MonitoringSettingsInputType } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_statuses_state';
 import { putMonitoringSettingsProvider } from '@/models/graphql/put_monitoring_settings_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, Dialog, DialogAction } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 
 import { digitsOnly, hoursError, initialHoursText, minutesOfHours } from './operation_rate_rules';
 

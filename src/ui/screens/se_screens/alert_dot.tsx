@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { RedDotCount } from '@/ui/widgets/red_dot_count';
 
 /** The red dot without a number that marks a cell, 10 across, read out as "Alert". */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { BoundedList, SideScroller, rowIndexKey } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { estimateTextWidth } from '@/ui/widgets/text_width';

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, usePathname } from 'expo-router';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { useWatch } from '@/common/state';
-import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import type { User } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { CircularProgress } from '@/ui/kit/circular_progress';
@@ -15,6 +15,7 @@ import type { DrawerControl } from '@/ui/navigation/drawer_control';
 import { kRoutes, routePath } from '@/ui/routes/route_table';
 import { VantrelColors } from '@/ui/theme';
 import { RedDotCount } from '@/ui/widgets/red_dot_count';
+import { detached } from '@/utilities/detached';
 
 import { machineNavRowsProvider, type NavRowState } from './machine_frame_state';
 import { audienceAdmits, type IconName } from './segment_row';

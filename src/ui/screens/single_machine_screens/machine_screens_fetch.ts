@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, type AppStore } from '@/common/state';
@@ -10,6 +9,7 @@ import { getMachinesProvider } from '@/models/graphql/get_machines_state';
 import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { kRoutes } from '@/ui/routes/route_table';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { machineScreensOfProvider } from './machine_frame_state';

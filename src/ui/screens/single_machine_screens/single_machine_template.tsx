@@ -1,14 +1,13 @@
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { userObjectOnlyProvider, userStateProvider } from '@/models/user/user_state';
 import type { DrawerControl } from '@/ui/navigation/drawer_control';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
@@ -25,6 +24,7 @@ import {
 } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { machineFrameBusyProvider, machineScreensOfProvider } from './machine_frame_state';

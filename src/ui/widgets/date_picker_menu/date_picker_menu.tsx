@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   DateRange,
   DateRangeOptions,
@@ -14,6 +13,7 @@ import {
 } from '@/models/dates/date_range';
 import { dateRangeOptionTranslation } from '@/models/dates/date_range_option_translation';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { AnchoredMenu, AnchoredMenuItem, useAnchoredMenu } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme/colors';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { Dialog } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme/colors';
 

@@ -1,9 +1,9 @@
 // What the sections of the error-diagnosis screen share: their table look and the rule for the cloud's links.
 import { StyleSheet } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 
 export const kFontSize = 14;
 export const kCellPadding = 12;

@@ -3,10 +3,8 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'jotai';
 
-import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   postSeErrorDiagnosisCheckItemsProvider,
   type SeCheckItem,
@@ -26,6 +24,7 @@ import {
   seErrorDiagnosisUIProvider,
 } from '@/models/graphql/se_error_diagnosis_ui';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import type { Machine } from '@/models/machine/machine';
 import {
   BoundedList,
@@ -38,6 +37,7 @@ import {
 } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 import { estimateTextWidth } from '@/ui/widgets/text_width';
+import { detached } from '@/utilities/detached';
 
 import { allTogglesMarked, feedbackInputOf, performInputOf } from './diagnosis_rules';
 import { kCellPadding, openQuietly, tableStyles as page } from './diagnosis_shared';

@@ -11,10 +11,8 @@ import { useStore } from 'jotai';
 
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
-import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { deepEqual, derivedProvider, readNotifier, useWatch, type AppStore } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeErrorDiagnosisMachineLogsProvider } from '@/models/graphql/get_se_error_diagnosis_machine_logs_state';
 import {
   getSeErrorDiagnosisServiceCallsProvider,
@@ -26,6 +24,7 @@ import {
   seErrorDiagnosisUIProvider,
 } from '@/models/graphql/se_error_diagnosis_ui';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import type { Machine } from '@/models/machine/machine';
 import {
   Divider,
@@ -38,6 +37,7 @@ import {
   useMouseDragScroll,
 } from '@/ui/kit';
 import { NoticeBox } from '@/ui/widgets/notice_box';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { SeLogTable, textColumnWidth } from '../se_log_table';

@@ -1,9 +1,9 @@
-import { detached } from '@/common/logger/detached';
 import { readNotifier } from '@/common/state';
 import { getSeErrorDiagnosisServiceCallsProvider } from '@/models/graphql/get_se_error_diagnosis_service_calls_state';
 import { seErrorDiagnosisUIProvider } from '@/models/graphql/se_error_diagnosis_ui';
 import { seErrorDiagnosisLoadingProvider } from '@/models/graphql/se_screen_loading';
 import type { SegmentRow } from '@/ui/screens/single_machine_screens/segment_row';
+import { detached } from '@/utilities/detached';
 
 import { SEErrorDiagnosisScreen } from './se_error_diagnosis_screen';
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeGeneralInformationBasicProvider } from '@/models/graphql/get_se_general_information_basic_state';
 import { getSeGeneralInformationInkProvider } from '@/models/graphql/get_se_general_information_ink_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { ServicePage, SideScrollTable, TableCellText, ThreeWayView, perRow } from '@/ui/kit';
 
 import { AlertDot } from '../alert_dot';

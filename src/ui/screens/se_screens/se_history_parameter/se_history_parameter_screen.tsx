@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeHistoryContentProvider } from '@/models/graphql/get_se_history_content_state';
 import { getSeParameterContentProvider } from '@/models/graphql/get_se_parameter_content_state';
 import { getSeHistoryParameterAvailableActiveProvider } from '@/models/graphql/se_history_parameter_ui';
 import type { SeSnapshotExports } from '@/models/graphql/se_snapshot_content';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { AnchoredMenu, AnchoredMenuItem, Divider, useAnchoredMenu, useNarrowWindow } from '@/ui/kit';
 import { VantrelColors, kTextStyleHeading2 } from '@/ui/theme';
 

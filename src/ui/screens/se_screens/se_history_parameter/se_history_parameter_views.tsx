@@ -2,10 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 
 import { kHistoryParameterSelectDateFormat } from '@/common/constants/formats';
 import { readIsoDateTime, showIsoDateTime } from '@/common/format';
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeHistoryContentProvider } from '@/models/graphql/get_se_history_content_state';
 import {
   getSeHistoryParameterAvailableProvider,
@@ -20,6 +18,7 @@ import {
 } from '@/models/graphql/se_history_parameter_ui';
 import type { SeReading, SeSnapshotContentState } from '@/models/graphql/se_snapshot_content';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   CheckBoxTile,
   CircularProgress,
@@ -31,6 +30,7 @@ import {
 import { VantrelColors, kTextStyleHeading4 } from '@/ui/theme';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
 import { Converters } from '@/utilities/converters';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { seDetailBlocks, type SeDetailBlock as Block } from './se_detail_blocks';

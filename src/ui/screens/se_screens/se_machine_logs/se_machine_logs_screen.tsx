@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
 import { useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeMachineLogsProvider } from '@/models/graphql/get_se_machine_logs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CheckBoxTile, ServicePage, ThreeWayView } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
 

@@ -4,15 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatCSV } from '@/common/constants/formats';
 import { showIsoDateTime } from '@/common/format';
-import { detached } from '@/common/logger/detached';
 import { readNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getSeMaintenanceRecordsAlertProvider } from '@/models/graphql/get_se_maintenance_records_alert_state';
 import { getSeMaintenanceRecordsBasicProvider } from '@/models/graphql/get_se_maintenance_records_basic_state';
 import { getSeMaintenanceRecordsMiscProvider } from '@/models/graphql/get_se_maintenance_records_misc_state';
 import { getSeMaintenanceRecordsReplacementProvider } from '@/models/graphql/get_se_maintenance_records_replacement_state';
 import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   CircularProgress,
   perRow,
@@ -27,6 +26,7 @@ import type { SegmentScreenProps } from '@/ui/screens/single_machine_screens/seg
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
 import { NoticeBox } from '@/ui/widgets/notice_box';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { AlertDot } from '../alert_dot';

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/common/state';
 import type { GetMachineOperation$Query$GetMachineOperation } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineInkSlotConsumptionProvider } from '@/models/graphql/get_machine_ink_slot_consumption_state';
 import { getMachineOperationProvider } from '@/models/graphql/get_machine_operation_state';
 import { getMachinePrintAreaProvider } from '@/models/graphql/get_machine_print_area_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { ThreeWayView, drawnItemsOf } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateRange } from '@/common/constants/formats';
 import { useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys, dateRangeStateProvider } from '@/models/dates/date_range';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   Divider,
   TourHelpButton,

@@ -2,15 +2,14 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
 import type { GetMachineFirmware$Query$GetMachineFirmware } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineFirmwareProvider } from '@/models/graphql/get_machine_firmware_state';
 import { updateMachineFirmwareProvider } from '@/models/graphql/update_machine_firmware_state';
 import { localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   CircularProgress,
   ConfirmDialog,
@@ -23,6 +22,7 @@ import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { NoticeBox } from '@/ui/widgets/notice_box';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import type { SegmentScreenProps } from '../segment_row';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import type { GetHealthCheck$Query$GetHealthCheck$Checklist } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelTheme } from '@/ui/theme';
 import { BarGraphKeyCategory, barGraphGradientFromKey } from '@/ui/theme/graph_colors';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
+import { detached } from '@/utilities/detached';
 
 import { gradeColor, percentFill } from './health_check_figures';
 

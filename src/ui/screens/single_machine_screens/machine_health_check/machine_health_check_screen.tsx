@@ -4,11 +4,11 @@ import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showIsoDateTime } from '@/common/format';
 import { useWatch } from '@/common/state';
 import type { GetHealthCheck$Query$GetHealthCheck } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getHealthCheckProvider } from '@/models/graphql/get_health_check_state';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   Divider,
   ThreeWayView,

@@ -8,13 +8,13 @@ import type {
   GetMachineActiveJob$Query$GetMachineActiveJob,
   GetMachineJobLogs$Query$GetMachineJobLogs,
 } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { DateRangeKeys } from '@/models/dates/date_range';
 import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getMachineActiveJobProvider } from '@/models/graphql/get_machine_active_job_state';
 import { getMachineJobLogsProvider } from '@/models/graphql/get_machine_job_logs_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   Divider,
   ThreeWayView,

@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_machine_mendara_guide_workflows_state';
 import { getMendaraInstallerDownloadLinkProvider } from '@/models/graphql/get_mendara_installer_download_link_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, Divider, RaisedButton, ThreeWayView, TitledCard, useNarrowWindow } from '@/ui/kit';
 import { openExternalUrl, openWebPage } from '@/ui/navigation/external_links';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
+import { detached } from '@/utilities/detached';
 
 import { keptSelection, sameWorkflow, type Workflow } from './workflow_selection';
 

@@ -2,13 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { detached } from '@/common/logger/detached';
 import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getDealersProvider } from '@/models/graphql/get_dealers_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   BoundedList,
   CircularProgress,
@@ -20,6 +19,7 @@ import {
   TitledCard,
 } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { dealerEmailError } from './machine_settings_rules';

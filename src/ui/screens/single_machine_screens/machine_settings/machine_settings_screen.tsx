@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { UserType } from '@/models/user/user';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import {

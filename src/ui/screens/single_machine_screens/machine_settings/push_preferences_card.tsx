@@ -1,14 +1,14 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
-import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import { getMachinePushNotificationPreferencesProvider } from '@/models/graphql/get_machine_push_notification_preferences_state';
 import { isMachine } from '@/models/graphql/machine_preferences';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { CircularProgress, Divider, TitledCard } from '@/ui/kit';
 import { VantrelTheme } from '@/ui/theme';
+import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
 
 import { toggledPushValues, type PushSwitch, type PushValues } from './machine_settings_rules';

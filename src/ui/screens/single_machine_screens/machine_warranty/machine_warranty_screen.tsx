@@ -2,25 +2,25 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kDateFormatDateRange } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
-import { detached } from '@/common/logger/detached';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useWatch } from '@/common/state';
 import type {
   GetMachineWarranty$Query$GetMachineWarranty,
   GetMachineWarranty$Query$GetMachineWarranty$Items,
 } from '@/graphql';
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   WarrantyUI,
   getMachineWarrantyProvider,
   warrantyUIOf,
 } from '@/models/graphql/get_machine_warranty_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
+import { useAppLocalizations } from '@/models/locale/localizations';
 import { Divider, RaisedButton, ThreeWayView, useNarrowWindow } from '@/ui/kit';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
 import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { NoticeBox } from '@/ui/widgets/notice_box';
+import { detached } from '@/utilities/detached';
 
 type Warranty = GetMachineWarranty$Query$GetMachineWarranty;
 type WarrantyItem = GetMachineWarranty$Query$GetMachineWarranty$Items;

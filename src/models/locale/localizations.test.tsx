@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { readNotifier, readState } from '@/common/state';
-import { localeProvider, localeStateProvider, type Locale } from '@/models/locale/locale_state';
 
 import { renderWithStore } from '@test/kit';
 
-import { currentAppLocalizations, useAppLocalizations } from './app_localizations';
+import { localeProvider, localeStateProvider, type Locale } from './locale_state';
+import { currentAppLocalizations, useAppLocalizations } from './localizations';
 
 function Titles() {
   const l10n = useAppLocalizations();

@@ -1,6 +1,5 @@
+import { logger } from '@/common/logger/logger';
 import { CrashReporting } from '@/platform/crash_reporting';
-
-import { logger } from './logger';
 
 /**
  * Lets a task run without anyone awaiting it, and makes sure its failure is logged and reported rather than left

@@ -7,7 +7,7 @@ export interface ExportDirectory {
   exists(fileName: string): Promise<boolean>;
 }
 
-/** The platform's side of the export (see src/platform/file_export). */
+/** The platform's side of the export (see ./file_export). */
 export interface FileExportFacade {
   /** The operating system's name, for log lines. */
   readonly platformName: string;

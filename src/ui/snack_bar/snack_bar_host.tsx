@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/gen_l10n/app_localizations';
-
-import { rootScaffoldMessengerKey, type SnackBarContent } from './root_messenger';
+import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
+import { useAppLocalizations } from '@/models/locale/localizations';
 
 /** The toolkit's default display time. */
 export const kSnackBarDuration = 4000;

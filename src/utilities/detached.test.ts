@@ -1,7 +1,7 @@
+import { logger } from '@/common/logger/logger';
 import { CrashReporting } from '@/platform/crash_reporting';
 
 import { detached } from './detached';
-import { logger } from './logger';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { logger } from '@/common/logger/logger';
-import { JsonLocalSync, type JsonMap } from '@/utilities/json_local_sync';
-import type { StoredKey } from '@/utilities/stored_keys';
+
+import { JsonLocalSync, type JsonMap } from './json_local_sync';
+import type { StoredKey } from './stored_keys';
 
 /** A state value that saves itself as one JSON object under a fixed key. */
 export interface PersistentState<T> {
