@@ -18,6 +18,7 @@ import {
   namesOf,
   recordOperations,
   signInDemo,
+  whenIdle,
 } from '@test/kit';
 
 import { sessionFollowUps } from './session_follow_ups';
@@ -86,6 +87,23 @@ describe('token refresh margins', () => {
     expect(clients).toHaveLength(3);
     expect(refreshTokens).toHaveBeenCalledTimes(1);
     expect(readState(userStateProvider).user?.refreshToken).toBe('refresh-1');
+  });
+
+  it("gives a refresh's post-sign-in gets its tokens, though tokens this short would have each get refresh", async () => {
+    const user = await signInDemo();
+    // Shorter than the refresh margin, as the local cloud's two-minute lifetime gives. A get that refreshed on its
+    // own would start the next round of gets: a loop, which the provider ends by refusing the eleventh refresh.
+    const idToken = await demoIdToken();
+    const refreshTokens = fakeRefresh(async () => {
+      if (refreshTokens.mock.calls.length > 10) throw new Error('refreshed in a loop');
+      return { ...newTokens(idToken), accessTokenExpirationDateTime: minutes(2) };
+    });
+    const sent = recordOperations();
+    await session().refreshAndSaveUserSession({ user: expiring(user) });
+    await whenIdle();
+    expect(namesOf(sent).sort()).toEqual(['GetGeneralNavigationTips', 'GetVantrelAppPrefs']);
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(readState(userStateProvider).user?.idToken).toBe(idToken);
   });
 
   it('keeps a user signed out when a refresh ends after the sign-out', async () => {
