@@ -9,6 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { VantrelColors } from '@/ui/theme';
+
+import { Divider } from './divider';
 import { keyboardScrollable } from './keyboard_scroll';
 
 export interface TableColumn<T> {
@@ -94,7 +97,7 @@ function Table<T>({
         <View style={[styles.cell, { width: fixedColumn.width, height: rowHeight }]}>
           {fixedColumn.cell(item, index)}
         </View>
-        <Divider />
+        <Divider height={kDividerHeight} color={VantrelColors.faintRule} />
       </View>
     ),
     [fixedColumn, rowHeight, testID],
@@ -110,7 +113,7 @@ function Table<T>({
             </View>
           ))}
         </View>
-        <Divider />
+        <Divider height={kDividerHeight} color={VantrelColors.faintRule} />
       </View>
     ),
     [columns, rowHeight, testID],
@@ -169,20 +172,10 @@ function Table<T>({
   );
 }
 
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   table: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
   scroller: { flex: 1, backgroundColor: 'transparent' },
   list: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
-  divider: { height: kDividerHeight, justifyContent: 'center' },
-  dividerLine: { height: 0.5, backgroundColor: '#0000001F' },
 });

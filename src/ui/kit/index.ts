@@ -30,6 +30,7 @@ export {
 } from './anchored_menu';
 export { CircularProgress, type CircularProgressProps } from './circular_progress';
 export { Divider, type DividerProps } from './divider';
+export { DrawerOverlay, type DrawerOverlayProps } from './drawer_overlay';
 export { LinearProgressStrip } from './linear_progress_strip';
 export {
   TourHelpButton,
@@ -66,8 +67,19 @@ export {
 } from './bounded_list';
 export { ServicePage, type ServicePageProps } from './service_page';
 export { Dialog, DialogAction, type DialogProps } from './dialog';
-export { CheckBoxTile, type CheckBoxTileProps } from './check_box';
-export { RaisedButton, type RaisedButtonProps } from './raised_button';
+export {
+  CheckBox,
+  CheckBoxMark,
+  CheckBoxTile,
+  type CheckBoxProps,
+  type CheckBoxTileProps,
+} from './check_box';
+export {
+  OutlinedButton,
+  RaisedButton,
+  type OutlinedButtonProps,
+  type RaisedButtonProps,
+} from './raised_button';
 export { TitledCard, type TitledCardProps } from './titled_card';
 export { edgeSpacing, type EdgeSpacing } from './list_spacing';
 export { ConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
@@ -77,3 +89,4 @@ export { usePageFocused, useWhenUncovered } from './page_focus';
 export { hideIconsFromAssistiveTechnology } from './icons';
 export { keyboardScrollable } from './keyboard_scroll';
 export { kUnseenText } from './unseen_text';
+export { StepArrow, kStepArrowIcon, type StepArrowProps, type StepDirection } from './step_arrow';

@@ -13,6 +13,7 @@ import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { AppVersion } from '@/platform/app_version';
 import { UrlLauncher } from '@/platform/url_launcher';
+import { Divider } from '@/ui/kit/divider';
 import { kRoutes } from '@/ui/routes/route_table';
 import { VantrelColors, images } from '@/ui/theme';
 
@@ -43,10 +44,6 @@ function DrawerEntry({
       {external && <MaterialIcons name="open-in-new" size={18} color={VantrelColors.text} aria-hidden />}
     </Pressable>
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 /** The navigation drawer of the top-level pages. Its user data are read when it opens, not watched. */
@@ -127,12 +124,12 @@ export function MainDrawer() {
         </ImageBackground>
         <DrawerEntry label={l10n.labelsYourDevices} onPress={() => navigate(kRoutes.devices)} />
         <MainDrawerRecentMachines />
-        <Divider />
+        <Divider height={8 + StyleSheet.hairlineWidth} thickness={StyleSheet.hairlineWidth} />
         {showDashboards && (
           <>
             <DrawerEntry label={l10n.monitoringDashboardTitle} onPress={() => navigate(kRoutes.monitoring)} />
             <DrawerEntry label={l10n.businessDashboardTitle} onPress={() => navigate(kRoutes.business)} />
-            <Divider />
+            <Divider height={8 + StyleSheet.hairlineWidth} thickness={StyleSheet.hairlineWidth} />
           </>
         )}
         <DrawerEntry
@@ -148,7 +145,7 @@ export function MainDrawer() {
           onPress={() => void openWebPage(kSetupGuidePath)}
         />
         <DrawerEntry label={l10n.labelsLogOut} onPress={signOut} />
-        <Divider />
+        <Divider height={8 + StyleSheet.hairlineWidth} thickness={StyleSheet.hairlineWidth} />
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
@@ -191,7 +188,6 @@ const styles = StyleSheet.create({
   headerEmail: { color: VantrelColors.white, fontSize: 14 },
   entry: { minHeight: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
   entryText: { fontSize: 14, color: VantrelColors.text, fontWeight: '500' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: VantrelColors.divider, marginVertical: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   footerEntry: { paddingHorizontal: 8, paddingVertical: 8 },
   footerText: { fontSize: 12, color: VantrelColors.text },

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/models/locale/localizations';
 import { BackControl } from '@/ui/kit/back_control';
-import { Backdrop } from '@/ui/kit/backdrop';
+import { DrawerOverlay } from '@/ui/kit/drawer_overlay';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 import { DrawerControlContext, type DrawerControl } from './drawer_control';
@@ -24,8 +24,6 @@ export interface VantrelScaffoldProps {
   readonly endDrawer?: { readonly control: DrawerControl; readonly content: ReactNode };
   readonly children: ReactNode;
 }
-
-const kDrawerWidth = 304;
 
 /** A page with an app bar and, when asked for, the main drawer over it. */
 export function VantrelScaffold({
@@ -91,35 +89,6 @@ export function VantrelScaffold({
   );
 }
 
-/**
- * A drawer over the dimmed page, modal: it takes the focus when it opens and keeps it inside, Escape (and the
- * system back action) closes it, and the focus goes back to the control that opened it.
- */
-function DrawerOverlay({
-  side,
-  onClose,
-  scrimTestID,
-  children,
-}: {
-  readonly side: 'start' | 'end';
-  readonly onClose: () => void;
-  readonly scrimTestID: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      {/* No stop of its own, so the focus lands on the drawer's first entry; Escape closes the drawer. */}
-      <Backdrop style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} testID={scrimTestID} />
-      <SafeAreaView
-        style={[styles.drawer, side === 'start' ? styles.startDrawer : styles.endDrawer]}
-        edges={['top', 'bottom', side === 'start' ? 'left' : 'right']}
-      >
-        {children}
-      </SafeAreaView>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VantrelColors.white },
   appBar: {
@@ -137,16 +106,4 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 20, color: VantrelColors.text, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   body: { flex: 1 },
-  scrim: { backgroundColor: VantrelColors.scrim },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: kDrawerWidth,
-    maxWidth: '85%',
-    backgroundColor: VantrelColors.white,
-    elevation: 16,
-  },
-  startDrawer: { left: 0 },
-  endDrawer: { right: 0 },
 });

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { skeletonDateFormat } from '@/common/format';
 import { logger } from '@/common/logger/logger';
@@ -23,8 +22,10 @@ import {
   LinearProgressStrip,
   RefreshAction,
   SideScroller,
+  StepArrow,
   ThreeWayView,
   TourStep,
+  kStepArrowIcon,
   scrollIntoView,
   screenBusyProvider,
   useTour,
@@ -230,32 +231,32 @@ function PagingRow({
     notifier.pageDateRangeBySelectedRangeOption(direction);
     onPaged();
   };
-  const arrow = (direction: PageDirection, testID: string, label: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => page(direction)}
-      style={styles.arrow}
-      testID={testID}
-    >
-      <MaterialIcons
-        name={direction === PageDirection.backward ? 'arrow-back' : 'arrow-forward'}
-        size={24}
-        color={VantrelColors.text}
-      />
-    </Pressable>
-  );
   return (
     <View style={styles.paging} testID="business-paging">
-      <TourStep tour={tour} id="business_dashboard_shift_date" icon="arrow-back" onOpen={onOpenArrow}>
+      <TourStep
+        tour={tour}
+        id="business_dashboard_shift_date"
+        icon={kStepArrowIcon.earlier}
+        onOpen={onOpenArrow}
+      >
         <View ref={arrowRef}>
-          {arrow(PageDirection.backward, 'business-page-back', l10n.a11yEarlierPeriod)}
+          <StepArrow
+            direction="earlier"
+            label={l10n.a11yEarlierPeriod}
+            onPress={() => page(PageDirection.backward)}
+            testID="business-page-back"
+          />
         </View>
       </TourStep>
       <Text style={styles.rangeText} testID="business-range">
         {`${format.format(range.start)} - ${format.format(range.end)}`}
       </Text>
-      {arrow(PageDirection.forward, 'business-page-forward', l10n.a11yLaterPeriod)}
+      <StepArrow
+        direction="later"
+        label={l10n.a11yLaterPeriod}
+        onPress={() => page(PageDirection.forward)}
+        testID="business-page-forward"
+      />
     </View>
   );
 }
@@ -356,7 +357,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap10: { width: 10 },
   paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   rangeText: { ...kText },
   charts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: {

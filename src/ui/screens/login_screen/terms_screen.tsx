@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { readState, useNotifier } from '@/common/state';
 import { localeProvider } from '@/models/locale/locale_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
 import { userStateProvider } from '@/models/user/user_state';
+import { leavePage } from '@/ui/kit/back_control';
 import { keyboardScrollable } from '@/ui/kit/keyboard_scroll';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
 import { kRoutes } from '@/ui/routes/route_table';
@@ -59,8 +59,7 @@ export function TermsScreen({ signUpFlow, loadTerms = loadTermsText }: TermsScre
 
   // Back to the login page first, so that it shows its spinner while the sign-up runs.
   const initiateSignUpFlow = async () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(kRoutes.root);
+    leavePage(kRoutes.root);
     try {
       await session.signUp();
     } catch (error) {

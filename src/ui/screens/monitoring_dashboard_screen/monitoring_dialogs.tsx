@@ -8,7 +8,7 @@ import {
   kPollingOptions,
 } from '@/models/install_specific_settings/install_specific_settings_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { Dialog } from '@/ui/kit';
+import { CheckBoxMark, Dialog } from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 import { getMachineThumbnail } from '@/ui/theme/machine_thumbnail';
 import { Parsers } from '@/utilities/parsers';
@@ -88,12 +88,7 @@ export function MonitoringDashboardFilterListItem({ machineId }: { machineId: st
         <Text style={styles.filterModel}>{model}</Text>
         <Text style={styles.filterSerial}>{serial}</Text>
       </View>
-      <MaterialIcons
-        name={shown ? 'check-box' : 'check-box-outline-blank'}
-        size={24}
-        color={shown ? VantrelColors.primary : VantrelColors.text}
-        testID={shown ? 'filter-ticked' : 'filter-unticked'}
-      />
+      <CheckBoxMark checked={shown} size={24} testID={shown ? 'filter-ticked' : 'filter-unticked'} />
     </Pressable>
   );
 }

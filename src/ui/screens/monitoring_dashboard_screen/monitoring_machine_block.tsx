@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   AnchoredMenu,
   AnchoredMenuItem,
+  Divider,
   TourStep,
   scrollIntoView,
   useAnchoredMenu,
@@ -204,7 +205,7 @@ function MachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
           </View>
         </View>
 
-        <Divider />
+        <Divider height={30} inset={20} />
 
         <View style={styles.job}>
           <CardStep tour={steps} id="printer_monitoring_thumbnail" icon="image">
@@ -234,7 +235,7 @@ function MachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
           )}
         </View>
 
-        <Divider />
+        <Divider height={30} inset={20} />
 
         <Text style={styles.bold}>{l10n.labelsSupplies}</Text>
         <View style={styles.gap5} />
@@ -273,7 +274,7 @@ function MachineBlock({ status, compact, tour }: MonitoringMachineBlockProps) {
           </CardStep>
         )}
 
-        <Divider />
+        <Divider height={30} inset={20} />
         <CardStep
           tour={steps}
           id="printer_monitoring_device_ink_consumption"
@@ -321,14 +322,6 @@ function CardStep({
     <TourStep tour={tour} id={id} icon={icon} onOpen={onOpen}>
       {children}
     </TourStep>
-  );
-}
-
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
   );
 }
 
@@ -383,6 +376,4 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap20: { height: 20 },
   gap30: { height: 30 },
-  divider: { height: 30, justifyContent: 'center', marginHorizontal: 20 },
-  dividerLine: { height: 0.5, backgroundColor: VantrelColors.divider },
 });

@@ -28,6 +28,7 @@ import { useAppLocalizations } from '@/models/locale/localizations';
 import type { Machine } from '@/models/machine/machine';
 import {
   BoundedList,
+  CheckBox,
   CircularProgress,
   kUnseenText,
   RaisedButton,
@@ -367,11 +368,11 @@ const CauseRow = memo(function CauseRow({
         [cause.description ?? l10n.errorsDataUnavailable, kCauseWidth],
         [<CauseLink key="link" cause={cause} />, linkWidth],
         [
-          <CorrectBox
+          <CheckBox
             key="box"
             checked={checked}
             label={`${l10n.seErrorDiagnosisCorrectAnswer}: ${cause.description ?? cause.id}`}
-            onPress={() => onSelect(cause.id)}
+            onToggle={() => onSelect(cause.id)}
             testID={`se-cause-correct-${cause.id}`}
           />,
           boxWidth,
@@ -405,35 +406,6 @@ function CauseLink({ cause }: { readonly cause: SeDiagnosisCause }) {
   );
 }
 
-function CorrectBox({
-  checked,
-  label,
-  onPress,
-  testID,
-}: {
-  readonly checked: boolean;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={styles.box}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={20}
-        color={checked ? VantrelColors.primary : VantrelColors.text}
-      />
-    </Pressable>
-  );
-}
-
 function SubmitButton({
   mark,
   onPress,
@@ -444,40 +416,28 @@ function SubmitButton({
   const l10n = useAppLocalizations();
   return (
     <>
-      <Pressable
-        role="button"
-        accessibilityLabel={l10n.generalSubmit}
-        aria-busy={mark === 'spinner'}
-        aria-disabled={mark === 'spinner'}
+      <RaisedButton
+        label={l10n.generalSubmit}
+        busy={mark === 'spinner'}
         onPress={onPress}
-        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        trailing={
+          mark === 'spinner' ? (
+            <View testID="se-feedback-spinner">
+              <CircularProgress size={14} strokeWidth={2} color={VantrelColors.white} />
+            </View>
+          ) : mark === 'check' ? (
+            <MaterialIcons name="check" size={14} color={VantrelColors.white} testID="se-feedback-check" />
+          ) : mark === 'warning' ? (
+            <MaterialIcons
+              name="warning"
+              size={16}
+              color={VantrelColors.white}
+              testID="se-feedback-warning"
+            />
+          ) : undefined
+        }
         testID="se-feedback-submit"
-      >
-        <Text style={styles.submitText}>{l10n.generalSubmit}</Text>
-        {mark === 'spinner' && (
-          <View style={styles.mark} testID="se-feedback-spinner">
-            <CircularProgress size={14} strokeWidth={2} color={VantrelColors.white} />
-          </View>
-        )}
-        {mark === 'check' && (
-          <MaterialIcons
-            name="check"
-            size={14}
-            color={VantrelColors.white}
-            style={styles.mark}
-            testID="se-feedback-check"
-          />
-        )}
-        {mark === 'warning' && (
-          <MaterialIcons
-            name="warning"
-            size={16}
-            color={VantrelColors.white}
-            style={styles.mark}
-            testID="se-feedback-warning"
-          />
-        )}
-      </Pressable>
+      />
       {/* The tick is drawn only: a screen reader hears that the feedback went. */}
       <Text accessibilityLiveRegion="polite" style={kUnseenText} testID="se-feedback-announcement">
         {mark === 'check' ? l10n.a11yFeedbackSent : ''}
@@ -504,17 +464,4 @@ const styles = StyleSheet.create({
   // The chosen answer stands out from the others by 3:1 and more, its text by 4.5:1.
   toggleChosen: { backgroundColor: VantrelColors.primary, borderColor: VantrelColors.primary },
   toggleChosenText: { color: VantrelColors.white, fontWeight: '500' },
-  box: { padding: 8 },
-  submit: {
-    height: 40,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VantrelColors.primary,
-  },
-  submitText: { color: VantrelColors.white, fontSize: 14, fontWeight: '500' },
-  mark: { marginLeft: 12 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
@@ -10,7 +9,15 @@ import { getSeParameterContentProvider } from '@/models/graphql/get_se_parameter
 import { getSeHistoryParameterAvailableActiveProvider } from '@/models/graphql/se_history_parameter_ui';
 import type { SeSnapshotExports } from '@/models/graphql/se_snapshot_content';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { AnchoredMenu, AnchoredMenuItem, Divider, useAnchoredMenu, useNarrowWindow } from '@/ui/kit';
+import {
+  AnchoredMenu,
+  AnchoredMenuItem,
+  Divider,
+  OutlinedButton,
+  RaisedButton,
+  useAnchoredMenu,
+  useNarrowWindow,
+} from '@/ui/kit';
 import { VantrelColors, kTextStyleHeading2 } from '@/ui/theme';
 
 import {
@@ -48,18 +55,14 @@ function ExportControl({ content }: { readonly content: SeSnapshotExports }) {
   };
   return (
     <>
-      <Pressable
+      <RaisedButton
         ref={anchorRef}
-        role="button"
-        accessibilityLabel={l10n.labelsExport}
-        aria-expanded={visible}
+        label={l10n.labelsExport}
+        icon="download"
+        expanded={visible}
         onPress={open}
-        style={styles.raised}
         testID="se-snapshot-export"
-      >
-        <Text style={styles.raisedText}>{l10n.labelsExport}</Text>
-        <MaterialIcons name="download" size={14} color={VantrelColors.white} />
-      </Pressable>
+      />
       <AnchoredMenu visible={visible} anchor={anchor} onClose={close} testID="se-snapshot-export-menu">
         <AnchoredMenuItem
           label={l10n.labelsCSV}
@@ -93,16 +96,12 @@ function SEHistoryParameterPage({ side, machineId }: { readonly side: Side; read
           {title(l10n)}
         </Text>
         <View style={styles.controls}>
-          <Pressable
-            role="button"
-            accessibilityLabel={toggleLabel}
+          <OutlinedButton
+            label={toggleLabel}
+            icon="filter-list"
             onPress={() => setPanelsShown((shown) => !shown)}
-            style={styles.outlined}
             testID="se-snapshot-panels"
-          >
-            <Text style={styles.outlinedText}>{toggleLabel}</Text>
-            <MaterialIcons name="filter-list" size={14} color={VantrelColors.primary} />
-          </Pressable>
+          />
           <ExportControl content={side === 'history' ? history : parameter} />
         </View>
       </View>
@@ -145,27 +144,6 @@ const styles = StyleSheet.create({
   headerNarrow: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'center' },
   title: { ...kTextStyleHeading2, color: VantrelColors.text },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: VantrelColors.divider,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    minHeight: 36,
-  },
-  outlinedText: { color: VantrelColors.primary, fontSize: 14, fontWeight: '500' },
-  raised: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: VantrelColors.primary,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    minHeight: 36,
-  },
-  raisedText: { color: VantrelColors.white, fontSize: 12 },
   gap20: { height: 20 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   listColumn: { width: 200, marginEnd: 20, alignSelf: 'stretch' },

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kDateFormatDateAndTime } from '@/common/constants/formats';
 import { showEpochSeconds } from '@/common/format';
@@ -8,8 +7,7 @@ import { useWatch } from '@/common/state';
 import { getSeMachineLogsProvider } from '@/models/graphql/get_se_machine_logs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { CheckBoxTile, ServicePage, ThreeWayView } from '@/ui/kit';
-import { VantrelColors } from '@/ui/theme';
+import { CheckBoxTile, OutlinedButton, ServicePage, ThreeWayView } from '@/ui/kit';
 
 import { SeLogTable } from '../se_log_table';
 
@@ -26,21 +24,12 @@ export function SEMachineLogsScreen() {
   return (
     <ServicePage title="Machine Logs" testID="se-machine-logs">
       <View style={styles.buttonRow}>
-        <Pressable
-          role="button"
-          accessibilityLabel={label}
+        <OutlinedButton
+          label={label}
+          icon="filter-list"
           onPress={() => setPanelShown((shown) => !shown)}
-          style={styles.outlined}
           testID="se-machine-logs-filter-button"
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-          <MaterialIcons
-            name="filter-list"
-            size={14}
-            color={VantrelColors.primary}
-            style={styles.buttonIcon}
-          />
-        </Pressable>
+        />
       </View>
       {panelShown && (
         <View style={styles.panel} testID="se-machine-logs-panel">
@@ -83,17 +72,6 @@ function SEMachineLogsTable({ selected }: { readonly selected: readonly SEMachin
 
 const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row' },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: VantrelColors.divider,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    minHeight: 40,
-  },
-  buttonText: { color: VantrelColors.primary, fontSize: 14, fontWeight: '500' },
-  buttonIcon: { marginLeft: 12 },
   panel: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   gap10: { height: 10 },
   gap20: { height: 20 },
