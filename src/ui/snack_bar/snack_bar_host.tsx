@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rootScaffoldMessengerKey, type SnackBarContent } from '@/common/snack_bar/root_messenger';
 import { useAppLocalizations } from '@/models/locale/localizations';
+import { VantrelColors } from '@/ui/theme/colors';
 
 /** The toolkit's default display time. */
 export const kSnackBarDuration = 4000;
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#323232',
+    backgroundColor: VantrelColors.snackBar,
     elevation: 6,
   },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { color: VantrelColors.white, fontSize: 14 },
 });

@@ -60,4 +60,6 @@ export const VantrelColors = {
   neutralGrey: '#9E9E9E',
   /** A day or arrow of a calendar that cannot be chosen. */
   calendarDisabled: '#c0c0c0',
+  /** The snack bar: dark grey under white text (12.8:1). */
+  snackBar: '#323232',
 } as const;

@@ -33,6 +33,7 @@ const kPairs: [what: string, fg: string, bg: string, least: number][] = [
   ['the revenue card', C.white, C.revenueCard, kText],
   ['the cost card', C.white, C.costCard, kText],
   ['near-black text', C.nearBlack, C.white, kText],
+  ['a snack bar', C.white, C.snackBar, kText],
   ['the chosen diagnosis answer', C.white, C.primary, kText],
   ['a switch, off: its track on the card', theme.switchTheme.trackColor.false, C.white, kNonText],
   [
