@@ -90,3 +90,4 @@ export { hideIconsFromAssistiveTechnology } from './icons';
 export { keyboardScrollable } from './keyboard_scroll';
 export { kUnseenText } from './unseen_text';
 export { StepArrow, kStepArrowIcon, type StepArrowProps, type StepDirection } from './step_arrow';
+export { ScreenHeader, type ScreenHeaderProps } from './screen_header';

@@ -1,26 +1,15 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kDateFormatDateRange } from '@/common/constants/formats';
 import { useWatch } from '@/common/state';
-import { DateRangeKeys, dateRangeStateProvider } from '@/models/dates/date_range';
+import { useAppLocalizations } from '@/models/locale/localizations';
+import { DateRangeKeys } from '@/models/dates/date_range';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
-import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
-import { useAppLocalizations } from '@/models/locale/localizations';
-import {
-  Divider,
-  TourHelpButton,
-  TourStep,
-  scrollIntoView,
-  useNarrowWindow,
-  useTour,
-  useTourAfterFirstFrame,
-} from '@/ui/kit';
+import { Divider, ScreenHeader, TourStep, scrollIntoView, useTour, useTourAfterFirstFrame } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
-import { DatePickerMenu } from '@/ui/widgets/date_picker_menu/date_picker_menu';
 
+import { DateRangeBlock } from '../date_range_page';
 import type { SegmentScreenProps } from '../segment_row';
 
 import {
@@ -35,10 +24,7 @@ const kTourSteps = ['dashboard_datetime', 'dashboard_machine_operation', 'dashbo
 /** One machine's dashboard over a date range: operation, ink consumption and print area. */
 export function MachineDashboardScreen({ refetch }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
-  const locale = useWatch(localeProvider);
-  const narrow = useNarrowWindow();
   const tips = useWatch(getMachineNavigationTipsProvider);
-  const range = useWatch(dateRangeStateProvider).dateRanges[kRangeKey];
   const tour = useTour(kTourSteps, (id) => getTipContent(tips, id));
 
   const scrollRef = useRef<ScrollView>(null);
@@ -48,34 +34,29 @@ export function MachineDashboardScreen({ refetch }: SegmentScreenProps) {
 
   useTourAfterFirstFrame(tour, 'Dashboard tour');
 
-  const rangeFormat = kDateFormatDateRange(localeLanguageTag(locale));
   return (
     <ScrollView ref={scrollRef} contentContainerStyle={styles.page} testID="machine-dashboard">
-      <View style={[styles.header, narrow && styles.headerNarrow]}>
-        <View style={styles.titleBlock}>
-          <Text role="heading" style={styles.title}>
-            {l10n.screenTitlesDashboard}
-          </Text>
-          {tips.data != null && <TourHelpButton tour={tour} />}
-        </View>
-        <View style={[narrow ? styles.dateBlockNarrow : styles.dateBlockWide]}>
-          <TourStep
-            tour={tour}
-            id="dashboard_datetime"
-            icon="calendar-today"
-            onOpen={() => scrollIntoView(scrollRef, dateRef)}
-          >
-            <View ref={dateRef} style={[styles.pickerRow, !narrow && styles.pickerRowWide]}>
-              <DatePickerMenu rangeKey={kRangeKey} onChanged={refetch} />
-            </View>
-          </TourStep>
-          {range && (
-            <Text style={styles.rangeLine} testID="dashboard-range">
-              {`${rangeFormat.format(range.start)} - ${rangeFormat.format(range.end)}`}
-            </Text>
-          )}
-        </View>
-      </View>
+      <ScreenHeader
+        title={l10n.screenTitlesDashboard}
+        help={tips.data != null ? tour : null}
+        end={
+          <DateRangeBlock
+            rangeKey={kRangeKey}
+            onChanged={refetch}
+            lineTestID="dashboard-range"
+            aroundPicker={(picker) => (
+              <TourStep
+                tour={tour}
+                id="dashboard_datetime"
+                icon="calendar-today"
+                onOpen={() => scrollIntoView(scrollRef, dateRef)}
+              >
+                <View ref={dateRef}>{picker}</View>
+              </TourStep>
+            )}
+          />
+        }
+      />
       <Divider height={20} />
       <View style={styles.gap10} />
 
@@ -123,21 +104,6 @@ export function MachineDashboardScreen({ refetch }: SegmentScreenProps) {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    rowGap: 10,
-  },
-  headerNarrow: { flexDirection: 'column', alignItems: 'center' },
-  titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  title: { ...kTextStyleHeading2, color: VantrelColors.text },
-  dateBlockNarrow: { alignSelf: 'stretch', alignItems: 'center' },
-  dateBlockWide: { alignItems: 'flex-end' },
-  pickerRow: { flexDirection: 'row', justifyContent: 'center' },
-  pickerRowWide: { justifyContent: 'flex-end' },
-  rangeLine: { marginTop: 5, color: VantrelColors.text, textAlign: 'center' },
   heading: { fontWeight: 'bold', color: VantrelColors.text, fontSize: 14 },
   centred: { textAlign: 'center' },
   gap5: { height: 5 },

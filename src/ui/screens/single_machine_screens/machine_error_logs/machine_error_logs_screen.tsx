@@ -14,8 +14,8 @@ import { UserType } from '@/models/user/user';
 import { userStateProvider } from '@/models/user/user_state';
 import { Divider, ThreeWayView, edgeSpacing, rowIndexKey, keyboardScrollable } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 
+import { DateRangePage } from '../date_range_page';
 import type { SegmentScreenProps } from '../segment_row';
 
 type ErrorLog = GetMachineErrorLogs$Query$GetMachineErrorLogs;
@@ -114,16 +114,15 @@ export function MachineErrorLogsList() {
 export function MachineErrorLogsScreen({ refetch }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
   return (
-    <View style={styles.fill} testID="machine-error-logs">
-      <DateRangeHeader
-        title={l10n.screenTitlesErrorLog}
-        rangeKey={DateRangeKeys.errorLogs}
-        onChanged={refetch}
-        testID="error-logs-header"
-      />
-      <Divider height={1} />
+    <DateRangePage
+      title={l10n.screenTitlesErrorLog}
+      rangeKey={DateRangeKeys.errorLogs}
+      onChanged={refetch}
+      testID="machine-error-logs"
+      headerTestID="error-logs-header"
+    >
       <MachineErrorLogsList />
-    </View>
+    </DateRangePage>
   );
 }
 

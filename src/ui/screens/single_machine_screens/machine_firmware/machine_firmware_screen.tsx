@@ -10,17 +10,9 @@ import { getMachineFirmwareProvider } from '@/models/graphql/get_machine_firmwar
 import { updateMachineFirmwareProvider } from '@/models/graphql/update_machine_firmware_state';
 import { localeProvider } from '@/models/locale/locale_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import {
-  CircularProgress,
-  ConfirmDialog,
-  Divider,
-  RaisedButton,
-  ThreeWayView,
-  useNarrowWindow,
-} from '@/ui/kit';
+import { CircularProgress, ConfirmDialog, Divider, RaisedButton, ThreeWayView, ScreenHeader } from '@/ui/kit';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
-import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { NoticeBox } from '@/ui/widgets/notice_box';
 import { detached } from '@/utilities/detached';
 import { Parsers } from '@/utilities/parsers';
@@ -134,13 +126,10 @@ function FirmwareBody({ firmware, machineId }: { firmware: Firmware; machineId: 
 /** A machine's current and latest firmware, its release notes and, when one is due, the update. */
 export function MachineFirmwareScreen({ machineId }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
-  const narrow = useNarrowWindow();
   const { data, loading } = useWatch(getMachineFirmwareProvider);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="machine-firmware">
-      <Text role="heading" style={[styles.title, narrow && styles.centred]}>
-        {l10n.screenTitlesFirmware}
-      </Text>
+      <ScreenHeader title={l10n.screenTitlesFirmware} />
       <Divider height={40} />
       <ThreeWayView data={data} loading={loading} testID="firmware">
         {(firmware) => <FirmwareBody firmware={firmware} machineId={machineId} />}
@@ -160,8 +149,6 @@ MachineFirmwareScreen.requestUpdate = async (store: AppStore, machineId: string)
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },
-  title: { ...kTextStyleHeading2, color: VantrelColors.text },
-  centred: { textAlign: 'center' },
   body: { alignItems: 'flex-start' },
   text: { color: VantrelColors.text, fontSize: 14 },
   bold: { fontWeight: 'bold' },

@@ -12,15 +12,13 @@ import { useAppLocalizations } from '@/models/locale/localizations';
 import {
   Divider,
   ThreeWayView,
-  TourHelpButton,
-  drawnItemsOf,
+  ScreenHeader,
   TourStep,
-  useNarrowWindow,
+  drawnItemsOf,
   useTour,
   useTourAfterFirstFrame,
 } from '@/ui/kit';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
+import { VantrelTheme } from '@/ui/theme';
 
 import { HealthRenderType, gradeColor, gradeLetterColor, healthRows } from './health_check_figures';
 import { MachineHealthCheckBarChartRow, MachineHealthCheckDotsRow } from './health_check_rows';
@@ -63,42 +61,35 @@ function Body({ result }: { result: GetHealthCheck$Query$GetHealthCheck }) {
 export function MachineHealthCheckScreen() {
   const l10n = useAppLocalizations();
   const locale = useWatch(localeProvider);
-  const narrow = useNarrowWindow();
   const tips = useWatch(getMachineNavigationTipsProvider);
   const { data, loading } = useWatch(getHealthCheckProvider);
   const tour = useTour(kTourSteps, (id) => getTipContent(tips, id));
 
   useTourAfterFirstFrame(tour, 'Health check tour');
 
-  const textAlign = narrow ? styles.centredText : null;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="machine-health-check">
-      <View style={[styles.header, narrow && styles.headerNarrow]}>
-        <View style={narrow ? styles.blockNarrow : null}>
-          <View style={[styles.titleRow, narrow && styles.centredRow]}>
-            <TourStep tour={tour} id="health_check_top" icon="build">
-              <Text role="heading" style={[styles.title, textAlign]}>
-                {l10n.screenTitlesHealthCheck}
-              </Text>
-            </TourStep>
-            {tips.data != null && <TourHelpButton tour={tour} />}
-          </View>
-          {data && (
-            <Text style={[kBody, styles.updated, textAlign]} testID="health-updated">
-              {`${l10n.labelsUpdated}: ${showIsoDateTime(
-                data.queryInformation.historyDate,
-                kDateFormatDateAndTime(localeLanguageTag(locale)),
-                { asRead: true },
-              )}`}
-            </Text>
-          )}
-        </View>
-        {data && (
-          <View style={narrow ? styles.blockNarrow : null}>
-            <Grade overall={data.overall} />
-          </View>
+      <ScreenHeader
+        title={l10n.screenTitlesHealthCheck}
+        aroundTitle={(heading) => (
+          <TourStep tour={tour} id="health_check_top" icon="build">
+            {heading}
+          </TourStep>
         )}
-      </View>
+        help={tips.data != null ? tour : null}
+        updated={
+          data && {
+            at: showIsoDateTime(
+              data.queryInformation.historyDate,
+              kDateFormatDateAndTime(localeLanguageTag(locale)),
+              { asRead: true },
+            ),
+            testID: 'health-updated',
+          }
+        }
+        end={data && <Grade overall={data.overall} />}
+        style={styles.header}
+      />
       <Divider height={20} />
       <ThreeWayView data={data} loading={loading} testID="health-check">
         {(result) => <Body result={result} />}
@@ -109,21 +100,7 @@ export function MachineHealthCheckScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    rowGap: 10,
-    marginBottom: 10,
-  },
-  headerNarrow: { flexDirection: 'column', alignItems: 'center' },
-  blockNarrow: { alignSelf: 'stretch', alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  centredRow: { justifyContent: 'center' },
-  title: { ...kTextStyleHeading2, color: VantrelColors.text },
-  centredText: { textAlign: 'center' },
-  updated: { marginTop: 3 },
+  header: { marginBottom: 10 },
   grade: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   gradeCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   gradeLetter: { fontSize: 30, fontWeight: 'bold', lineHeight: 36 },

@@ -6,9 +6,8 @@ import type { GetMachineInkSlotData$Query$GetMachineInkSlotData } from '@/graphq
 import { getMachineInkSlotDataProvider } from '@/models/graphql/get_machine_ink_slot_data_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { Divider, ThreeWayView, useNarrowWindow, rowIndexKey, keyboardScrollable } from '@/ui/kit';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
+import { Divider, ScreenHeader, ThreeWayView, rowIndexKey, keyboardScrollable } from '@/ui/kit';
+import { VantrelTheme } from '@/ui/theme';
 import { BarChartHorizontal } from '@/ui/widgets/bar_chart_horizontal';
 
 import { inkSlotBar } from './ink_level_figures';
@@ -52,9 +51,7 @@ function InkSlotRow({ slot }: { slot: GetMachineInkSlotData$Query$GetMachineInkS
 export function MachineInkSlotDataScreen() {
   const l10n = useAppLocalizations();
   const locale = useWatch(localeProvider);
-  const narrow = useNarrowWindow();
   const { data, loading, date } = useWatch(getMachineInkSlotDataProvider);
-  const textAlign = narrow ? styles.centredText : null;
   return (
     <ThreeWayView data={data} loading={loading} testID="ink-levels">
       {(slots) => (
@@ -68,14 +65,14 @@ export function MachineInkSlotDataScreen() {
           renderItem={({ item }) => <InkSlotRow slot={item} />}
           ListHeaderComponent={
             <>
-              <View style={styles.header}>
-                <Text role="heading" style={[styles.title, textAlign]}>
-                  {l10n.screenTitlesInkLevels}
-                </Text>
-                <Text style={[kBody, styles.updated, textAlign]} testID="ink-updated">
-                  {`${l10n.labelsUpdated}: ${kDateFormatDateAndTime(localeLanguageTag(locale)).format(date)}`}
-                </Text>
-              </View>
+              <ScreenHeader
+                title={l10n.screenTitlesInkLevels}
+                updated={{
+                  at: kDateFormatDateAndTime(localeLanguageTag(locale)).format(date),
+                  testID: 'ink-updated',
+                }}
+                style={styles.header}
+              />
               <Divider height={20} />
             </>
           }
@@ -89,9 +86,6 @@ export function MachineInkSlotDataScreen() {
 const styles = StyleSheet.create({
   page: { alignItems: 'stretch' },
   header: { marginTop: 20, marginBottom: 10 },
-  title: { ...kTextStyleHeading2, color: VantrelColors.text },
-  centredText: { textAlign: 'center' },
-  updated: { marginTop: 3 },
   slot: { marginVertical: 12 },
   bold: { fontWeight: 'bold' },
 });

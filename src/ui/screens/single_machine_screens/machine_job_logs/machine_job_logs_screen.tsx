@@ -24,8 +24,8 @@ import {
   keyboardScrollable,
 } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';
-import { DateRangeHeader } from '@/ui/widgets/date_picker_menu/date_range_header';
 
+import { DateRangePage } from '../date_range_page';
 import type { SegmentScreenProps } from '../segment_row';
 
 import { jobSizeTexts } from './job_sizes';
@@ -129,16 +129,15 @@ export function MachineJobLogsList() {
 export function MachineJobLogsScreen({ refetch }: SegmentScreenProps) {
   const l10n = useAppLocalizations();
   return (
-    <View style={styles.fill} testID="machine-job-logs">
-      <DateRangeHeader
-        title={l10n.screenTitlesJobLog}
-        rangeKey={DateRangeKeys.jobLogs}
-        onChanged={refetch}
-        testID="job-logs-header"
-      />
-      <Divider height={1} />
+    <DateRangePage
+      title={l10n.screenTitlesJobLog}
+      rangeKey={DateRangeKeys.jobLogs}
+      onChanged={refetch}
+      testID="machine-job-logs"
+      headerTestID="job-logs-header"
+    >
       <MachineJobLogsList />
-    </View>
+    </DateRangePage>
   );
 }
 

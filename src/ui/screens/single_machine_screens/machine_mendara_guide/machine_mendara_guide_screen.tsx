@@ -8,10 +8,9 @@ import { useNotifier, useWatch } from '@/common/state';
 import { getMachineMendaraGuideWorkflowsProvider } from '@/models/graphql/get_machine_mendara_guide_workflows_state';
 import { getMendaraInstallerDownloadLinkProvider } from '@/models/graphql/get_mendara_installer_download_link_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { CircularProgress, Divider, RaisedButton, ThreeWayView, TitledCard, useNarrowWindow } from '@/ui/kit';
+import { CircularProgress, Divider, RaisedButton, ThreeWayView, TitledCard, ScreenHeader } from '@/ui/kit';
 import { openExternalUrl, openWebPage } from '@/ui/navigation/external_links';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
-import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { DropDownButton } from '@/ui/widgets/drop_down_button';
 import { detached } from '@/utilities/detached';
 
@@ -110,12 +109,9 @@ export function MndLaunchWorkflowCard() {
 /** The door to the Windows maintenance program: how to use it, its installer and the machine's workflows. */
 export function MachineMendaraGuideScreen() {
   const l10n = useAppLocalizations();
-  const narrow = useNarrowWindow();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="machine-mendara-guide">
-      <Text role="heading" style={[styles.title, narrow && styles.centred]}>
-        {l10n.screenTitlesMnd}
-      </Text>
+      <ScreenHeader title={l10n.screenTitlesMnd} />
       <Divider height={40} />
       <Pressable
         role="link"
@@ -136,8 +132,6 @@ export function MachineMendaraGuideScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch', gap: 8 },
-  title: { ...kTextStyleHeading2, color: VantrelColors.text },
-  centred: { textAlign: 'center' },
   howTo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, paddingVertical: 10 },
   howToText: { ...kText.labelLarge, color: VantrelColors.primary, fontWeight: '500' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'flex-start' },

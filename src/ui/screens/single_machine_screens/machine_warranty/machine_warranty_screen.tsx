@@ -15,10 +15,9 @@ import {
 } from '@/models/graphql/get_machine_warranty_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { Divider, RaisedButton, ThreeWayView, useNarrowWindow } from '@/ui/kit';
+import { Divider, RaisedButton, ThreeWayView, ScreenHeader } from '@/ui/kit';
 import { openExternalUrl } from '@/ui/navigation/external_links';
 import { VantrelColors } from '@/ui/theme';
-import { kTextStyleHeading2 } from '@/ui/theme/style_constants';
 import { NoticeBox } from '@/ui/widgets/notice_box';
 import { detached } from '@/utilities/detached';
 
@@ -91,13 +90,10 @@ function WarrantyBody({ warranty }: { warranty: Warranty }) {
 /** A machine's warranty items and the way to its dealer, as far as the server's display mode allows. */
 export function MachineWarrantyScreen() {
   const l10n = useAppLocalizations();
-  const narrow = useNarrowWindow();
   const { data, loading } = useWatch(getMachineWarrantyProvider);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="machine-warranty">
-      <Text role="heading" style={[styles.title, narrow && styles.centred]}>
-        {l10n.screenTitlesWarrantyStatus}
-      </Text>
+      <ScreenHeader title={l10n.screenTitlesWarrantyStatus} />
       <Divider height={40} />
       <ThreeWayView data={data} loading={loading} none={l10n.machineWarrantyNoInfo} testID="warranty">
         {(warranty) => <WarrantyBody warranty={warranty} />}
@@ -108,8 +104,6 @@ export function MachineWarrantyScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 20, alignItems: 'stretch' },
-  title: { ...kTextStyleHeading2, color: VantrelColors.text },
-  centred: { textAlign: 'center' },
   text: { color: VantrelColors.text, fontSize: 14 },
   bold: { fontWeight: 'bold' },
   gap5: { marginTop: 5 },
