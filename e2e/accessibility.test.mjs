@@ -10,6 +10,7 @@ import {
   openApp,
   scanAccessibility,
   screenTourSteps,
+  segmentTable,
   waitForPath,
 } from './kit.mjs';
 
@@ -46,21 +47,10 @@ async function sweep(browser, app, user, viewport, paths) {
 const kSeMachine = 'RX-330_R3300915';
 const kBusinessPaths = [
   '/devices',
-  ...[
-    'dashboard',
-    'ink',
-    'health-check',
-    'error-logs',
-    'settings',
-    'warranty',
-    'mendaraGuide',
-    'se-general-information',
-    'se-maintenance-records',
-    'se-machine-logs',
-    'se-error-diagnosis',
-    'se-history',
-    'se-parameter',
-  ].map((segment) => `/devices/${kSeMachine}/${segment}`),
+  // Every segment of the frame's table but the consumer's own.
+  ...segmentTable()
+    .filter(({ audience }) => audience !== 'consumer')
+    .map(({ segment }) => `/devices/${kSeMachine}/${segment}`),
   '/monitoring',
   '/business',
 ];

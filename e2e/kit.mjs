@@ -405,6 +405,29 @@ export const machineTourSteps = tourStepsUnder('src/ui/screens/single_machine_sc
 /** Every tour step: the screens' and the monitoring dashboard's, whose ids come from its list. */
 export const allTourSteps = [...screenTourSteps, ...monitoringTourSteps];
 
+/**
+ * The machine frame's segments in the order of its table, each with its audience. The table's rows hold views that
+ * load only in the app, so they are read as text: the table's list of rows, and each row beside its screen.
+ */
+export function segmentTable() {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const folder = join(root, 'src/ui/screens');
+  const rows = new Map();
+  for (const file of readdirSync(folder, { recursive: true })) {
+    if (!/_segments?\.ts$/.test(String(file))) continue;
+    const text = readFileSync(join(folder, String(file)), 'utf8');
+    const found = /export const (\w+): SegmentRow = \{\s*segment: '([^']+)',[^}]*?audience: '([^']+)'/g;
+    for (const [, name, segment, audience] of text.matchAll(found)) rows.set(name, { segment, audience });
+  }
+  const table = readFileSync(join(folder, 'single_machine_screens/segment_table.ts'), 'utf8');
+  const names = /kSegmentTable\b[^=]*= \[([^\]]*)\]/.exec(table)?.[1].match(/\w+/g) ?? [];
+  assert.ok(names.length > 0, 'the segment table lists its rows');
+  return names.map((name) => {
+    assert.ok(rows.has(name), `the row ${name} of the segment table is found beside its screen`);
+    return rows.get(name);
+  });
+}
+
 export const pathOf = (page) => new URL(page.url()).pathname;
 
 export async function waitForPath(page, expected) {
