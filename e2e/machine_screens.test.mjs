@@ -3,7 +3,16 @@
 // queries again over that range.
 import assert from 'node:assert/strict';
 
-import { demoUsers, openApp, openSegment, recordOperations, waitUntil, walkTour } from './kit.mjs';
+import {
+  demoUsers,
+  machineTourSteps,
+  openApp,
+  openSegment,
+  recordOperations,
+  segmentTable,
+  waitUntil,
+  walkTour,
+} from './kit.mjs';
 
 const kMachine = 'TV-640X_M6410042';
 const kInkSlots = 6;
@@ -91,7 +100,46 @@ const road =
     await s.close();
   };
 
+/** On a narrow window every consumer screen's title, with its help icon, sits in the middle of the content. */
+async function centredHeaders({ browser, app }) {
+  const s = await openApp(browser, app, {
+    as: demoUsers.consumer,
+    at: `/devices/${kMachine}/dashboard`,
+    viewport: { width: 390, height: 844 },
+    toursDone: machineTourSteps,
+  });
+  const { page } = s;
+  const content = page.getByTestId('machine-frame-content').filter({ visible: true });
+  // The tips arrive once per machine; each screen with a tour shows its help icon from then on.
+  await content.getByTestId('tour-help').waitFor();
+  const off = {};
+  let title = '';
+  for (const { segment } of segmentTable().filter(({ audience }) => audience !== 'business')) {
+    if (segment !== 'dashboard') await openSegment(page, kMachine, segment);
+    const titleText = content.getByRole('heading').first();
+    // The frame swaps its screen in place: wait for the new title.
+    const before = title;
+    for (let tries = 0; (title = await titleText.innerText()) === before; tries++) {
+      assert.ok(tries < 100, `the title of ${segment}`);
+      await page.waitForTimeout(50);
+    }
+    const heading = await titleText.boundingBox();
+    const helpIcon = content.getByTestId('tour-help');
+    const help = (await helpIcon.count()) > 0 ? await helpIcon.boundingBox() : null;
+    const frame = await content.boundingBox();
+    const end = help ? help.x + help.width : heading.x + heading.width;
+    off[segment] = Math.round((heading.x + end) / 2 - (frame.x + frame.width / 2));
+  }
+  assert.deepEqual(
+    Object.entries(off).filter(([, px]) => Math.abs(px) > 2),
+    [],
+    `titles off the middle by px: ${JSON.stringify(off)}`,
+  );
+  await s.close();
+}
+
 export default [
+  ['a consumer machine screen centres its title on a narrow window', centredHeaders],
   ['a consumer sees the dashboard, health check and ink levels of a machine', road(demoUsers.consumer)],
   ['a business user sees the dashboard, health check and ink levels of a machine', road(demoUsers.business)],
 ];
