@@ -2,7 +2,8 @@
 // full speed and with the CPU slowed 4x through the DevTools protocol. Prints one table of medians (with their
 // spread), baselines and ratios. Every time ends when the frame that shows the result has been painted: the
 // clock stops in a task queued from the animation frame after the change, which runs once that frame is done.
-// Not part of the tests. BENCH_QUICK=1 takes fewer samples (to try the bench itself, not for figures).
+// Not part of the tests. BENCH_QUICK=1 takes fewer samples (to try the bench itself, not for figures);
+// BENCH_ROWS=monitoring,client (names from kSections) runs only those rows, and builds only what they need.
 import { cpus } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import {
@@ -51,6 +52,29 @@ import {
 } from './bench/fleet_screens.mjs';
 
 const kQuick = process.env.BENCH_QUICK === '1';
+const kSections = [
+  'cold', // web JS at start and cold starts
+  'android',
+  'signin', // sign-ins, keystrokes and the heap after them
+  'client',
+  'csv',
+  'frame', // machine frame opening and the monitoring poll tick
+  'monitoring',
+  'huge', // screens with 50,000 entries
+  'segments', // machine segments with 50,000 entries
+  'diagnosis',
+  'drawer',
+];
+const kOnly = (process.env.BENCH_ROWS ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+const unknownRows = kOnly.filter((s) => !kSections.includes(s));
+if (unknownRows.length) {
+  console.error(`bench: unknown BENCH_ROWS ${unknownRows.join(', ')} (rows: ${kSections.join(', ')})`);
+  process.exit(2);
+}
+const want = (section) => kOnly.length === 0 || kOnly.includes(section);
 const kOut = join(kRoot, 'e2e', '.out', 'bench');
 const kRates = [1, 4];
 const kFleetSizes = [500, 5000, 20000];
@@ -155,13 +179,19 @@ async function build(cloudOrigin) {
     appAndroid: join(kOut, 'app-android'),
     blankAndroid: join(kOut, 'blank-android'),
   };
+  const probeRows = want('client') || want('csv');
   const steps = [
-    ['the app for the web', out.appWeb, { settings }],
-    ['the blank app for the web', out.blankWeb, { projectRoot: blank }],
-    ['the probe for the web', out.probeWeb, { projectRoot: probe, settings }],
-    ['the app for Android', out.appAndroid, { platform: 'android', settings }],
-    ['the blank app for Android', out.blankAndroid, { projectRoot: blank, platform: 'android' }],
-  ];
+    ['the app for the web', out.appWeb, { settings }, true],
+    ['the blank app for the web', out.blankWeb, { projectRoot: blank }, want('cold')],
+    ['the probe for the web', out.probeWeb, { projectRoot: probe, settings }, probeRows],
+    ['the app for Android', out.appAndroid, { platform: 'android', settings }, want('android')],
+    [
+      'the blank app for Android',
+      out.blankAndroid,
+      { projectRoot: blank, platform: 'android' },
+      want('android'),
+    ],
+  ].filter((step) => step[3]);
   // One at a time: the exports share Metro's cache folder, which each clears.
   for (const [what, dir, options] of steps) {
     const started = Date.now();
@@ -694,15 +724,16 @@ try {
   const out = await build(cloudOrigin);
   const cloud = await startCloud(cloudPort);
   const app = await serveStatic(out.appWeb, await freePort());
-  const blank = await serveStatic(out.blankWeb, await freePort());
-  const probe = await serveStatic(out.probeWeb, await freePort());
-  servers.push(app, blank, probe);
+  servers.push(app);
+  const blank = want('cold') ? await serveStatic(out.blankWeb, await freePort()) : null;
+  const probe = want('client') || want('csv') ? await serveStatic(out.probeWeb, await freePort()) : null;
+  servers.push(...[blank, probe].filter(Boolean));
   browser = await launchChromium();
   const missed = [];
 
-  console.log('Cold starts ...');
   let sizes;
-  for (const rate of kRates) {
+  if (want('cold')) console.log('Cold starts ...');
+  for (const rate of want('cold') ? kRates : []) {
     const appTimes = [];
     const blankTimes = [];
     for (let i = 0; i < kSamples.coldStart; i++) {
@@ -723,27 +754,31 @@ try {
       `<= ${kTargets.coldStart}x ${verdict(ratio <= kTargets.coldStart)}`,
     );
   }
-  const allAppJs = filesUnder(out.appWeb, '.js').reduce((sum, f) => sum + gzipSize(f), 0);
-  const webRatio = sizes.app / sizes.blank;
-  if (webRatio > kTargets.webGzip) missed.push('web JS size');
-  rows.unshift({
-    measure: 'web JS loaded at start, gzip',
-    cpu: '',
-    app: `${kb(sizes.app)} (all routes: ${kb(allAppJs)})`,
-    baseline: kb(sizes.blank),
-    ratio: `${webRatio.toFixed(2)}x`,
-    target: `<= ${kTargets.webGzip}x ${verdict(webRatio <= kTargets.webGzip)}`,
-  });
-  const androidApp = filesUnder(out.appAndroid, '.hbc').reduce((s, f) => s + statSync(f).size, 0);
-  const androidBlank = filesUnder(out.blankAndroid, '.hbc').reduce((s, f) => s + statSync(f).size, 0);
-  rows.splice(1, 0, {
-    measure: 'Android bundle (Hermes bytecode)',
-    cpu: '',
-    app: kb(androidApp),
-    baseline: kb(androidBlank),
-    ratio: `${(androidApp / androidBlank).toFixed(2)}x`,
-    target: '',
-  });
+  if (want('android')) {
+    const androidApp = filesUnder(out.appAndroid, '.hbc').reduce((s, f) => s + statSync(f).size, 0);
+    const androidBlank = filesUnder(out.blankAndroid, '.hbc').reduce((s, f) => s + statSync(f).size, 0);
+    rows.unshift({
+      measure: 'Android bundle (Hermes bytecode)',
+      cpu: '',
+      app: kb(androidApp),
+      baseline: kb(androidBlank),
+      ratio: `${(androidApp / androidBlank).toFixed(2)}x`,
+      target: '',
+    });
+  }
+  if (want('cold')) {
+    const allAppJs = filesUnder(out.appWeb, '.js').reduce((sum, f) => sum + gzipSize(f), 0);
+    const webRatio = sizes.app / sizes.blank;
+    if (webRatio > kTargets.webGzip) missed.push('web JS size');
+    rows.unshift({
+      measure: 'web JS loaded at start, gzip',
+      cpu: '',
+      app: `${kb(sizes.app)} (all routes: ${kb(allAppJs)})`,
+      baseline: kb(sizes.blank),
+      ratio: `${webRatio.toFixed(2)}x`,
+      target: `<= ${kTargets.webGzip}x ${verdict(webRatio <= kTargets.webGzip)}`,
+    });
+  }
 
   const demo = await (async () => {
     // The local cloud's own fleet, as the consumer sees it, is the pattern for the large fleets.
@@ -760,9 +795,9 @@ try {
     return body.data.getMachines;
   })();
 
-  console.log('Sign-ins and keystrokes ...');
   let heap = null;
-  for (const size of kFleetSizes) {
+  if (want('signin')) console.log('Sign-ins and keystrokes ...');
+  for (const size of want('signin') ? kFleetSizes : []) {
     const fleet = fleetOf(demo, size);
     for (const rate of kRates) {
       const runs = [];
@@ -827,11 +862,12 @@ try {
       );
     }
   }
-  row('JS heap after 20,000 machines signed in (after a GC)', 1, `${(heap / 2 ** 20).toFixed(1)} MB`);
+  if (want('signin'))
+    row('JS heap after 20,000 machines signed in (after a GC)', 1, `${(heap / 2 ** 20).toFixed(1)} MB`);
 
-  console.log('Client path ...');
+  if (want('client')) console.log('Client path ...');
   const body5000 = fleetOf(demo, 5000).body;
-  for (const rate of kRates) {
+  for (const rate of want('client') ? kRates : []) {
     const { whole, parse } = await clientPath(browser, probe.origin, body5000, rate);
     const ratio = median(whole) / median(parse);
     if (ratio > kTargets.clientPath) missed.push(`client path at ${rate}x`);
@@ -845,8 +881,8 @@ try {
     );
   }
 
-  console.log('Job-log CSV ...');
-  for (const rate of kRates) {
+  if (want('csv')) console.log('Job-log CSV ...');
+  for (const rate of want('csv') ? kRates : []) {
     const csv = await jobLogCsv(browser, probe.origin, rate);
     if (csv.ratio > kTargets.csv) missed.push(`job-log CSV at ${rate}x`);
     row(
@@ -859,8 +895,8 @@ try {
     );
   }
 
-  console.log('Machine frame and monitoring poll ...');
-  for (const rate of kRates) {
+  if (want('frame')) console.log('Machine frame and monitoring poll ...');
+  for (const rate of want('frame') ? kRates : []) {
     const { fresh, due } = await machineFrameOpening(browser, app, rate);
     for (const [what, runs] of [
       ['fresh token', fresh],
@@ -900,9 +936,9 @@ try {
     );
   }
 
-  console.log('Monitoring dashboard at fleet size ...');
+  if (want('monitoring')) console.log('Monitoring dashboard at fleet size ...');
   const serials = demo.map((m) => m.serial);
-  for (const rate of kRates) {
+  for (const rate of want('monitoring') ? kRates : []) {
     const bySize = new Map();
     for (const size of kMonitoringSizes) {
       const runs = [];
@@ -942,8 +978,8 @@ try {
     }
   }
 
-  console.log('Screens with 50,000 entries ...');
-  for (const screen of kHugeScreens) {
+  if (want('huge')) console.log('Screens with 50,000 entries ...');
+  for (const screen of want('huge') ? kHugeScreens : []) {
     let result;
     try {
       result = await hugeListScreen(browser, app, cloud.origin, screen);
@@ -981,7 +1017,7 @@ try {
       shown: '[data-testid="se-machine-logs-row"]',
     },
   ];
-  for (const seg of kHugeSegments) {
+  for (const seg of want('segments') ? kHugeSegments : []) {
     for (const rate of kRates) {
       const times = [];
       let failure = null;
@@ -1006,8 +1042,8 @@ try {
     }
   }
 
-  console.log('Error diagnosis answers ...');
-  for (const rate of kRates) {
+  if (want('diagnosis')) console.log('Error diagnosis answers ...');
+  for (const rate of want('diagnosis') ? kRates : []) {
     const presses = await diagnosisAnswers(browser, app, {
       serial: 'K4520187',
       calls: 2000,
@@ -1027,8 +1063,8 @@ try {
     );
   }
 
-  console.log('Drawer switches ...');
-  {
+  if (want('drawer')) {
+    console.log('Drawer switches ...');
     const heap = await drawerSwitchHeap(browser, app, { serials: ['K4520011', 'M6410042'] });
     const ratio = heap.afterFifty / heap.afterOne;
     const ok = ratio <= kTargets.drawerHeapRatio;

@@ -2,6 +2,8 @@
 // grown fleet, the business screens, logs and service tables with the local cloud's `huge-list` answers, the
 // error diagnosis with many service calls, and the heap across drawer switches. Each time ends when the frame
 // that shows the result has been painted (`window.__afterPaint`, as in scripts/bench.mjs).
+import { createServer } from 'node:http';
+
 import {
   completeTourSteps,
   demoUsers,
@@ -123,6 +125,49 @@ function grownAnswer(body, size, serials) {
   return body;
 }
 
+// Grown answers, by size and the local cloud's own answer, served over HTTP on the loopback: the page's request
+// still waits for the local cloud's answer, then gets the grown one the way a cloud would send it. Handing
+// megabytes to the page through the DevTools protocol instead took longer than the page's own work on them.
+const kGrownBodies = [];
+let grownServer = null;
+
+function grownOrigin() {
+  grownServer ??= new Promise((done, fail) => {
+    const server = createServer((req, res) => {
+      const body = kGrownBodies[Number(req.url.slice(1))]?.body;
+      const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+      if (body === undefined || req.method === 'OPTIONS') {
+        res.writeHead(body === undefined ? 404 : 204, cors);
+        res.end();
+        return;
+      }
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`));
+  });
+  return grownServer;
+}
+
+/** Answers the page's requests of `name` with the local cloud's answer grown by `grownAnswer`. */
+async function answerGrown(page, name, { size, serials }) {
+  const origin = await grownOrigin();
+  await page.route('**/api/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== name) return route.fallback();
+    const response = await route.fetch();
+    if (!response.ok()) return route.fulfill({ response });
+    const text = await response.text();
+    let id = kGrownBodies.findIndex((g) => g.size === size && g.text === text);
+    if (id < 0) {
+      id = kGrownBodies.length;
+      kGrownBodies.push({ size, text, body: JSON.stringify(grownAnswer(JSON.parse(text), size, serials)) });
+    }
+    await route.continue({ url: `${origin}/${id}` });
+  });
+}
+
 /** A signed-in session without tours or scans, `window.__afterPaint` in its pages; lands on the list. */
 async function screenSession(browser, app, user, { viewport, grow } = {}) {
   const s = await openSession(browser, app.origin, { scan: false, ...(viewport && { viewport }) });
@@ -130,8 +175,7 @@ async function screenSession(browser, app, user, { viewport, grow } = {}) {
   await page.addInitScript(`window.__afterPaint = ${kAfterPaint};`);
   await completeTourSteps(page, kScreenTours);
   if (grow) {
-    for (const name of grow.operations)
-      await transformAnswer(page, name, (body) => grownAnswer(body, grow.size, grow.serials));
+    for (const name of grow.operations) await answerGrown(page, name, grow);
   }
   let crashed = false;
   page.on('crash', () => (crashed = true));

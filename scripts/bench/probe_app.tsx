@@ -18,14 +18,17 @@ const probe = {
   /**
    * Pairs of (whole client path, `JSON.parse`) times for one response body: the client gets the body's bytes
    * as an HTTP answer and returns the decoded machines; the two are taken in turns so that both share the
-   * browser's state.
+   * browser's state. The answer is made before the clock starts: copying the bytes into it is the network's
+   * share, which a real fetch does off the page's thread.
    */
   async clientPath(body: string, samples: number): Promise<[number, number][]> {
     const bytes = new TextEncoder().encode(body);
-    const client = gqlClientFromToken('bench', () => Promise.resolve(new Response(bytes)));
+    let answer = new Response(bytes);
+    const client = gqlClientFromToken('bench', () => Promise.resolve(answer));
     const op = new GetMachinesQuery();
     const pairs: [number, number][] = [];
     for (let i = 0; i < samples; i++) {
+      answer = new Response(bytes);
       const whole = await timed(() => client.execute(op));
       const parse = await timed(() => JSON.parse(body));
       pairs.push([whole, parse]);
