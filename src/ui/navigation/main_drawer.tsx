@@ -69,6 +69,17 @@ export function MainDrawer() {
     if (pathname !== path) goToTopLevel(path, navigation);
   };
 
+  const openMonitoring = () => {
+    // The dashboard's answers grow with the fleet: they are asked for while its page loads, not after.
+    if (pathname !== kRoutes.monitoring) {
+      void import('@/ui/screens/monitoring_dashboard_screen/monitoring_load').then(
+        (load) => load.startMonitoringDashboardLoad(store),
+        (error: unknown) => logger.e('Monitoring dashboard load failed', error),
+      );
+    }
+    navigate(kRoutes.monitoring);
+  };
+
   const openSupport = async () => {
     try {
       if (supportUrl) {
@@ -127,7 +138,7 @@ export function MainDrawer() {
         <Divider height={8 + StyleSheet.hairlineWidth} thickness={StyleSheet.hairlineWidth} />
         {showDashboards && (
           <>
-            <DrawerEntry label={l10n.monitoringDashboardTitle} onPress={() => navigate(kRoutes.monitoring)} />
+            <DrawerEntry label={l10n.monitoringDashboardTitle} onPress={openMonitoring} />
             <DrawerEntry label={l10n.businessDashboardTitle} onPress={() => navigate(kRoutes.business)} />
             <Divider height={8 + StyleSheet.hairlineWidth} thickness={StyleSheet.hairlineWidth} />
           </>

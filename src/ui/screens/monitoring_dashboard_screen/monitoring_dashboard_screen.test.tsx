@@ -19,6 +19,7 @@ import {
 } from '@test/kit';
 
 import * as cardRules from './machine_block_rules';
+import { startMonitoringDashboardLoad } from './monitoring_load';
 
 const status = (machineID: string) => ({
   machineID,
@@ -77,6 +78,24 @@ it.each([
     expect(within(screen.getByTestId('monitoring-warning-count')).getByText('2')).toBeTruthy();
   },
 );
+
+it.each([
+  ['a tap started while the page opens', 1, 'before', 0],
+  ['a tap whose page never opened left', 2, 'before', 6_000],
+  ['a tap started once the page had opened', 1, 'after', 0],
+])('with a load %s each query is sent %p time(s)', async (_, times, when, laterMs) => {
+  answer(['A_1'], []);
+  const sent = recordOperations();
+  if (when === 'before') startMonitoringDashboardLoad(getAppStore());
+  const now = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + laterMs);
+  await renderApp('/monitoring');
+  await waitFor(() => expect(serials()).toEqual(['1']));
+  if (when === 'after') startMonitoringDashboardLoad(getAppStore());
+  await act(() => whenIdle());
+  for (const name of ['GetMonitoringStatuses', 'GetMonitoringGanttCharts'])
+    expect(namesOf(sent).filter((n) => n === name)).toHaveLength(times);
+});
 
 it('no warnings: the no-notifications text, no header, no badge', async () => {
   answer(['A_1'], []);

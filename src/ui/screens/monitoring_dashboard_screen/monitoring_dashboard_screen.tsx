@@ -3,8 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { readNotifier, readState, useWatch, type AppStore } from '@/common/state';
-import { DateRangeKeys } from '@/models/dates/date_range';
+import { readState, useWatch } from '@/common/state';
 import {
   getGeneralNavigationTipsProvider,
   getTipContent,
@@ -16,7 +15,6 @@ import { getMonitoringStatusesProvider } from '@/models/graphql/get_monitoring_s
 import { getMonitoringWarningsProvider } from '@/models/graphql/get_monitoring_warnings_state';
 import { installSpecificSettingsProvider } from '@/models/install_specific_settings/install_specific_settings_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { userStateProvider } from '@/models/user/user_state';
 import {
   AppBarIconButton,
   LinearProgressStrip,
@@ -36,6 +34,11 @@ import { detached } from '@/utilities/detached';
 import { MonitoringDashboardFilterDialog, MonitoringDashboardPollingDialog } from './monitoring_dialogs';
 import { MonitoringGanttChartsPanel } from './monitoring_gantt_charts_panel';
 import { MonitoringJobLogsPanel } from './monitoring_job_logs_panel';
+import {
+  fetchMonitoringDashboard,
+  firstMonitoringDashboardLoad,
+  kMonitoringJobLogKey,
+} from './monitoring_load';
 import { MonitoringStatusesPanel, MonitoringWarningsPanel } from './monitoring_panels';
 import { MonitoringPolling } from './monitoring_polling';
 import { kMonitoringTourSteps, kSecondTip } from './monitoring_tour_steps';
@@ -47,24 +50,11 @@ const busyProvider = screenBusyProvider([
   getMonitoringGanttChartsProvider,
 ]);
 
-const kJobLogKey = DateRangeKeys.monitoringDashboard;
-
 /** The text of one of the dashboard's tour steps. */
 export function monitoringTourText(tips: TipsState, stepId: string): string {
   const second = kSecondTip[stepId];
   const own = getTipContent(tips, stepId);
   return second === undefined ? own : `${own}\n${getTipContent(tips, second)}`;
-}
-
-/** Refreshes the session, then runs the dashboard's four queries side by side until all have ended. */
-export async function fetchMonitoringDashboard(store: AppStore): Promise<void> {
-  await readNotifier(userStateProvider, store).refreshAndSaveUserSession();
-  await Promise.all([
-    readNotifier(getMonitoringStatusesProvider, store).execute(),
-    readNotifier(getMonitoringWarningsProvider, store).execute(),
-    readNotifier(getMonitoringJobLogsProvider, store).execute(kJobLogKey),
-    readNotifier(getMonitoringGanttChartsProvider, store).execute(),
-  ]);
 }
 
 // Each dialog's open state lives beside its button: opening one renders the button and the dialog, not the
@@ -155,7 +145,13 @@ export function MonitoringDashboardScreen() {
 
   useEffect(() => {
     if (!focused) return;
-    const p = new MonitoringPolling(() => fetchMonitoringDashboard(store));
+    // The first load is the one the opening tap started, where it did; the ticks load anew.
+    let first: Promise<void> | null = firstMonitoringDashboardLoad(store);
+    const p = new MonitoringPolling(() => {
+      const load = first ?? fetchMonitoringDashboard(store);
+      first = null;
+      return load;
+    });
     polling.current = p;
     detached('Monitoring dashboard load', () =>
       p.firstLoad(
@@ -248,7 +244,7 @@ export function MonitoringDashboardScreen() {
       {bottomShown && (
         <View style={styles.bottomCard} testID="monitoring-bottom-card">
           {bottomTab === 0 ? (
-            <MonitoringJobLogsPanel rangeKey={kJobLogKey} />
+            <MonitoringJobLogsPanel rangeKey={kMonitoringJobLogKey} />
           ) : (
             <MonitoringGanttChartsPanel />
           )}
