@@ -962,14 +962,13 @@ try {
         targeted ? `${ratio.toFixed(2)}x` : '',
         targeted ? `<= ${kTargets.monitoringRatio}x ${verdict(ratio <= kTargets.monitoringRatio)}` : '',
       );
-      const dialogs = runs.flatMap((r) => r.dialogMs);
-      if (dialogs.length) {
-        const ok = median(dialogs) <= kTargets.dialogAt4Ms;
-        if (!ok) missed.push(`monitoring polling dialog at ${size}`);
+      for (const { what, times } of runs.flatMap((r) => r.popups)) {
+        const ok = median(times) <= kTargets.dialogAt4Ms;
+        if (!ok) missed.push(`monitoring: opening ${what} at ${size}`);
         row(
-          `  opening its polling dialog, ${size.toLocaleString('en')} machines`,
+          `  opening ${what}, ${size.toLocaleString('en')} machines`,
           rate,
-          spread(dialogs),
+          spread(times),
           '',
           '',
           `<= ${kTargets.dialogAt4Ms} ms ${verdict(ok)}`,

@@ -201,9 +201,32 @@ const kMonitoringOperations = [
   'GetMonitoringJobLogs',
 ];
 
+// The dashboard's dialogs and menus: the control that opens each, what shows it, and how it is closed again
+// without changing anything (the dashboard starts without polling, so "never" changes nothing).
+const kMonitoringPopups = [
+  {
+    what: 'its polling dialog',
+    open: (page) => page.getByTestId('monitoring-schedule').click(),
+    shown: 'polling-dialog',
+    close: (page) => page.getByTestId('polling-option-never').click(),
+  },
+  {
+    what: 'its machine filter dialog',
+    open: (page) => page.getByTestId('monitoring-filter').click(),
+    shown: 'filter-dialog',
+    close: (page) => page.getByTestId('filter-dialog-back').click(),
+  },
+  {
+    what: "the first card's menu",
+    open: (page) => page.getByTestId('card-menu').first().click(),
+    shown: 'card-menu-items',
+    close: (page) => page.getByTestId('card-menu-backdrop').click({ position: { x: 5, y: 5 } }),
+  },
+];
+
 /**
  * The monitoring dashboard with `size` machines: from the drawer entry's tap to its first cards painted, and
- * (`dialogSamples` times) from the tap on its polling control to the dialog painted.
+ * (`dialogSamples` times each) from the tap on the control of each of its dialogs and menus to it painted.
  */
 export async function monitoringAtSize(browser, app, { size, serials, rate, dialogSamples = 0 }) {
   const grow = size > serials.length ? { size, serials, operations: kMonitoringOperations } : undefined;
@@ -216,20 +239,19 @@ export async function monitoringAtSize(browser, app, { size, serials, rate, dial
     await page.waitForFunction(() => !document.querySelector('[data-testid="monitoring-progress"]'), null, {
       timeout: kHugeWaitMs,
     });
-    const dialogMs = [];
-    for (let i = 0; i < dialogSamples; i++) {
-      await page.waitForTimeout(300);
-      dialogMs.push(
-        await timeShown(page, '[data-testid="polling-dialog"]', () =>
-          page.getByTestId('monitoring-schedule').click(),
-        ),
-      );
-      // The dashboard starts without polling: choosing that again closes the dialog and changes nothing.
-      await page.getByTestId('polling-option-never').click();
-      await page.getByTestId('polling-dialog').waitFor({ state: 'detached', timeout: kHugeWaitMs });
+    const popups = [];
+    for (const popup of dialogSamples > 0 ? kMonitoringPopups : []) {
+      const times = [];
+      for (let i = 0; i < dialogSamples; i++) {
+        await page.waitForTimeout(300);
+        times.push(await timeShown(page, `[data-testid="${popup.shown}"]`, () => popup.open(page)));
+        await popup.close(page);
+        await page.getByTestId(popup.shown).waitFor({ state: 'detached', timeout: kHugeWaitMs });
+      }
+      popups.push({ what: popup.what, times });
     }
     await cdp.detach();
-    return { cardsMs, dialogMs };
+    return { cardsMs, popups };
   } finally {
     await s.close();
   }
