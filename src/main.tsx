@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CopilotProvider } from 'react-native-copilot';
 
 import { initAppFeatures } from '@/app_init/init_app_features';
 import { AppConfig } from '@/common/constants/config';
@@ -13,7 +12,6 @@ import { sessionFollowUps } from '@/models/user/session_follow_ups';
 import { Analytics } from '@/platform/analytics';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { PushMessaging } from '@/platform/push_messaging';
-import { kTourOptions } from '@/ui/kit';
 import { FrameworkErrorBoundary } from '@/ui/routes/route_error_boundary';
 import { VantrelRouteObserver } from '@/ui/routes/vantrel_route_observer';
 import { VantrelColors } from '@/ui/theme/colors';
@@ -40,8 +38,9 @@ export async function startCrashReporting(): Promise<void> {
 const startedStores = new WeakSet<AppStore>();
 
 /**
- * After the first frame, once per process: the start-up initialisation, then the push subscriptions, whatever
- * its outcome. Foreground messages are ignored; a token refresh re-registers the token.
+ * Once per store: the start-up initialisation, then the push subscriptions, whatever its outcome. The app's entry
+ * runs it before the first render; the root view runs it for a store that it has not run for. Foreground
+ * messages are ignored; a token refresh re-registers the token.
  */
 export async function runStartUp(store: AppStore): Promise<void> {
   if (startedStores.has(store)) return;
@@ -73,20 +72,18 @@ function FailedApp() {
   return <View style={styles.failed} testID="framework-error" />;
 }
 
-/** The root view: app-wide state, feature tours, the routed pages, the snack-bar host and screen reporting. */
+/** The root view: app-wide state, the routed pages, the snack-bar host and screen reporting. */
 export function RootView({ children }: { children: ReactNode }) {
   return (
     <StateStoreProvider>
       <FrameworkErrorBoundary fallback={() => <FailedApp />}>
-        <CopilotProvider {...kTourOptions}>
-          <View style={styles.root}>
-            {children}
-            <SnackBarHost />
-            <VantrelRouteObserver analytics={Analytics} />
-            <AppViewLocale />
-            <StartUp />
-          </View>
-        </CopilotProvider>
+        <View style={styles.root}>
+          {children}
+          <SnackBarHost />
+          <VantrelRouteObserver analytics={Analytics} />
+          <AppViewLocale />
+          <StartUp />
+        </View>
       </FrameworkErrorBoundary>
     </StateStoreProvider>
   );

@@ -1,5 +1,6 @@
 import { logger } from '@/common/logger/logger';
-import { registerBackgroundPushHandler, startCrashReporting } from '@/main';
+import { getAppStore } from '@/common/state';
+import { registerBackgroundPushHandler, runStartUp, startCrashReporting } from '@/main';
 import { KeyActivation } from '@/platform/key_activation';
 import { hideIconsFromAssistiveTechnology } from '@/ui/kit/icons';
 import { installPathSegmentEncoding } from '@/ui/routes/path_encoding';
@@ -26,4 +27,7 @@ import { startTransition } from 'react';
 import { RouterRoot } from '@/ui/routes/router_root';
 /* eslint-enable import/first */
 
+// Start-up runs before the first render: restoring nobody takes a few microtasks, so the first render already
+// draws the login page instead of the start-up spinner and then the login page.
+void runStartUp(getAppStore());
 startTransition(() => registerRootComponent(RouterRoot));

@@ -1,3 +1,3 @@
-import { AuthenticatedRouteStack } from '@/ui/routes/vantrel_route_stack';
+import { AuthenticatedLayout } from '@/ui/routes/authenticated_layout';
 
-export default AuthenticatedRouteStack;
+export default AuthenticatedLayout;

@@ -16,12 +16,15 @@ export function provideRouteCode(code: RouteCode): void {
 }
 
 /**
- * Web: fetches the code of the page a sign-in lands on while the user is still with the identity provider, so
- * that the route switch after it finds the bundles loaded instead of fetching them one after the other.
+ * Web: fetches the code of the page a sign-in lands on, and of the machine frame it leads to, while the user is
+ * still with the identity provider, so that the route switch after it finds the bundles loaded instead of
+ * fetching them one after the other, and the first machine opened finds its code there.
  */
 export function preloadSignedInStart(): void {
   const code = routeCode;
-  if (code) detached('Preload of the machine list', () => code.signedInStart());
+  if (!code) return;
+  detached('Preload of the machine list', () => code.signedInStart());
+  detached('Preload of the machine frame', loadFrameCode);
 }
 
 let frameCode: Promise<unknown> | null = null;
@@ -41,13 +44,18 @@ function loadFrameCode(): Promise<unknown> {
   return frameCode;
 }
 
+// A busy page may have no idle time for long; the code is wanted before the first tap.
+const kFramePreloadWaitMs = 300;
+
 /**
- * Web: fetches the machine frame's code once the page that leads to it has painted and the browser is idle. Each
- * route bundle would otherwise be fetched only when the frame mounts, one after the other, with nothing painted.
+ * Web: fetches the machine frame's code once the page that leads to it has painted and the browser is idle (or
+ * soon, at the latest). Each route bundle would otherwise be fetched only when the frame mounts, one after the
+ * other, with nothing painted.
  */
 export function preloadMachineFrame(): void {
+  if (frameCode) return;
   const start = () => detached('Preload of the machine frame', loadFrameCode);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: kFramePreloadWaitMs });
   else setTimeout(start, 0);
 }
 

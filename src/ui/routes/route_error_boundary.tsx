@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/common/logger/logger';
-import { StateStoreProvider, useWatch } from '@/common/state';
+import { StateStoreProvider } from '@/common/state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { CrashReporting } from '@/platform/crash_reporting';
-import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';
-import { VantrelColors, VantrelTheme } from '@/ui/theme';
+import { VantrelColors } from '@/ui/theme';
+
+import { RouteErrorPage } from './route_error_page_loader';
 
 interface ErrorBoundaryProps {
   /** What shows instead of the failed views; `retry` renders them again. */
@@ -36,37 +36,16 @@ export class FrameworkErrorBoundary extends Component<ErrorBoundaryProps, { fail
   }
 }
 
-/** Stands in for one page that failed to render; the drawer stays reachable while someone is signed in. */
-function RouteErrorPage({ retry }: { retry: () => void }) {
-  const l10n = useAppLocalizations();
-  const signedIn = useWatch(userObjectOnlyProvider) !== null;
-  const { iconColor, iconSize } = VantrelTheme.themeData().appBarTheme;
-  return (
-    <VantrelScaffold
-      title={l10n.generalError}
-      drawer={signedIn}
-      actions={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.a11yRetry}
-          onPress={retry}
-          testID="route-error-retry"
-        >
-          <MaterialIcons name="refresh" size={iconSize} color={iconColor} />
-        </Pressable>
-      }
-    >
-      <View style={styles.body} testID="route-error">
-        <Text style={styles.text}>{l10n.errorsProcessing}</Text>
-      </View>
-    </VantrelScaffold>
-  );
-}
-
 /** One page's boundary: a rendering error replaces only that page. */
 export function RouteErrorBoundary({ children }: { children: ReactNode }) {
   return (
-    <FrameworkErrorBoundary fallback={(retry) => <RouteErrorPage retry={retry} />}>
+    <FrameworkErrorBoundary
+      fallback={(retry) => (
+        <Suspense fallback={<View style={styles.page} />}>
+          <RouteErrorPage retry={retry} />
+        </Suspense>
+      )}
+    >
       {children}
     </FrameworkErrorBoundary>
   );
@@ -115,6 +94,7 @@ export function RouterErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VantrelColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { fontSize: 14, color: VantrelColors.text },
 });

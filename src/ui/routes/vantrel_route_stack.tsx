@@ -4,13 +4,12 @@ import type { ReactNode } from 'react';
 import { useWatch } from '@/common/state';
 import { VantrelColors } from '@/ui/theme';
 
-import { AuthenticatedMaterialPage } from './authenticated_material_page';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { routeMapProvider } from './route_map';
 
 export const kAppTitle = 'Talvor Vantrel';
 
-const screenOptions = {
+export const screenOptions = {
   headerShown: false,
   title: kAppTitle,
   contentStyle: { backgroundColor: VantrelColors.white },
@@ -18,14 +17,6 @@ const screenOptions = {
 
 function pageLayout({ children }: { children: ReactNode }) {
   return <RouteErrorBoundary>{children}</RouteErrorBoundary>;
-}
-
-function authenticatedPageLayout({ children }: { children: ReactNode }) {
-  return (
-    <RouteErrorBoundary>
-      <AuthenticatedMaterialPage>{children}</AuthenticatedMaterialPage>
-    </RouteErrorBoundary>
-  );
 }
 
 /**
@@ -46,18 +37,6 @@ export function VantrelRouteStack() {
         <Stack.Screen name="(authenticated)" />
         <Stack.Screen name="+not-found" />
       </Stack.Protected>
-    </Stack>
-  );
-}
-
-const kOneFrame = () => 'machine-frame';
-
-/** The layout of the (authenticated) folder. */
-export function AuthenticatedRouteStack() {
-  return (
-    <Stack screenOptions={screenOptions} screenLayout={authenticatedPageLayout}>
-      {/* One frame page whatever the machine and segment: a push updates it in place, keeping its view state. */}
-      <Stack.Screen name="devices/[machineId]/[screenPathSegment]" dangerouslySingular={kOneFrame} />
     </Stack>
   );
 }

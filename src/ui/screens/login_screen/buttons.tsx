@@ -2,7 +2,7 @@ import { StyleSheet, Text, Pressable, type StyleProp, type ViewStyle } from 'rea
 
 import { VantrelColors } from '@/ui/theme';
 
-export { RaisedButton } from '@/ui/kit';
+export { RaisedButton } from '@/ui/kit/raised_button';
 
 interface ButtonProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AnchoredMenu, AnchoredMenuItem, useAnchoredMenu } from '@/ui/kit';
+import { AnchoredMenu, AnchoredMenuItem, useAnchoredMenu } from '@/ui/kit/anchored_menu';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 export interface DropDownItem<T> {
