@@ -87,7 +87,7 @@ module.exports = defineConfig([
   },
   // Imports run down the layers and never in a loop; a test may reach any layer, since nothing imports it.
   {
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
