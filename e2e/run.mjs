@@ -1,8 +1,12 @@
-// The browser tests: exports the web build against a local cloud on a free loopback port, serves it, and runs
-// every test in one Chromium, each in a fresh context. `node e2e/run.mjs [name filter]`.
+// The browser tests on Node's test runner: exports the web build against a local cloud on a free loopback port,
+// serves it, and runs the tests of every e2e/*.test.mjs (each exports its list of [name, run(env)]) in one
+// Chromium, each in a fresh context. `node e2e/run.mjs [filter]` runs the tests whose name or file contains the
+// filter; `node --test-name-pattern=<regex> e2e/run.mjs` and the runner's other flags work as well.
 // E2E_REUSE_EXPORT=1 keeps the last export when its cloud port is still free (for quick local runs).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { pathToFileURL } from 'node:url';
 
 import {
   appSettingsFor,
@@ -18,58 +22,16 @@ import {
   stopOnSignals,
 } from '../scripts/lib/harness.mjs';
 import { setFailures, setIdpSwitches } from './kit.mjs';
-import accessibility from './accessibility.test.mjs';
-import accountSettings from './account_settings.test.mjs';
-import appRoad from './app_road.test.mjs';
-import businessDashboard from './business_dashboard.test.mjs';
-import failedLoads from './failed_loads.test.mjs';
-import jobLogs from './job_logs.test.mjs';
-import keyboard from './keyboard.test.mjs';
-import keyboardRoads from './keyboard_roads.test.mjs';
-import longAnswers from './long_answers.test.mjs';
-import machineFrame from './machine_frame.test.mjs';
-import machineList from './machine_list.test.mjs';
-import machineLogs from './machine_logs.test.mjs';
-import machineScreens from './machine_screens.test.mjs';
-import machineSettings from './machine_settings.test.mjs';
-import monitoringDashboard from './monitoring_dashboard.test.mjs';
-import navigation from './navigation.test.mjs';
-import pageStack from './page_stack.test.mjs';
-import seErrorDiagnosis from './se_error_diagnosis.test.mjs';
-import seHistoryParameter from './se_history_parameter.test.mjs';
-import seRecords from './se_records.test.mjs';
-import serverTests from './server.test.mjs';
 
 const kTestTimeoutMs = 180_000;
 const kRunTimeoutMs = 25 * 60_000;
+// Time for the closing summary once everything is stopped; a handle still open after it would hold the run.
+const kExitGraceMs = 30_000;
 
 const filter = process.argv[2] ?? '';
-const tests = [
-  ...serverTests,
-  ...appRoad,
-  ...machineList,
-  ...keyboard,
-  ...keyboardRoads,
-  ...jobLogs,
-  ...navigation,
-  ...pageStack,
-  ...machineFrame,
-  ...machineScreens,
-  ...machineLogs,
-  ...machineSettings,
-  ...accountSettings,
-  ...failedLoads,
-  ...monitoringDashboard,
-  ...businessDashboard,
-  ...seHistoryParameter,
-  ...seRecords,
-  ...seErrorDiagnosis,
-  ...longAnswers,
-  ...accessibility,
-].filter(([name]) => name.includes(filter));
-
-const outDir = join(kRoot, 'e2e', '.out', 'web');
-const portFile = join(kRoot, 'e2e', '.out', 'web.cloud-port');
+const e2eDir = join(kRoot, 'e2e');
+const outDir = join(e2eDir, '.out', 'web');
+const portFile = join(e2eDir, '.out', 'web.cloud-port');
 
 async function portIsFree(port) {
   try {
@@ -89,26 +51,15 @@ async function prepareBuild() {
   const started = Date.now();
   await exportWeb(outDir, appSettingsFor(`http://${kHost}:${port}`));
   writeFileSync(portFile, String(port));
-  console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`# web build exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return port;
 }
 
-async function withTimeout(promise, ms, what) {
-  let timer;
-  const timeout = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
-  });
-  try {
-    return await Promise.race([promise, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-let browser;
+// Filled before the first test; every test of the run shares the browser, the app and the cloud.
+const env = {};
 let server;
 const cleanUp = async () => {
-  await browser?.close().catch(() => {});
+  await env.browser?.close().catch(() => {});
   server?.close();
   await stopAll();
 };
@@ -117,37 +68,54 @@ const guard = setTimeout(() => {
   console.error(`browser tests: the run took longer than ${kRunTimeoutMs / 60_000} minutes`);
   void cleanUp().then(() => process.exit(1));
 }, kRunTimeoutMs);
+guard.unref();
 
-let passed = 0;
-let failed = 0;
-try {
+async function start() {
   // Say so at once when there is no browser, before the export.
   if (!chromiumPath()) await launchChromium();
   const cloudPort = await prepareBuild();
   const cloud = await startCloud(cloudPort);
   server = await serveStatic(outDir, await freePort());
-  browser = await launchChromium();
-  const env = { browser, app: server.origin, cloud: cloud.origin };
-  for (const [name, run] of tests) {
-    // Each test starts from a cloud without switches.
-    await setFailures(cloud.origin, {});
-    await setIdpSwitches(cloud.origin, { reset: true });
-    const started = Date.now();
-    try {
-      await withTimeout(run(env), kTestTimeoutMs, name);
-      passed++;
-      console.log(`  ok   ${name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed++;
-      console.log(`  FAIL ${name}\n${String(error?.stack ?? error).replace(/^/gm, '       ')}`);
-    }
-  }
-} catch (error) {
-  failed++;
-  console.error(`browser tests could not run: ${error?.stack ?? error}`);
-} finally {
-  clearTimeout(guard);
-  await cleanUp();
+  Object.assign(env, { browser: await launchChromium(), app: server.origin, cloud: cloud.origin });
 }
-console.log(`browser tests: ${passed} passed, ${failed} failed, of ${tests.length}`);
-process.exit(failed ? 1 : 0);
+
+// A hook that fails would only cancel the tests; each test fails on its own instead, so that the summary counts
+// them as failed.
+let started;
+before(async () => {
+  started = start();
+  await started.catch((error) => console.error(`browser tests could not start: ${error?.stack ?? error}`));
+});
+
+after(async () => {
+  await cleanUp();
+  setTimeout(() => {
+    console.error('browser tests: something was still open after the run');
+    process.exit(1);
+  }, kExitGraceMs).unref();
+});
+
+const files = readdirSync(e2eDir)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .sort();
+const suites = await Promise.all(
+  files.map(async (file) => {
+    const { default: tests } = await import(pathToFileURL(join(e2eDir, file)).href);
+    const suite = file.replace(/\.test\.mjs$/, '');
+    return [suite, tests.filter(([name]) => `${suite} ${name}`.includes(filter))];
+  }),
+);
+
+for (const [suite, tests] of suites) {
+  if (tests.length === 0) continue;
+  describe(suite, () => {
+    for (const [name, run] of tests)
+      test(name, { timeout: kTestTimeoutMs }, async () => {
+        await started;
+        // Each test starts from a cloud without switches.
+        await setFailures(env.cloud, {});
+        await setIdpSwitches(env.cloud, { reset: true });
+        await run(env);
+      });
+  });
+}

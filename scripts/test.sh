@@ -29,6 +29,6 @@ for platform in web android ios; do
   step "export $platform" npx expo export --platform "$platform" --output-dir "dist/$platform" --no-minify
 done
 step "web bundle size" node scripts/web_size_budget.mjs dist/web
-[ -f e2e/run.mjs ] && step "browser tests" node e2e/run.mjs
+[ -f e2e/run.mjs ] && step "browser tests" node --test-reporter=tap e2e/run.mjs
 
 echo "checks: $passed passed, $failed failed"
