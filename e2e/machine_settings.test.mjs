@@ -9,6 +9,7 @@ import {
   holdOperation,
   machineTourSteps,
   openApp,
+  openSegment,
   recordOperations,
   setFailures,
   waitForPath,
@@ -177,9 +178,7 @@ export default [
       await page.getByTestId('machine-row').getByText(kOther.serial, { exact: true }).click();
       await waitForPath(page, `/devices/${kOther.id}/dashboard`);
       await held.arrived();
-      await page.getByTestId('machine-frame-menu').filter({ visible: true }).click();
-      await page.getByTestId('machine-nav-settings').filter({ visible: true }).click();
-      await waitForPath(page, `/devices/${kOther.id}/settings`);
+      await openSegment(page, kOther.id, 'settings');
 
       // While the other machine's values are on their way: all off and disabled, never the first machine's.
       for (const which of ['info', 'alert', 'error']) {
