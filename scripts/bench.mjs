@@ -502,6 +502,9 @@ const kWatchFetches = `(() => {
   const tick = () => {
     if (!counting) return;
     const state = {
+      // When the frame's content was read: a frame read before a tap can only show the page before it, though
+      // the task that marks it painted may run after the tap's long task.
+      readAt: realNow(),
       chrome: visible('[data-testid="machine-frame-menu"]'),
       page: visible('[data-testid="machine-list"], [data-testid="machine-row"], [data-testid^="machine-frame"]'),
     };
@@ -609,7 +612,7 @@ async function openFrameOnce(page, index) {
       const afterRefresh = b.frames.filter((at) => at > refreshEnd)[1] ?? Infinity;
       const late = s.fetches.filter((f) => f.start > secondPaint && f.start > afterRefresh);
       // The frames painted after the tap until the one that shows the frame's chrome.
-      const after = b.frameStates.filter((f) => f.at > clicked);
+      const after = b.frameStates.filter((f) => f.readAt > clicked);
       const firstChrome = after.findIndex((f) => f.chrome);
       const before = firstChrome < 0 ? after : after.slice(0, firstChrome);
       b.frames.length = 0;
