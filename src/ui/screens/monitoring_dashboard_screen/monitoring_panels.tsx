@@ -33,11 +33,11 @@ import { MonitoringMachineBlock } from './monitoring_machine_block';
 
 type Status = GetMonitoringStatuses$Query$GetMonitoringStatuses;
 
-/** The statuses in the server's order, leaving out the hidden machines. */
+/** The statuses in the server's order, leaving out the hidden machines (a fleet's list is not copied for none). */
 export const visibleStatuses = (
   statuses: readonly Status[],
   hidden: ReadonlySet<string>,
-): readonly Status[] => statuses.filter((s) => !hidden.has(s.machineID));
+): readonly Status[] => (hidden.size === 0 ? statuses : statuses.filter((s) => !hidden.has(s.machineID)));
 
 // A card is 280 wide; the cards stand 16 apart inside a margin of 12.
 const kCardWidth = 280;
