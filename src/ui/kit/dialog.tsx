@@ -61,20 +61,25 @@ export function DialogAction({
   label,
   onPress,
   testID,
+  disabled = false,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
+  /** Greyed out and not pressable, until the dialog holds what the action needs. */
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       style={styles.action}
       testID={testID}
     >
-      <Text style={styles.actionText}>{label}</Text>
+      <Text style={[styles.actionText, disabled && styles.actionDisabled]}>{label}</Text>
     </Pressable>
   );
 }
@@ -86,6 +91,7 @@ const styles = StyleSheet.create({
     color: VantrelColors.primary,
     fontWeight: '500',
   },
+  actionDisabled: { color: VantrelColors.disabled },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   scrim: { backgroundColor: VantrelColors.scrim },
   box: {

@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { hasData, RefreshAction, ScreenRetryContext, ThreeWayView, threeWayOf } from '@/ui/kit';
+import {
+  DialogAction,
+  hasData,
+  RaisedButton,
+  RefreshAction,
+  ScreenRetryContext,
+  ThreeWayView,
+  threeWayOf,
+} from '@/ui/kit';
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
 describe('the three-way rule', () => {
@@ -107,5 +116,25 @@ describe('RefreshAction', () => {
     fireEvent.press(screen.getByTestId('refresh'));
     expect(onRefresh).toHaveBeenCalledTimes(runs);
     expect(tint()).toBe(colour);
+  });
+});
+
+describe("the kit's buttons", () => {
+  type Make = (onPress: () => void) => ReactElement;
+  const cases: [what: string, presses: number, disabled: boolean, make: Make][] = [
+    ['a dialog action', 1, false, (p) => <DialogAction label="Go" onPress={p} testID="b" />],
+    ['a disabled dialog action', 0, true, (p) => <DialogAction label="Go" onPress={p} disabled testID="b" />],
+    ['a raised button', 1, false, (p) => <RaisedButton label="Go" onPress={p} testID="b" />],
+    ['a disabled raised button', 0, true, (p) => <RaisedButton label="Go" onPress={p} disabled testID="b" />],
+    // Busy reads as unavailable, but the press still reaches the screen, which decides what it means then.
+    ['a busy raised button', 1, true, (p) => <RaisedButton label="Go" onPress={p} busy testID="b" />],
+  ];
+  it.each(cases)('%s: %p press(es), unavailable %p', (_what, presses, disabled, make) => {
+    const onPress = jest.fn();
+    render(make(onPress));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    if (disabled) expect(screen.getByTestId('b')).toBeDisabled();
+    else expect(screen.getByTestId('b')).toBeEnabled();
   });
 });

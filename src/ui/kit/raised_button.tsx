@@ -52,7 +52,8 @@ export function RaisedButton({
       aria-busy={busy}
       aria-disabled={busy || undefined}
       aria-expanded={expanded}
-      disabled={disabled}
+      // Only when set: a `disabled={false}` would override the busy mark above on native.
+      disabled={disabled || undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.raised, pressed && styles.pressed, disabled && styles.disabled, style]}
       testID={testID}

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { Dialog } from '@/ui/kit';
+import { Dialog, DialogAction } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme/colors';
 
 import {
@@ -177,19 +177,8 @@ function RangePicker(props: DateRangePickerDialogProps) {
       ))}
 
       <View style={styles.actions}>
-        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action} testID="range-cancel">
-          <Text style={styles.actionText}>{l10n.labelsCancel}</Text>
-        </Pressable>
-        <Pressable
-          onPress={confirm}
-          disabled={!start}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !start }}
-          style={styles.action}
-          testID="range-confirm"
-        >
-          <Text style={[styles.actionText, !start && styles.disabled]}>{l10n.labelsConfirm}</Text>
-        </Pressable>
+        <DialogAction label={l10n.labelsCancel} onPress={onCancel} testID="range-cancel" />
+        <DialogAction label={l10n.labelsConfirm} onPress={confirm} disabled={!start} testID="range-confirm" />
       </View>
     </>
   );
@@ -226,6 +215,4 @@ const styles = StyleSheet.create({
   edgeText: { color: VantrelColors.white, fontWeight: 'bold' },
   disabled: { color: VantrelColors.calendarDisabled },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { color: VantrelColors.primary, fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
 });
