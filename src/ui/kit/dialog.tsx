@@ -1,5 +1,14 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { VantrelColors, VantrelTheme } from '@/ui/theme';
 
@@ -23,6 +32,9 @@ export interface DialogProps {
   readonly returnFocusTo?: RefObject<View | null>;
 }
 
+// On the web a fading modal has no dialog role, focus trap or Escape until its fade has ended.
+const kAnimation = Platform.OS === 'web' ? 'none' : 'fade';
+
 /** A modal dialog box over a dimmed page. */
 export function Dialog({
   visible,
@@ -41,7 +53,7 @@ export function Dialog({
   // A closed modal left mounted keeps a modal mark without its dialog role on the web.
   if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType={kAnimation} onRequestClose={onBack}>
       <View style={styles.centre}>
         <Backdrop
           style={[StyleSheet.absoluteFill, styles.scrim]}
