@@ -122,18 +122,23 @@ export default [
         serviceContent,
         serviceAction,
       });
-      const { entries, boxes } = await errorLogRoad(env, demoUsers.business, (body) => ({
-        data: {
-          getMachineErrorLogs: body.data.getMachineErrorLogs.map((e, i) => ({
-            ...e,
-            ...(i === 0
-              ? fields(null, null, 'Fan')
-              : i === 1
-                ? fields(null, null, null)
-                : fields('E', 'C', 'A')),
-          })),
-        },
-      }));
+      // The demo machine's errors of the last 7 days change with the clock; three entries show every case.
+      const { entries, boxes } = await errorLogRoad(env, demoUsers.business, (body) => {
+        const logs = body.data.getMachineErrorLogs;
+        const three = [0, 1, 2].map((i) => logs[Math.min(i, logs.length - 1)]);
+        return {
+          data: {
+            getMachineErrorLogs: three.map((e, i) => ({
+              ...e,
+              ...(i === 0
+                ? fields(null, null, 'Fan')
+                : i === 1
+                  ? fields(null, null, null)
+                  : fields('E', 'C', 'A')),
+            })),
+          },
+        };
+      });
       assert.equal(boxes.length, entries.length - 1, 'no box for the entry without service fields');
       assert.equal(boxes[0], 'Service Action: Fan');
       assert.equal(boxes[1], 'Service Error: E Service Content: C Service Action: A');
