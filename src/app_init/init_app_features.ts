@@ -5,7 +5,7 @@ import { installSpecificSettingsProvider } from '@/models/install_specific_setti
 import { localeStateProvider } from '@/models/locale/locale_state';
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
 import { sessionFollowUps } from '@/models/user/session_follow_ups';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { CrashReporting } from '@/platform/crash_reporting';
 

@@ -1,10 +1,11 @@
-import { derivedProvider } from '@/common/state';
+import { derivedProvider, readState } from '@/common/state';
 import {
   GetBusinessRegisteredArguments,
   GetBusinessRegisteredQuery,
   type GetBusinessRegistered$Query$GetBusinessRegistered,
 } from '@/graphql';
 
+import { fillBusinessRegisteredIds } from './business_registered_ids';
 import { operationHolder } from './operation_holder';
 import { initialQueryState, logged, type QueryState } from './query_state_holder';
 
@@ -43,3 +44,5 @@ export const businessRegisteredMachineIds = derivedProvider((watch): readonly st
   const data = watch(getBusinessRegisteredProvider).data;
   return data && data.length > 0 ? data.map((m) => m.machineID) : null;
 });
+
+fillBusinessRegisteredIds((store) => readState(businessRegisteredMachineIds, store));

@@ -2,9 +2,6 @@ import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { StateNotifier, notifierProvider, readNotifier, readState, trackHolderCall } from '@/common/state';
 import type { ApiClient } from '@/graphql';
-import { pushTokenAddProvider } from '@/models/graphql/push_token_add_state';
-import { pushTokenDeleteOperation, pushTokenDeleteProvider } from '@/models/graphql/push_token_delete_state';
-import { pushTokenUpdateProvider } from '@/models/graphql/push_token_update_state';
 import { localeProvider, localeToString } from '@/models/locale/locale_state';
 import type { User } from '@/models/user/user';
 import { sessionSource } from '@/models/user/session_source';
@@ -12,6 +9,8 @@ import { detached } from '@/utilities/detached';
 import { FCMUtils, fcmTokenForLog, fcmUtils } from '@/utilities/fcm_utils';
 import type { JsonMap } from '@/utilities/json_local_sync';
 import { restoreJson, saveJson } from '@/utilities/persistent_state';
+
+import { loadTokenHolders } from './push_token_holders';
 
 /** Sign-out waits for the unregistration at most this long. */
 const kSignOutDeleteTimeoutMs = 5000;
@@ -73,6 +72,7 @@ export const PushNotificationsStorage = {
 /** Deletes the token on the server with the given account's client; response errors are thrown. */
 async function deleteToken(client: ApiClient, token: string): Promise<void> {
   logger.d(`Deleting fcm token ${fcmTokenForLog(token)}`);
+  const { pushTokenDeleteOperation } = await loadTokenHolders();
   const response = await client.execute(pushTokenDeleteOperation(token));
   if (response.errors && response.errors.length > 0) throw response.errors;
 }
@@ -269,6 +269,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   private async addFcmTokenToDatabase(): Promise<boolean> {
     try {
       const token = await fcmUtils.fcmToken;
+      const { pushTokenAddProvider } = await loadTokenHolders();
       const locale = readState(localeProvider, this.store);
       if (!token) {
         logger.e('Not saving, token or locale is null.');
@@ -300,6 +301,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   private async updateFcmTokenInDatabase(): Promise<boolean> {
     try {
       const token = await fcmUtils.fcmToken;
+      const { pushTokenUpdateProvider } = await loadTokenHolders();
       const locale = readState(localeProvider, this.store);
       if (!token) {
         logger.d('Not saving, token or locale is null.');
@@ -316,6 +318,7 @@ export class PushNotificationsStateNotifier extends StateNotifier<PushNotificati
   private async deleteFcmTokenFromDatabase(): Promise<boolean> {
     try {
       const token = await fcmUtils.fcmToken;
+      const { pushTokenDeleteProvider } = await loadTokenHolders();
       if (!token) {
         logger.e('FCM Token is null');
         return false;

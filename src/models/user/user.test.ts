@@ -17,7 +17,8 @@ import {
   type SentOperation,
 } from '@test/kit';
 
-import { User, UserRole, UserType } from './user';
+import { User } from './user';
+import { UserRole, UserType } from './user_type';
 
 let apiRequests: SentOperation[] = [];
 beforeEach(() => {

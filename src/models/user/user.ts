@@ -8,17 +8,7 @@ import { JsonDecodeError, ParsedIdToken, requireText } from '@/models/parsed_id_
 import { JsonLocalSync, type JsonMap } from '@/utilities/json_local_sync';
 import { Parsers } from '@/utilities/parsers';
 
-export enum UserType {
-  b2c = 'b2c',
-  b2b = 'b2b',
-}
-
-export enum UserRole {
-  b2c = 'b2c',
-  b2bBU = 'b2bBU',
-  b2bDealer = 'b2bDealer',
-  unknown = 'unknown',
-}
+import { kUserRecordKey, UserRole, UserType } from './user_type';
 
 type TokenFields = Pick<User, 'idToken' | 'accessToken' | 'refreshToken' | 'accessTokenExpirationDateTime'>;
 
@@ -86,7 +76,7 @@ export class User {
 
   /** The stored record, or null when there is none. Every read or decode failure reaches the caller. */
   static async fromStorage(): Promise<User | null> {
-    const map = await JsonLocalSync.get('user');
+    const map = await JsonLocalSync.get(kUserRecordKey);
     return map === null ? null : User.fromJson(map);
   }
 
@@ -129,7 +119,7 @@ export class User {
 
   async localSave(): Promise<boolean> {
     try {
-      return await JsonLocalSync.save('user', this.toJson());
+      return await JsonLocalSync.save(kUserRecordKey, this.toJson());
     } catch (error) {
       logger.e(error);
       return false;
@@ -139,7 +129,7 @@ export class User {
   /** Deletes the one stored record, whichever user it is called on. */
   async localDelete(): Promise<boolean> {
     try {
-      return await JsonLocalSync.delete('user');
+      return await JsonLocalSync.delete(kUserRecordKey);
     } catch (error) {
       logger.e(error);
       return false;

@@ -22,7 +22,8 @@ import {
 } from '@test/kit';
 
 import { sessionFollowUps } from './session_follow_ups';
-import { User, UserType } from './user';
+import { User } from './user';
+import { UserType } from './user_type';
 import { userObjectOnlyProvider, userStateProvider } from './user_state';
 
 const minutes = (m: number) => new Date(Date.now() + m * 60_000);

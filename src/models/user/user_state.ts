@@ -8,14 +8,17 @@ import {
   readState,
   resetPerAccountState,
 } from '@/common/state';
-import { gqlClientFromToken, type ApiClient } from '@/graphql';
+import type { ApiClient } from '@/graphql';
 import { getB2BImplementation } from '@/models/auth/b2b_interface';
 import { getB2CImplementation } from '@/models/auth/b2c_interface';
 import { IdentityProviderUnreachableError } from '@/models/auth/oauth_client';
+import { JsonLocalSync } from '@/utilities/json_local_sync';
 
 import { sessionFollowUps } from './session_follow_ups';
 import { fillSessionSource } from './session_source';
-import { User, UserType } from './user';
+import type { User } from './user';
+import { loadClientFactory, loadUser } from './user_code';
+import { kUserRecordKey, UserType } from './user_type';
 
 export interface UserState {
   readonly loading: boolean;
@@ -59,6 +62,10 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     const generation = ++this.generation;
     // A refresh of an earlier session must not answer for this one.
     this.refreshing = null;
+    // Fetched while the provider's page is open; a failed fetch is raised where it is awaited.
+    const userCode = loadUser();
+    userCode.catch(() => {});
+    if (kind !== 'sign-up') sessionFollowUps.preload();
     try {
       const response =
         kind === 'business sign-in'
@@ -69,7 +76,7 @@ export class UserStateNotifier extends StateNotifier<UserState> {
       // The page a sign-in lands on is the machine list: its answer need not wait for the account's.
       if (kind !== 'sign-up' && response.idToken)
         sessionFollowUps.sendMachineListEarly(this.store, response.idToken);
-      const user = await User.fromAuthTokenResponse(response);
+      const user = await (await userCode).fromAuthTokenResponse(response);
       if (generation !== this.generation) throw new SessionEndedError();
       this.patch({ user });
       await user.localSave();
@@ -217,11 +224,12 @@ export class UserStateNotifier extends StateNotifier<UserState> {
     }
     try {
       logger.d('Restoring user session.');
-      const restored = await User.fromStorage();
-      if (!restored) {
+      const stored = await JsonLocalSync.get(kUserRecordKey);
+      if (stored === null) {
         logger.e('Restored user is null');
         return;
       }
+      const restored = (await loadUser()).fromJson(stored);
       await this.refreshAndSaveUserSession({ user: restored });
       sessionFollowUps.updateFcmToken(this.store);
     } catch {
@@ -242,6 +250,7 @@ export class UserStateNotifier extends StateNotifier<UserState> {
   async freshGqlClient(): Promise<ApiClient> {
     if (!this.state.user) throw new Error('User is null, cannot complete action');
     const user = await this.refreshAndSaveUserSession({ user: this.state.user });
+    const gqlClientFromToken = await loadClientFactory();
     return gqlClientFromToken(user.idToken, undefined, {
       renew: async (refused) => (await this.renewRefusedToken(refused)).idToken,
       refusedAgain: (renewed) => this.renewedTokenRefused(renewed),

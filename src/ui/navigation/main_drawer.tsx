@@ -9,7 +9,7 @@ import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { readNotifier, readState } from '@/common/state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { AppVersion } from '@/platform/app_version';
 import { UrlLauncher } from '@/platform/url_launcher';

@@ -1,5 +1,5 @@
-import { readState, type AppStore } from '@/common/state';
-import { businessRegisteredMachineIds } from '@/models/graphql/get_business_registered_state';
+import type { AppStore } from '@/common/state';
+import { readBusinessRegisteredIds } from '@/models/graphql/business_registered_ids';
 
 const kDeviceSelection = '/business/settings/device';
 
@@ -21,5 +21,5 @@ export function businessSettingsFormTarget(
 
 /** The machine ids of the last registered-machines fetch, read without watching, or null while none are known. */
 export function readBusinessRegisteredMachineIds(store: AppStore): readonly string[] | null {
-  return readState(businessRegisteredMachineIds, store);
+  return readBusinessRegisteredIds(store);
 }

@@ -6,7 +6,7 @@ import { readNotifier, readState, useWatch, type AppStore } from '@/common/state
 import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
 import { vantrelAppPrefsProvider } from '@/models/graphql/vantrel_app_prefs_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { LinearProgressStrip, RefreshAction, TitledCard } from '@/ui/kit';
 import { VantrelScaffold } from '@/ui/navigation/vantrel_scaffold';

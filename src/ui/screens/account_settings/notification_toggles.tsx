@@ -6,7 +6,7 @@ import { useNotifier, useWatch } from '@/common/state';
 import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { CircularProgress } from '@/ui/kit';
 import { VantrelTheme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { act, screen } from 'expo-router/testing-library';
 import { AppConfig } from '@/common/constants/config';
 import { logger } from '@/common/logger/logger';
 import { getAppStore, readNotifier } from '@/common/state';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { UrlLauncher } from '@/platform/url_launcher';
 

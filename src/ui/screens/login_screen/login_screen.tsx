@@ -6,7 +6,7 @@ import { logger } from '@/common/logger/logger';
 import { ShowSnackBar } from '@/common/snack_bar/show_snack_bar';
 import { useNotifier, useWatch } from '@/common/state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { CircularProgress } from '@/ui/kit/circular_progress';
 import { kSetupGuidePath, openWebPage } from '@/ui/navigation/external_links';

@@ -6,7 +6,7 @@ import { readNotifier, readState, type AppStore } from '@/common/state';
 import { getMachineMiscProvider } from '@/models/graphql/get_machine_misc_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
 import { getMachinesProvider } from '@/models/graphql/get_machines_state';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { kRoutes } from '@/ui/routes/route_table';
 import { detached } from '@/utilities/detached';

@@ -4,7 +4,8 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { derivedProvider, type AppStore, type Provider } from '@/common/state';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { UserRole, UserType, type User } from '@/models/user/user';
+import type { User } from '@/models/user/user';
+import { UserRole, UserType } from '@/models/user/user_type';
 
 /** Who sees a segment's navigation entry, and so who may open the segment at all. */
 export type Audience = 'always' | 'consumer' | 'consumerOrBU' | 'business';

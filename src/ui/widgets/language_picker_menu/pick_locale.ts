@@ -1,9 +1,9 @@
 import { logger } from '@/common/logger/logger';
 import { readNotifier, type AppStore } from '@/common/state';
-import { emailNotificationsProvider } from '@/models/graphql/email_notifications_state';
-import { getGeneralNavigationTipsProvider } from '@/models/graphql/get_general_navigation_tips_state';
 import { localeStateProvider, localeToString, type Locale } from '@/models/locale/locale_state';
 import { pushNotificationsProvider } from '@/models/push_notifications/push_notifications_state';
+
+import { loadLocaleHolders } from './locale_holders';
 
 /**
  * A language picked: sets the app locale, then passes the new language on to the push token and the tips, and
@@ -13,6 +13,7 @@ export async function pickLocale(store: AppStore, locale: Locale): Promise<void>
   logger.d(`Selected new locale: ${localeToString(locale)}`);
   readNotifier(localeStateProvider, store).setLocale(locale);
   void readNotifier(pushNotificationsProvider, store).updateFcmTokenLanguage();
+  const { getGeneralNavigationTipsProvider, emailNotificationsProvider } = await loadLocaleHolders();
   void readNotifier(getGeneralNavigationTipsProvider, store).get();
   const email = readNotifier(emailNotificationsProvider, store);
   // Exactly the value just read is sent back (the state may hold an older one when another call overtook the

@@ -10,7 +10,7 @@ import { holderFailedProvider } from '@/models/graphql/query_state_holder';
 import { getMachineErrorLogsProvider } from '@/models/graphql/get_machine_error_logs_state';
 import { localeLanguageTag, localeProvider } from '@/models/locale/locale_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 import { Divider, ThreeWayView, edgeSpacing, rowIndexKey, keyboardScrollable } from '@/ui/kit';
 import { VantrelColors } from '@/ui/theme';

@@ -4,7 +4,7 @@ import { useWatch } from '@/common/state';
 import { getTipContent } from '@/models/graphql/get_general_navigation_tips_state';
 import { getMachineNavigationTipsProvider } from '@/models/graphql/get_machine_navigation_tips_state';
 import { useAppLocalizations } from '@/models/locale/localizations';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userObjectOnlyProvider } from '@/models/user/user_state';
 import { Divider, ScreenHeader, TourStep, useTour, useTourAfterFirstFrame } from '@/ui/kit';
 

@@ -3,7 +3,7 @@ import { getDealersProvider } from '@/models/graphql/get_dealers_state';
 import { getMachinePushNotificationPreferencesProvider } from '@/models/graphql/get_machine_push_notification_preferences_state';
 import { machineEmailNotificationPreferencesProvider } from '@/models/graphql/machine_email_notification_preferences_state';
 import { machineSettingsLoadingProvider } from '@/models/graphql/machine_screen_loading';
-import { UserType } from '@/models/user/user';
+import { UserType } from '@/models/user/user_type';
 import { userStateProvider } from '@/models/user/user_state';
 
 import type { SegmentRow } from '../segment_row';
