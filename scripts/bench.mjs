@@ -31,12 +31,11 @@ import {
   stopOnSignals,
 } from './lib/harness.mjs';
 import {
+  allTourSteps,
   completeTourSteps,
   demoUsers,
-  monitoringTourSteps,
   openSession,
   signInAs,
-  tourStepsUnder,
   waitForPath,
 } from '../e2e/kit.mjs';
 import {
@@ -563,7 +562,7 @@ const isTokenRefresh = (request) =>
 async function clockedSession(browser, app, user, { at } = {}) {
   const s = await openSession(browser, app.origin, { scan: false });
   await s.page.addInitScript(kWatchFetches);
-  await completeTourSteps(s.page, [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps]);
+  await completeTourSteps(s.page, allTourSteps);
   await s.page.clock.install();
   await s.page.goto('/');
   await signInAs(s.page, user);

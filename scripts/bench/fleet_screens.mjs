@@ -5,13 +5,12 @@
 import { createServer } from 'node:http';
 
 import {
+  allTourSteps,
   completeTourSteps,
   demoUsers,
-  monitoringTourSteps,
   openSession,
   setFailures,
   signInAs,
-  tourStepsUnder,
   transformAnswer,
   waitForPath,
 } from '../../e2e/kit.mjs';
@@ -23,7 +22,6 @@ export const kAfterPaint = `() => new Promise((done) => requestAnimationFrame(()
   channel.port2.postMessage(null);
 }))`;
 
-const kScreenTours = [...tourStepsUnder('src/ui/screens'), ...monitoringTourSteps];
 // Long enough for a first render of 50,000 entries that does not window them.
 const kHugeWaitMs = 120_000;
 
@@ -173,7 +171,7 @@ async function screenSession(browser, app, user, { viewport, grow } = {}) {
   const s = await openSession(browser, app.origin, { scan: false, ...(viewport && { viewport }) });
   const { page } = s;
   await page.addInitScript(`window.__afterPaint = ${kAfterPaint};`);
-  await completeTourSteps(page, kScreenTours);
+  await completeTourSteps(page, allTourSteps);
   if (grow) {
     for (const name of grow.operations) await answerGrown(page, name, grow);
   }
